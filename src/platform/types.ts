@@ -1,0 +1,81 @@
+/**
+ * The platform seams of the app. Every service receives the pieces it needs;
+ * the app's implementations live in ./web (browser and Capacitor), Node's in ./node.
+ */
+
+/** Reads shipped assets by their path under the asset root, e.g. "assets/data/paka_octave.json". */
+export interface AssetReader {
+  /** The asset's whole text, decoded as UTF-8. Fails when the asset does not exist. */
+  readText(path: string): Promise<string>;
+  /** An address the UI can load the asset from (for images), e.g. "./assets/icons/app_icon.png". */
+  urlOf(path: string): string;
+}
+
+/**
+ * The file system of the app's private storage. Paths are '/'-separated and absolute
+ * within this file system (e.g. "/data/files/zuv_data/settings.json").
+ */
+export interface FileSystem {
+  /** The system temporary directory (on Android the app's cache directory). */
+  tempDirectory(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  isFile(path: string): Promise<boolean>;
+  isDirectory(path: string): Promise<boolean>;
+  /** Creates the directory with any missing parents; nothing happens when it exists. */
+  makeDirectory(path: string): Promise<void>;
+  /** Entry names (not paths) of a directory, not recursive. */
+  list(path: string): Promise<string[]>;
+  /** Deletes a directory with all its content; nothing happens when it does not exist. */
+  deleteRecursively(path: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  /**
+   * Replaces the file whole: the new content is written beside it and then moved over it,
+   * so a failure in the middle leaves either the old file or the new one.
+   */
+  writeTextAtomic(path: string, text: string): Promise<void>;
+}
+
+export interface HttpResponse {
+  status: number;
+  /** The body decoded by the declared character set (see decodeBody in ./http). */
+  body: string;
+}
+
+/** Thrown by HttpClient.get when the connection itself failed (refused, no network, host unknown, reset). */
+export class ConnectionError extends Error {
+  override name = 'ConnectionError';
+}
+
+/** Thrown by HttpClient.get when the exchange did not finish within its time limit. */
+export class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+export interface HttpClient {
+  /** One GET, no extra headers; the whole exchange (body included) must end within timeoutMs. */
+  get(url: string, timeoutMs: number): Promise<HttpResponse>;
+}
+
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+export interface PackageInfoSource {
+  read(): Promise<PackageInfo>;
+}
+
+/** The local clock. */
+export interface Clock {
+  /** The current local date and time. */
+  now(): Date;
+}
+
+/** Everything the composition root needs from the platform. */
+export interface Platform {
+  assets: AssetReader;
+  fileSystem: FileSystem;
+  http: HttpClient;
+  packageInfo: PackageInfoSource;
+  clock: Clock;
+}
