@@ -1,0 +1,142 @@
+/**
+ * Browser-test harness: serves a production build on 127.0.0.1 (with optional per-path
+ * overrides, e.g. a missing or replaced content file) and drives Debian's Chromium through
+ * playwright-core at phone size with a fixed clock.
+ */
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
+  '.ico': 'image/x-icon',
+};
+
+export interface StaticServer {
+  url: string;
+  /** Replace the body of a path ("assets/data/x.json"); null answers 404. */
+  setOverride(path: string, body: string | null): void;
+  clearOverrides(): void;
+  close(): Promise<void>;
+}
+
+export function distDir(): string {
+  return resolve(process.env.E2E_DIST ?? 'dist');
+}
+
+export async function startStaticServer(root: string = distDir()): Promise<StaticServer> {
+  const base = resolve(root);
+  const overrides = new Map<string, string | null>();
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const rawPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
+      const path = rawPath === '' ? 'index.html' : rawPath;
+      if (overrides.has(path)) {
+        const body = overrides.get(path);
+        if (body === null || body === undefined) {
+          res.writeHead(404).end('not found');
+        } else {
+          res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' }).end(body);
+        }
+        return;
+      }
+      const file = normalize(join(base, path));
+      if (!file.startsWith(base + sep)) {
+        res.writeHead(403).end();
+        return;
+      }
+      try {
+        if (!(await stat(file)).isFile()) throw new Error('not a file');
+        const body = await readFile(file);
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+      } catch {
+        res.writeHead(404).end('not found');
+      }
+    })();
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('no address');
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    setOverride: (path, body) => overrides.set(path, body),
+    clearOverrides: () => overrides.clear(),
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
+
+/** Chromium from CHROMIUM_PATH, else the one on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPageOptions {
+  /** Local date-time the page's clock is fixed at, e.g. "2026-12-16T09:00:00". */
+  time?: string;
+  colorScheme?: 'light' | 'dark';
+  /** Let the clock run from `time` instead of freezing it. */
+  runningClock?: boolean;
+}
+
+export const PHONE_VIEWPORT = { width: 400, height: 860 };
+
+/** A new context at phone size, in UTC, with the clock fixed; the app is opened at `url`. */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  options: AppPageOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    timezoneId: 'UTC',
+    locale: 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  if (options.time !== undefined) {
+    const time = new Date(`${options.time}Z`);
+    if (options.runningClock) await page.clock.install({ time });
+    else await page.clock.setFixedTime(time);
+  }
+  await page.goto(url);
+  return { context, page };
+}
