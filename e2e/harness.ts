@@ -114,6 +114,8 @@ export interface AppPageOptions {
   colorScheme?: 'light' | 'dark';
   /** Let the clock run from `time` instead of freezing it. */
   runningClock?: boolean;
+  /** Service workers are blocked unless a test is about offline use. */
+  allowServiceWorkers?: boolean;
 }
 
 export const PHONE_VIEWPORT = { width: 400, height: 860 };
@@ -130,6 +132,7 @@ export async function openApp(
     timezoneId: 'UTC',
     locale: 'en-US',
     colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: options.allowServiceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   if (options.time !== undefined) {
