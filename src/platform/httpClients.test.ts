@@ -1,0 +1,86 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ConnectionError, TimeoutError, type HttpClient } from './types';
+import { FetchHttpClient } from './web/http';
+import { NodeHttpClient } from './node/http';
+
+let server: Server;
+let base: string;
+const seenHeaders: Record<string, string | string[] | undefined>[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    seenHeaders.push(req.headers);
+    switch (req.url) {
+      case '/json':
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(Buffer.from('["Ô ry Trinite ’"]', 'utf8'));
+        return;
+      case '/latin1':
+        res.writeHead(503, { 'Content-Type': 'text/plain; charset=ISO-8859-1' });
+        res.end(Buffer.from([0x46, 0x61, 0xe9]));
+        return;
+      case '/stall':
+        return; // never answers
+      case '/slow-body':
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('[');
+        return; // the body never ends
+      case '/reset':
+        req.socket.destroy();
+        return;
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+async function closedPort(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}/zuv/api/getupdate/0`;
+}
+
+const clients: [string, HttpClient][] = [
+  ['NodeHttpClient', new NodeHttpClient()],
+  ['FetchHttpClient', new FetchHttpClient()],
+];
+
+describe.each(clients)('%s', (_name, client) => {
+  it('gives status and body decoded by the declared character set', async () => {
+    expect(await client.get(`${base}/json`, 5000)).toEqual({ status: 200, body: '["Ô ry Trinite ’"]' });
+    expect(await client.get(`${base}/latin1`, 5000)).toEqual({ status: 503, body: 'Faé' });
+  });
+
+  it('sends no headers of its own', async () => {
+    seenHeaders.length = 0;
+    await client.get(`${base}/json`, 5000);
+    const names = Object.keys(seenHeaders[0] ?? {});
+    expect(names.filter((n) => /authorization|cookie|x-|content-type/i.test(n))).toEqual([]);
+  });
+
+  it.each([
+    ['no answer at all', '/stall'],
+    ['a body that never ends', '/slow-body'],
+  ])('fails with TimeoutError on %s', async (_label, path) => {
+    await expect(client.get(`${base}${path}`, 300)).rejects.toBeInstanceOf(TimeoutError);
+  });
+
+  it('fails with ConnectionError on a closed port and a reset connection', async () => {
+    await expect(client.get(await closedPort(), 5000)).rejects.toBeInstanceOf(ConnectionError);
+    await expect(client.get(`${base}/reset`, 5000)).rejects.toBeInstanceOf(ConnectionError);
+  });
+
+  it('fails with a plain error on an address it cannot use', async () => {
+    const failure = await client.get('not an address', 5000).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(ConnectionError);
+  });
+});

@@ -1,0 +1,95 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, readdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+import { pathSegments } from '../paths';
+import type { FileSystem } from '../types';
+
+/**
+ * The app's private storage on Node: real files below one root directory.
+ * Paths are the real absolute paths; any path outside the root is refused, and so is
+ * a path with "." or ".." segments. The system temporary directory is `<root>/cache`
+ * unless another directory inside the root is given, so the data directory
+ * (parent of temp, then files/zuv_data) is `<root>/files/zuv_data`.
+ */
+export class NodeFileSystem implements FileSystem {
+  private readonly root: string;
+  private readonly temp: string;
+
+  constructor(root: string, tempDirectory?: string) {
+    this.root = resolve(root);
+    this.temp = this.inside(tempDirectory ?? join(this.root, 'cache'));
+  }
+
+  async tempDirectory(): Promise<string> {
+    await mkdir(this.temp, { recursive: true });
+    return this.temp;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this.statOf(path)) !== null;
+  }
+
+  async isFile(path: string): Promise<boolean> {
+    return (await this.statOf(path))?.isFile() ?? false;
+  }
+
+  async isDirectory(path: string): Promise<boolean> {
+    return (await this.statOf(path))?.isDirectory() ?? false;
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    await mkdir(this.inside(path), { recursive: true });
+  }
+
+  async list(path: string): Promise<string[]> {
+    return readdir(this.inside(path));
+  }
+
+  async deleteRecursively(path: string): Promise<void> {
+    const target = this.inside(path);
+    if (target === this.root) throw new Error('Refusing to delete the storage root');
+    await rm(target, { recursive: true, force: true });
+  }
+
+  async readText(path: string): Promise<string> {
+    return readFile(this.inside(path), 'utf8');
+  }
+
+  async writeTextAtomic(path: string, text: string): Promise<void> {
+    const target = this.inside(path);
+    const temp = `${target}.tmp-${randomBytes(6).toString('hex')}`;
+    try {
+      await writeFile(temp, text, 'utf8');
+      await rename(temp, target);
+    } catch (error) {
+      await unlink(temp).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** A stat that follows links; null when nothing is there. */
+  private async statOf(path: string) {
+    const target = this.inside(path);
+    try {
+      return await stat(target);
+    } catch (error) {
+      if (isMissing(error)) return null;
+      throw error;
+    }
+  }
+
+  /** The path checked to lie at or below the root. */
+  private inside(path: string): string {
+    pathSegments(path);
+    const full = resolve(path);
+    if (full !== this.root && !full.startsWith(this.root + sep)) {
+      throw new Error(`Path outside the app's storage: ${path}`);
+    }
+    return full;
+  }
+}
+
+function isMissing(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}

@@ -1,0 +1,17 @@
+import { systemClock } from '../clock';
+import type { Platform } from '../types';
+import { NodeAssetReader } from './assets';
+import { NodeFileSystem } from './fileSystem';
+import { NodeHttpClient } from './http';
+import { NodePackageInfo } from './packageInfo';
+
+/** The platform on Node: assets from `publicRoot` (default ./public), private storage below `dataRoot`. */
+export function createNodePlatform(opts: { publicRoot?: string; dataRoot: string }): Platform {
+  return {
+    assets: new NodeAssetReader(opts.publicRoot),
+    fileSystem: new NodeFileSystem(opts.dataRoot),
+    http: new NodeHttpClient(),
+    packageInfo: new NodePackageInfo(),
+    clock: systemClock,
+  };
+}

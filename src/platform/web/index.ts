@@ -1,0 +1,27 @@
+import { Capacitor } from '@capacitor/core';
+import { systemClock } from '../clock';
+import type { Platform } from '../types';
+import { FetchAssetReader } from './assets';
+import { CapacitorFileSystem } from './fileSystem';
+import { FetchHttpClient, NativeHttpClient } from './http';
+import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
+
+export type PlatformKind = 'native' | 'browser';
+
+export function choosePlatformKind(isNative: boolean): PlatformKind {
+  return isNative ? 'native' : 'browser';
+}
+
+/** The platform of the app: Capacitor's native plugins on the phone, the browser's own APIs elsewhere. */
+export function createWebPlatform(
+  kind: PlatformKind = choosePlatformKind(Capacitor.isNativePlatform()),
+): Platform {
+  const native = kind === 'native';
+  return {
+    assets: new FetchAssetReader(),
+    fileSystem: new CapacitorFileSystem(),
+    http: native ? new NativeHttpClient() : new FetchHttpClient(),
+    packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
+    clock: systemClock,
+  };
+}
