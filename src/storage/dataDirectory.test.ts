@@ -1,0 +1,33 @@
+import { mkdtemp, rm, stat, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NodeFileSystem } from '../platform/node/fileSystem';
+import { DataDirectory } from './dataDirectory';
+
+let root: string;
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'tavelora-data-'));
+});
+afterEach(() => rm(root, { recursive: true, force: true }));
+
+describe('DataDirectory', () => {
+  it('lies in files/zuv_data beside the temporary directory, created with its parents', async () => {
+    const path = await new DataDirectory(new NodeFileSystem(root)).path();
+    expect(path).toBe(join(root, 'files', 'zuv_data'));
+    expect((await stat(path)).isDirectory()).toBe(true);
+  });
+
+  it('falls back to zuv_data inside the temporary directory when files/ cannot be made', async () => {
+    await mkdir(join(root, 'cache'));
+    await writeFile(join(root, 'files'), 'a file where the folder belongs');
+    const path = await new DataDirectory(new NodeFileSystem(root)).path();
+    expect(path).toBe(join(root, 'cache', 'zuv_data'));
+    expect((await stat(path)).isDirectory()).toBe(true);
+  });
+
+  it('falls back when the parent of the temporary directory is out of reach', async () => {
+    const path = await new DataDirectory(new NodeFileSystem(join(root, 'cache'), join(root, 'cache'))).path();
+    expect(path).toBe(join(root, 'cache', 'zuv_data'));
+  });
+});

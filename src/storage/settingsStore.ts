@@ -1,0 +1,204 @@
+import { isJsonObject, jsonInt, parseDecimalInt, parseJson, stringifyJson, textForm } from '../content/json';
+import type { JsonObject, JsonValue } from '../content/json';
+import { joinPath } from '../platform/paths';
+import type { AssetReader, Clock, FileSystem } from '../platform/types';
+import { formatIsoLocalDateTime, localDateTimeFromDate, parseIsoLocalDateTime } from './localDateTime';
+import type { LocalDateTime } from './localDateTime';
+import { themeModeFromText } from './themeMode';
+import type { ThemeMode } from './themeMode';
+
+export const SETTINGS_FILE = 'settings.json';
+export const SYNC_INFO_ASSET = 'assets/data/sync_info.json';
+
+/** The part of the update store that the settings need: throwing every downloaded correction away. */
+export interface OverrideClearing {
+  clearAll(): Promise<void>;
+}
+
+export interface SettingsStoreDeps {
+  fileSystem: FileSystem;
+  assets: AssetReader;
+  dataDirectory: { path(): Promise<string> };
+  clock: Clock;
+  defaultServerUrl: string;
+}
+
+/**
+ * The reader's settings and the bookkeeping of text updates, kept in settings.json in the data
+ * directory. Read once by `load`, written back after every change; listeners hear of every change.
+ * No failure of the store reaches a caller: a failed read keeps the defaults, a failed write keeps
+ * the values in memory until the next successful save.
+ *
+ * The store and the update store call each other; the composition root creates this store first
+ * and hands it the update store with `attachUpdateStore`.
+ */
+export class SettingsStore {
+  private _isBrowseMode = false;
+  private _themeMode: ThemeMode = 'light';
+  private _lastUpdateId = 0;
+  private _shippedUpdateId = 0;
+  private _lastUpdateDate: LocalDateTime | null = null;
+  private _totalUpdatesCount = 0;
+  private _serverUrl: string;
+  private _isLoaded = false;
+  private readonly listeners = new Set<() => void>();
+  private updates: OverrideClearing | null = null;
+  /** Saves run one after the other, each writing the values of the moment it starts. */
+  private saving: Promise<void> = Promise.resolve();
+
+  constructor(private readonly deps: SettingsStoreDeps) {
+    this._serverUrl = deps.defaultServerUrl;
+  }
+
+  get isBrowseMode(): boolean {
+    return this._isBrowseMode;
+  }
+  get themeMode(): ThemeMode {
+    return this._themeMode;
+  }
+  get lastUpdateId(): number {
+    return this._lastUpdateId;
+  }
+  get shippedUpdateId(): number {
+    return this._shippedUpdateId;
+  }
+  get lastUpdateDate(): LocalDateTime | null {
+    return this._lastUpdateDate;
+  }
+  get totalUpdatesCount(): number {
+    return this._totalUpdatesCount;
+  }
+  get serverUrl(): string {
+    return this._serverUrl;
+  }
+  get isLoaded(): boolean {
+    return this._isLoaded;
+  }
+
+  attachUpdateStore(updates: OverrideClearing): void {
+    this.updates = updates;
+  }
+
+  /** Registers a change listener; the result unregisters it. */
+  addListener(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => {
+      this.listeners.delete(fn);
+    };
+  }
+
+  async load(): Promise<void> {
+    if (this._isLoaded) return;
+    try {
+      await this.readSettingsFile();
+      this._shippedUpdateId = await this.readShippedUpdateId();
+      if (this._lastUpdateId < this._shippedUpdateId) {
+        this._lastUpdateId = this._shippedUpdateId;
+        if (this.updates === null) throw new Error('No update store attached to the settings');
+        await this.updates.clearAll();
+        await this.save();
+      }
+    } catch {
+      // The values read so far stay; the rest keep their defaults.
+    }
+    this._isLoaded = true;
+    this.notify();
+  }
+
+  save(): Promise<void> {
+    const next = this.saving.then(() => this.writeSettingsFile()).catch(() => undefined);
+    this.saving = next;
+    return next;
+  }
+
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    if (mode === this._themeMode) return;
+    this._themeMode = mode;
+    this.notify();
+    await this.save();
+  }
+
+  async setBrowseMode(browse: boolean): Promise<void> {
+    if (browse === this._isBrowseMode) return;
+    this._isBrowseMode = browse;
+    this.notify();
+    await this.save();
+  }
+
+  /** Records one update run (or a reset): the new update number, `count` more corrections, and when. */
+  async recordUpdate(count: number, id: number, date?: LocalDateTime | null): Promise<void> {
+    this._lastUpdateId = id;
+    this._totalUpdatesCount += count;
+    this._lastUpdateDate = date ?? localDateTimeFromDate(this.deps.clock.now());
+    this.notify();
+    await this.save();
+  }
+
+  /** Reads the members of settings.json in this order; a "serverUrl" that is not text stops the load. */
+  private async readSettingsFile(): Promise<void> {
+    const { fileSystem } = this.deps;
+    const file = joinPath(await this.deps.dataDirectory.path(), SETTINGS_FILE);
+    if (!(await fileSystem.exists(file))) return;
+    const doc = parseJson(await fileSystem.readText(file));
+    if (!isJsonObject(doc)) throw new Error(`${SETTINGS_FILE} is not a JSON object`);
+
+    const browse = doc.get('isBrowseMode');
+    if (browse !== undefined) this._isBrowseMode = browse === true;
+    const theme = doc.get('themeMode');
+    if (theme !== undefined) this._themeMode = themeModeFromText(textForm(theme));
+    const last = doc.get('lastUpdateId');
+    if (last !== undefined) this._lastUpdateId = integerOrZero(last);
+    const total = doc.get('totalUpdatesCount');
+    if (total !== undefined) this._totalUpdatesCount = integerOrZero(total);
+    const date = doc.get('lastUpdateDate');
+    if (date !== undefined)
+      this._lastUpdateDate = date === null ? null : parseIsoLocalDateTime(textForm(date));
+    const url = doc.get('serverUrl');
+    if (url !== undefined) {
+      if (typeof url !== 'string') throw new Error('"serverUrl" is not text');
+      if (url.length > 0) this._serverUrl = url;
+    }
+  }
+
+  /** The update number already contained in the shipped content; 0 when it cannot be read. */
+  private async readShippedUpdateId(): Promise<number> {
+    try {
+      const doc = parseJson(await this.deps.assets.readText(SYNC_INFO_ASSET));
+      if (!isJsonObject(doc)) return 0;
+      const value = doc.get('lastUpdateId') ?? null;
+      return parseDecimalInt(value === null ? '0' : textForm(value)) ?? 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  private async writeSettingsFile(): Promise<void> {
+    const dir = await this.deps.dataDirectory.path();
+    await this.deps.fileSystem.writeTextAtomic(joinPath(dir, SETTINGS_FILE), stringifyJson(this.toJson()));
+  }
+
+  private toJson(): JsonObject {
+    return new Map<string, JsonValue>([
+      ['isBrowseMode', this._isBrowseMode],
+      ['themeMode', this._themeMode],
+      ['lastUpdateId', jsonInt(this._lastUpdateId)],
+      ['lastUpdateDate', this._lastUpdateDate === null ? null : formatIsoLocalDateTime(this._lastUpdateDate)],
+      ['totalUpdatesCount', jsonInt(this._totalUpdatesCount)],
+      ['serverUrl', this._serverUrl],
+    ]);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch {
+        // A failing listener does not stop the others, nor the store.
+      }
+    }
+  }
+}
+
+function integerOrZero(value: JsonValue): number {
+  return parseDecimalInt(textForm(value)) ?? 0;
+}

@@ -1,0 +1,126 @@
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { countingFileSystem, createTestDevice, type TestDevice } from './testEnvironment';
+
+const SYNC_12 = { 'assets/data/sync_info.json': '{"lastUpdateId": 12}' };
+
+let device: TestDevice;
+afterEach(() => device?.dispose());
+
+async function withOverrides(names: string[]): Promise<TestDevice> {
+  device = await createTestDevice(SYNC_12);
+  await mkdir(device.updatesPath, { recursive: true });
+  for (const name of names) await writeFile(join(device.updatesPath, name), '{"days": {}}');
+  return device;
+}
+
+describe('UpdateStore lookups', () => {
+  it('without an updates directory finds nothing, and updatesDirectory creates it', async () => {
+    device = await createTestDevice();
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await device.updates.updatesDirectory()).toBe(device.updatesPath);
+    expect(await readdir(device.updatesPath)).toEqual([]);
+  });
+
+  it('indexes plain .json files with content file names only', async () => {
+    await withOverrides([
+      'paka_octave.json',
+      'notes.txt',
+      'Tsotra.json',
+      'a b.json',
+      'noely_epifania.json.tmp-1',
+    ]);
+    await mkdir(join(device.updatesPath, 'vavaka_hatory.json'));
+    const found = await Promise.all(
+      ['paka_octave.json', 'notes.txt', 'Tsotra.json', 'a b.json', 'vavaka_hatory.json'].map((n) =>
+        device.updates.findOverride(n),
+      ),
+    );
+    expect(found).toEqual([join(device.updatesPath, 'paka_octave.json'), null, null, null, null]);
+  });
+
+  it('an override deleted by hand is not returned; one copied in is not returned before the next start', async () => {
+    await withOverrides(['paka_octave.json']);
+    await device.updates.ensureIndex();
+    await rm(join(device.updatesPath, 'paka_octave.json'));
+    await writeFile(join(device.updatesPath, 'noely_epifania.json'), '{}');
+
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await device.updates.findOverride('noely_epifania.json')).toBeNull();
+    expect(await device.restart().updates.findOverride('noely_epifania.json')).toBe(
+      join(device.updatesPath, 'noely_epifania.json'),
+    );
+  });
+
+  it('a registered override is found without a new start', async () => {
+    await withOverrides([]);
+    await device.updates.ensureIndex();
+    await writeFile(join(device.updatesPath, 'karemy_lavenona.json'), '{}');
+    device.updates.registerOverride('karemy_lavenona.json');
+    device.updates.registerOverride('../settings.json');
+    expect(await device.updates.findOverride('karemy_lavenona.json')).toBe(
+      join(device.updatesPath, 'karemy_lavenona.json'),
+    );
+  });
+
+  it('touches the file system only for indexed names, and never for names that are not bare file names', async () => {
+    const counting = { fs: null as ReturnType<typeof countingFileSystem> | null };
+    device = await createTestDevice(SYNC_12, (fs) => (counting.fs = countingFileSystem(fs)));
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{}');
+    await device.updates.ensureIndex();
+    const calls = counting.fs!.calls;
+    calls.length = 0;
+
+    for (const name of [
+      'tsotra_herinandro_1.json',
+      '../settings.json',
+      '/etc/passwd',
+      'updates/x.json',
+      '%2e%2e.json',
+    ]) {
+      expect(await device.updates.findOverride(name)).toBeNull();
+    }
+    expect(calls).toEqual([]);
+    await device.updates.findOverride('paka_octave.json');
+    expect(calls).toEqual([`isFile ${join(device.updatesPath, 'paka_octave.json')}`]);
+  });
+});
+
+describe('UpdateStore clearing', () => {
+  it('clearAll leaves an empty updates directory, an empty index and empty caches', async () => {
+    await withOverrides(['paka_octave.json', 'vavaka_hatory.json']);
+    await device.updates.ensureIndex();
+    await device.updates.clearAll();
+
+    expect(await readdir(device.updatesPath)).toEqual([]);
+    expect(device.cache.clears).toBe(1);
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{}');
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+  });
+
+  it('resetToBuiltIn deletes the directory and records the shipped update number', async () => {
+    await withOverrides(['paka_octave.json']);
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 30, "totalUpdatesCount": 9}');
+    await device.settings.load();
+    device.clock.time = new Date(2025, 5, 1, 12, 0, 0, 0);
+    await device.updates.resetToBuiltIn();
+
+    expect(await readdir(device.dataPath)).toEqual(['settings.json']);
+    expect([device.settings.lastUpdateId, device.settings.totalUpdatesCount]).toEqual([12, 9]);
+    expect(device.settings.lastUpdateDate).toMatchObject({ year: 2025, month: 6, day: 1, hour: 12 });
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(device.cache.clears).toBe(1);
+    expect(await device.updates.updatesDirectory()).toBe(device.updatesPath);
+  });
+
+  it('a failing clearAll reaches no caller', async () => {
+    device = await createTestDevice();
+    await mkdir(device.dataPath, { recursive: true });
+    await writeFile(device.updatesPath, 'a file where the directory belongs');
+    await expect(device.updates.clearAll()).resolves.toBeUndefined();
+    await expect(device.updates.resetToBuiltIn()).resolves.toBeUndefined();
+    expect(device.cache.clears).toBe(0);
+  });
+});
