@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import type { ThemeMode } from '../storage/themeMode';
+import { HomeScreen } from '../ui/home/HomeScreen';
+import { NoticeProvider } from '../ui/common/Notice';
+import { NavigationHost } from './navigation';
+import { useServices } from './servicesContext';
+import { applyTheme, showsDark, ThemeContext, usePlatformDark } from './theme';
+
+export interface AppRootProps {
+  /** Hooks up the platform's back button (Android), see NavigationHost. */
+  onPlatformBack?: (handler: () => boolean) => () => void;
+}
+
+/**
+ * The root: holds the theme choice and the season on view, colours the app from them and shows
+ * the home screen as the bottom page. The stored theme choice is adopted once the settings load.
+ */
+export function AppRoot({ onPlatformBack }: AppRootProps) {
+  const { settings } = useServices();
+  const [themeMode, setThemeMode] = useState<ThemeMode>('light');
+  const [season, setSeason] = useState('tsotra');
+  const platformDark = usePlatformDark();
+  const appearsDark = showsDark(themeMode, platformDark);
+
+  useLayoutEffect(() => {
+    applyTheme(document.documentElement, season, appearsDark);
+  }, [season, appearsDark]);
+
+  useEffect(() => {
+    let inTree = true;
+    void settings.load().then(() => {
+      if (inTree) setThemeMode(settings.themeMode);
+    });
+    return () => {
+      inTree = false;
+    };
+  }, [settings]);
+
+  const onThemeChanged = useCallback(
+    (mode: ThemeMode) => {
+      setThemeMode(mode);
+      void settings.setThemeMode(mode);
+    },
+    [settings],
+  );
+  const onSeasonChanged = useCallback((key: string) => setSeason(key), []);
+
+  return (
+    <ThemeContext.Provider value={{ isDark: appearsDark }}>
+      <NoticeProvider>
+        <NavigationHost
+          onPlatformBack={onPlatformBack}
+          home={
+            <HomeScreen
+              isDark={themeMode === 'dark'}
+              season={season}
+              onThemeChanged={onThemeChanged}
+              onSeasonChanged={onSeasonChanged}
+            />
+          }
+        />
+      </NoticeProvider>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,104 @@
+import { createContext, type ComponentChildren, type JSX } from 'preact';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+
+export interface Navigation {
+  /** Opens a page on top of the stack; `render` is called on every redraw of the stack. */
+  push(render: () => JSX.Element): void;
+  /** Closes the top page (through the browser history, so the back button stays in step). */
+  back(): void;
+  /** Number of pages above the home page. */
+  depth: number;
+}
+
+const NavigationContext = createContext<Navigation | null>(null);
+
+export function useNavigation(): Navigation {
+  const nav = useContext(NavigationContext);
+  if (nav === null) throw new Error('useNavigation() outside <NavigationHost>');
+  return nav;
+}
+
+interface StackedPage {
+  id: number;
+  render: () => JSX.Element;
+}
+
+/** The depth a history entry stands for; entries the app did not write count as the home page. */
+export function depthOfHistoryState(state: unknown): number {
+  if (typeof state !== 'object' || state === null || !Object.hasOwn(state, 'tavelora')) return 0;
+  const depth = (state as { tavelora: unknown }).tavelora;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+export interface NavigationHostProps {
+  /** The bottom page: always mounted, hidden while other pages are on top of it. */
+  home: ComponentChildren;
+  /**
+   * Hooks up a platform back button (Android's); gets the handler and returns the unsubscribe.
+   * The handler answers false on the home page, where the platform should leave the app.
+   */
+  onPlatformBack?: (handler: () => boolean) => () => void;
+}
+
+/**
+ * The page stack. Each page above the home page has a browser-history entry, so the browser's
+ * back button and `back()` close pages the same way; the home page is never torn down.
+ */
+export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
+  const [stack, setStack] = useState<readonly StackedPage[]>([]);
+  // The stack as last changed, ahead of the next render (pushes may come in quick succession).
+  const current = useRef<readonly StackedPage[]>([]);
+  const nextId = useRef(1);
+
+  useEffect(() => {
+    if (depthOfHistoryState(history.state) !== 0) history.replaceState({ tavelora: 0 }, '');
+    const onPop = (event: PopStateEvent) => {
+      const depth = depthOfHistoryState(event.state);
+      if (depth >= current.current.length) return;
+      current.current = current.current.slice(0, depth);
+      setStack(current.current);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  const push = useCallback((render: () => JSX.Element) => {
+    const page = { id: nextId.current++, render };
+    current.current = [...current.current, page];
+    history.pushState({ tavelora: current.current.length }, '');
+    setStack(current.current);
+  }, []);
+
+  const back = useCallback(() => {
+    if (current.current.length > 0) history.back();
+  }, []);
+
+  useEffect(() => {
+    if (!onPlatformBack) return;
+    return onPlatformBack(() => {
+      if (current.current.length === 0) return false;
+      history.back();
+      return true;
+    });
+  }, [onPlatformBack]);
+
+  const depth = stack.length;
+  const nav = useMemo(() => ({ push, back, depth }), [push, back, depth]);
+
+  return (
+    <NavigationContext.Provider value={nav}>
+      <div class="tv-stack-page" hidden={depth > 0} aria-hidden={depth > 0 ? 'true' : undefined}>
+        {home}
+      </div>
+      {stack.map((page, i) => (
+        <div key={page.id} class="tv-stack-page" hidden={i < depth - 1}>
+          <StackedPageView render={page.render} />
+        </div>
+      ))}
+    </NavigationContext.Provider>
+  );
+}
+
+function StackedPageView({ render }: { render: () => JSX.Element }) {
+  return render();
+}

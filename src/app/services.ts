@@ -1,0 +1,32 @@
+import { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
+import { ContentCache, ContentRepository } from '../content/contentRepository';
+import type { Platform } from '../platform/types';
+import { DataDirectory } from '../storage/dataDirectory';
+import { DEFAULT_SERVER_URL } from '../storage/defaults';
+import { SettingsStore } from '../storage/settingsStore';
+import { UpdateStore } from '../storage/updateStore';
+import { UpdateSync } from '../sync/updateSync';
+import type { Services } from './servicesContext';
+
+/**
+ * The composition root: creates the process-wide services over one platform. Nothing is read
+ * here; every service reads its files on first use.
+ */
+export function createServices(platform: Platform, opts: { defaultServerUrl?: string } = {}): Services {
+  const { assets, fileSystem, http, clock, packageInfo } = platform;
+  const dataDirectory = new DataDirectory(fileSystem);
+  const cache = new ContentCache();
+  const settings = new SettingsStore({
+    fileSystem,
+    assets,
+    dataDirectory,
+    clock,
+    defaultServerUrl: opts.defaultServerUrl ?? DEFAULT_SERVER_URL,
+  });
+  const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache });
+  settings.attachUpdateStore(updates);
+  const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
+  const calendar = new LiturgicalCalendar(assets);
+  const sync = new UpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
+  return { calendar, content, settings, updates, sync, clock, packageInfo, assets };
+}

@@ -1,0 +1,29 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
+import type { ContentRepository } from '../content/contentRepository';
+import type { AssetReader, Clock, PackageInfoSource } from '../platform/types';
+import type { SettingsStore } from '../storage/settingsStore';
+import type { UpdateStore } from '../storage/updateStore';
+import type { UpdateSync } from '../sync/updateSync';
+
+/** The process-wide services, created once by `createServices` and handed to every screen. */
+export interface Services {
+  calendar: LiturgicalCalendar;
+  content: ContentRepository;
+  settings: SettingsStore;
+  updates: UpdateStore;
+  sync: UpdateSync;
+  clock: Clock;
+  packageInfo: PackageInfoSource;
+  assets: AssetReader;
+}
+
+export const ServicesContext = createContext<Services | null>(null);
+
+/** The services of the app; screens reach them only through this hook. */
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (services === null) throw new Error('useServices() outside <ServicesContext.Provider>');
+  return services;
+}

@@ -1,0 +1,48 @@
+import { createContext } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
+import type { ThemeMode } from '../storage/themeMode';
+import { themeVariables } from './themeColours';
+
+export interface ThemeState {
+  /** The appearance on screen (for `system`, what the platform shows). */
+  isDark: boolean;
+}
+
+export const ThemeContext = createContext<ThemeState>({ isDark: false });
+
+/** The appearance on screen; CSS reads the same from `data-theme` on <html>. */
+export function useTheme(): ThemeState {
+  return useContext(ThemeContext);
+}
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+/** Whether the platform is in its dark appearance, kept up to date. */
+export function usePlatformDark(): boolean {
+  const [dark, setDark] = useState(() => typeof matchMedia === 'function' && matchMedia(DARK_QUERY).matches);
+  useEffect(() => {
+    if (typeof matchMedia !== 'function') return;
+    const query = matchMedia(DARK_QUERY);
+    const onChange = () => setDark(query.matches);
+    onChange();
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, []);
+  return dark;
+}
+
+/** The appearance a theme choice shows: `system` follows the platform. */
+export function showsDark(mode: ThemeMode, platformDark: boolean): boolean {
+  return mode === 'dark' || (mode === 'system' && platformDark);
+}
+
+/** Puts a theme's colours on the document root, with `data-theme` and the browser's theme colour. */
+export function applyTheme(root: HTMLElement, season: string, isDark: boolean): void {
+  const vars = themeVariables(season, isDark);
+  for (const [name, value] of vars) root.style.setProperty(name, value);
+  root.dataset.theme = isDark ? 'dark' : 'light';
+  root.style.colorScheme = isDark ? 'dark' : 'light';
+  const meta = root.ownerDocument.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  const topBar = vars.get('--tv-topbar-bg');
+  if (meta && topBar) meta.content = topBar;
+}

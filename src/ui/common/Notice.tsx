@@ -1,0 +1,60 @@
+import { createContext, type ComponentChildren } from 'preact';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { Icon } from './Icon';
+
+export interface NoticeOptions {
+  text: string;
+  icon?: string;
+  background?: string;
+  durationMs: number;
+}
+
+export interface NoticeApi {
+  show(opts: NoticeOptions): void;
+}
+
+const NoticeContext = createContext<NoticeApi | null>(null);
+
+/** Transient floating notices (one at a time; a new one replaces the shown one). */
+export function useNotice(): NoticeApi {
+  const api = useContext(NoticeContext);
+  if (api === null) throw new Error('useNotice() outside <NoticeProvider>');
+  return api;
+}
+
+interface Shown extends NoticeOptions {
+  id: number;
+}
+
+export function NoticeProvider({ children }: { children?: ComponentChildren }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const nextId = useRef(1);
+  const show = useCallback((opts: NoticeOptions) => {
+    setShown({ ...opts, id: nextId.current++ });
+  }, []);
+  const api = useMemo(() => ({ show }), [show]);
+
+  useEffect(() => {
+    if (shown === null) return;
+    const timer = setTimeout(() => setShown((s) => (s?.id === shown.id ? null : s)), shown.durationMs);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  return (
+    <NoticeContext.Provider value={api}>
+      {children}
+      <div class="tv-notice-region" role="status" aria-live="polite">
+        {shown && (
+          <div
+            key={shown.id}
+            class="tv-notice"
+            style={shown.background ? { background: shown.background } : undefined}
+          >
+            {shown.icon && <Icon svg={shown.icon} size={20} />}
+            <span class="tv-notice-text">{shown.text}</span>
+          </div>
+        )}
+      </div>
+    </NoticeContext.Provider>
+  );
+}
