@@ -1,0 +1,222 @@
+/**
+ * The layout of an office page as data: which cards stand in which order, and what the
+ * opening and closing cards hold, decided from the office record, the liturgical day and
+ * whether the week is that of 17 to 24 December.
+ */
+import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
+import { hymnReferenceText } from './hymnText';
+import { isBlank, splitLines } from './richText';
+
+export type OfficeKind = 'morning' | 'evening' | 'night' | 'other';
+
+const EVENING_KEYS = new Set([
+  'vavaka_hariva',
+  'vavaka_hariva_asabotsy',
+  'vavaka_hariva_mialoha',
+  'vavaka_hariva_voalohany',
+]);
+const FIRST_VESPERS_KEYS = new Set(['vavaka_hariva_voalohany', 'vavaka_hariva_mialoha']);
+
+export function officeKindOf(officeKey: string): OfficeKind {
+  if (officeKey === 'vavaka_maraina') return 'morning';
+  if (EVENING_KEYS.has(officeKey)) return 'evening';
+  if (officeKey === 'vavaka_hatory') return 'night';
+  return 'other';
+}
+
+export function isFirstVespersKey(officeKey: string): boolean {
+  return FIRST_VESPERS_KEYS.has(officeKey);
+}
+
+export const FIRST_VESPERS_TITLE = 'Vavaka Hariva Mialoha';
+
+/** The title bar's title. */
+export function officeTitle(office: Office): string {
+  if (isFirstVespersKey(office.officeKey) || office.officeName.toLowerCase().includes('voalohany')) {
+    return FIRST_VESPERS_TITLE;
+  }
+  return office.officeName;
+}
+
+export type OpeningIcon = 'sun' | 'moon' | 'night';
+
+export interface Opening {
+  readonly icon: OpeningIcon;
+  readonly heading: string;
+  readonly versicle: string;
+  readonly response: string;
+  /** Night prayer adds the examination of conscience, the confession and the absolution. */
+  readonly withConfession: boolean;
+}
+
+export function openingOf(officeKey: string): Opening {
+  const kind = officeKindOf(officeKey);
+  if (kind === 'morning') {
+    return {
+      icon: 'sun',
+      heading: 'FIDIRANA',
+      versicle: 'Tompo ô, sokafy ny molotro.',
+      response: 'Dia hanambara fiderana Anao ny vavako.',
+      withConfession: false,
+    };
+  }
+  return {
+    icon: kind === 'night' ? 'night' : officeKey.startsWith('vavaka_hariva') ? 'moon' : 'sun',
+    heading: kind === 'night' ? 'FIDIRANA SY FIBEBAHANA' : 'FIDIRANA',
+    versicle: 'Andriamanitra ô, avia ampio aho.',
+    response: 'Tompo ô, faingàna hamonjy ahy.',
+    withConfession: kind === 'night',
+  };
+}
+
+export interface GospelCanticleSection {
+  readonly type: GospelCanticleType;
+  readonly heading: string;
+  readonly buttonTitle: string;
+  readonly buttonNote: string;
+  /** The office's antiphon, when not blank. */
+  readonly antiphon: string | null;
+  /** The feast's antiphon for this office, when not blank. */
+  readonly feastAntiphon: string | null;
+}
+
+const CANTICLES: Record<
+  'morning' | 'evening' | 'night',
+  Omit<GospelCanticleSection, 'antiphon' | 'feastAntiphon'>
+> = {
+  morning: {
+    type: 'zakaria',
+    heading: "TONONKIRAN'I ZAKARIA",
+    buttonTitle: "Vakio ny Tononkiran'i Zakaria",
+    buttonNote: 'Misy dikany 2 hifidianana (Lioka 1, 68-79)',
+  },
+  evening: {
+    type: 'maria',
+    heading: "TONONKIRAN'I MARIA",
+    buttonTitle: "Vakio ny Tononkiran'i Maria",
+    buttonNote: 'Misy dikany 2 hifidianana (Lioka 1, 46-55)',
+  },
+  night: {
+    type: 'simeona',
+    heading: "TONONKIRAN'I SIMEONA",
+    buttonTitle: "Vakio ny Tononkiran'i Simeôna",
+    buttonNote: 'Misy dikany 2 hifidianana (Lioka 2, 29-32)',
+  },
+};
+
+export const FEAST_ANTIPHON_PREFIX = 'Sas. (Fankalazana) : ';
+
+/** The feast entry's antiphon for the gospel canticle of this office, or null. */
+export function feastAntiphonOf(officeKey: string, day: LiturgicalDay | null): string | null {
+  const feast = day?.feast ?? null;
+  const kind = officeKindOf(officeKey);
+  if (feast === null || kind === 'other') return null;
+  const text =
+    kind === 'morning'
+      ? feast.benedictusAntiphon
+      : isFirstVespersKey(officeKey)
+        ? feast.magnificatAntiphon1stVespers
+        : feast.magnificatAntiphon;
+  return isBlank(text) ? null : text;
+}
+
+export interface TitledText {
+  readonly heading: string;
+  readonly text: string;
+}
+
+export type Blessing = 'dismissal' | 'night';
+
+/** The sections of the closing card; null marks a section that is not shown. */
+export interface Closing {
+  readonly reading: { readonly reference: string | null; readonly text: string } | null;
+  readonly responsory: readonly string[] | null;
+  readonly gospelCanticle: GospelCanticleSection | null;
+  /** Lines of the intercessions; the cue for the Lord's Prayer follows them. */
+  readonly intercessions: readonly string[] | null;
+  readonly collect: TitledText | null;
+  readonly concludingPrayer: TitledText | null;
+  readonly blessing: Blessing | null;
+  readonly marianAntiphons: boolean;
+}
+
+export function closingOf(office: Office, day: LiturgicalDay | null): Closing | null {
+  if (isBlank(office.readingText) && isBlank(office.concludingPrayer)) return null;
+  const kind = officeKindOf(office.officeKey);
+  const feast = day?.feast ?? null;
+  const canticle =
+    kind === 'other'
+      ? null
+      : {
+          ...CANTICLES[kind],
+          antiphon: isBlank(office.gospelCanticleAntiphon) ? null : office.gospelCanticleAntiphon,
+          feastAntiphon: feastAntiphonOf(office.officeKey, day),
+        };
+  const hasCollect = feast !== null && feast.collect !== null;
+  return {
+    reading: isBlank(office.readingText)
+      ? null
+      : {
+          reference: isBlank(office.readingReference) ? null : office.readingReference,
+          text: office.readingText ?? '',
+        },
+    responsory: isBlank(office.responsory) ? null : splitLines(office.responsory ?? ''),
+    gospelCanticle: canticle,
+    intercessions: isBlank(office.intercessions) ? null : splitLines(office.intercessions ?? ''),
+    collect:
+      day !== null && feast !== null && !isBlank(feast.collect)
+        ? { heading: `VAVAKA FANGATAHANA (${day.title})`, text: feast.collect ?? '' }
+        : null,
+    concludingPrayer: isBlank(office.concludingPrayer)
+      ? null
+      : {
+          heading: hasCollect ? 'VAVAKA FAMARANANA (Andro tsotra)' : 'VAVAKA FAMARANANA',
+          text: office.concludingPrayer ?? '',
+        },
+    blessing: kind === 'morning' || kind === 'evening' ? 'dismissal' : kind === 'night' ? 'night' : null,
+    marianAntiphons: kind === 'night',
+  };
+}
+
+export type Section =
+  | { readonly kind: 'opening'; readonly key: string; readonly opening: Opening }
+  | { readonly kind: 'hymn'; readonly key: string; readonly hymn: Hymn; readonly number: number | null }
+  | { readonly kind: 'hymnReference'; readonly key: string; readonly text: string }
+  | { readonly kind: 'psalterChoice'; readonly key: string }
+  | { readonly kind: 'psalm'; readonly key: string; readonly entry: PsalmEntry; readonly number: number }
+  | { readonly kind: 'daytime'; readonly key: string }
+  | { readonly kind: 'closing'; readonly key: string; readonly closing: Closing };
+
+/**
+ * The cards of the page, top to bottom. `psalms` is what the page shows, the office's own
+ * psalms until the psalter choice replaces them. Keys name the card's place in the page.
+ */
+export function officeSections(
+  office: Office,
+  day: LiturgicalDay | null,
+  isLateAdvent: boolean,
+  psalms: readonly PsalmEntry[] = office.psalms,
+): Section[] {
+  const sections: Section[] = [{ kind: 'opening', key: 'opening', opening: openingOf(office.officeKey) }];
+  const hymns = office.hymns;
+  if (hymns !== null && hymns.length > 0) {
+    const numbered = hymns.length > 1;
+    hymns.forEach((hymn, i) =>
+      sections.push({ kind: 'hymn', key: `hymn-${i}`, hymn, number: numbered ? i + 1 : null }),
+    );
+  } else if (!isBlank(office.hymnReference)) {
+    sections.push({
+      kind: 'hymnReference',
+      key: 'hymn-reference',
+      text: hymnReferenceText(office.hymnReference),
+    });
+  }
+  if (isLateAdvent) sections.push({ kind: 'psalterChoice', key: 'psalter-choice' });
+  psalms.forEach((entry, i) => sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1 }));
+  if (office.daytimeHours !== null && office.daytimeHours.size > 0)
+    sections.push({ kind: 'daytime', key: 'daytime' });
+  const closing = closingOf(office, day);
+  if (closing !== null) sections.push({ kind: 'closing', key: 'closing', closing });
+  return sections;
+}
