@@ -1,0 +1,247 @@
+/**
+ * Day keys: the words that join a date, the days of a content week and the home screen.
+ * The key of a date in reading by date, the day lists of reading by book, the default
+ * week and day of a season, and the display label of a key.
+ */
+import type { CivilDate } from './civilDate';
+import type { LiturgicalDay } from './liturgicalDay';
+import { baptismOfTheLord, pentecost } from './movableDates';
+
+/** One day offered in reading by book. */
+export interface DayEntry {
+  readonly key: string;
+  /** Shown on the day's chip and in headings. */
+  readonly label: string;
+  readonly short: string;
+}
+
+const entry = (key: string, label: string, short: string): DayEntry => Object.freeze({ key, label, short });
+const list = (...entries: DayEntry[]): readonly DayEntry[] => Object.freeze(entries);
+
+export const weekdayDays = list(
+  entry('ALAHADY', 'Alahady', 'Alah'),
+  entry('ALATSINAINY', 'Alatsinainy', 'Alats'),
+  entry('TALATA', 'Talata', 'Tal'),
+  entry('ALAROBIA', 'Alarobia', 'Alar'),
+  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
+  entry('ZOMA', 'Zoma', 'Zom'),
+  entry('SABOTSY', 'Sabotsy', 'Sab'),
+);
+
+export const lateAdventDays = list(
+  ...[17, 18, 19, 20, 21, 22, 23, 24].map((n) =>
+    entry(`${String(n)}_DESAMBRA`, `${String(n)} Desambra`, `${String(n)} Des`),
+  ),
+);
+
+export const christmasOctaveDays = list(
+  entry('24_DESAMBRA', '24 Des (Hariva)', '24 Des'),
+  entry('25_DESAMBRA', '25 Des (Noely)', '25 Des'),
+  entry('FIANAKAVIANA_MASINA', 'Fianakaviana Masina', 'Fianak.'),
+  entry('26_DESAMBRA', '26 Des (Md Stefana)', '26 Des'),
+  entry('27_DESAMBRA', '27 Des (Md Joany)', '27 Des'),
+  entry('28_DESAMBRA', '28 Des (Zaza Masina)', '28 Des'),
+  entry('29_DESAMBRA', '29 Desambra', '29 Des'),
+  entry('30_DESAMBRA', '30 Desambra', '30 Des'),
+  entry('31_DESAMBRA', '31 Desambra', '31 Des'),
+  entry('01_JANOARY', "1 Jan (Renin'Andriamanitra)", '1 Jan'),
+);
+
+export const beforeEpiphanyDays = list(
+  ...[2, 3, 4, 5, 6, 7].map((n) =>
+    entry(`${String(n).padStart(2, '0')}_JANOARY`, `${String(n)} Janoary`, `${String(n)} Jan`),
+  ),
+);
+
+export const epiphanyDays = list(entry('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 'Epifania'));
+
+export const afterEpiphanyDays = list(
+  entry('ALATSINAINY', 'Alatsinainy', 'Alats'),
+  entry('TALATA', 'Talata', 'Tal'),
+  entry('ALAROBIA', 'Alarobia', 'Alar'),
+  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
+  entry('ZOMA', 'Zoma', 'Zoma'),
+  entry('SABOTSY', 'Sabotsy', 'Sab'),
+  entry('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 'Batemy'),
+);
+
+export const ashWeekDays = list(
+  entry('ALAROBIA', 'Alarobia Lavenona', 'Alar'),
+  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
+  entry('ZOMA', 'Zoma', 'Zoma'),
+  entry('SABOTSY', 'Sabotsy', 'Sab'),
+);
+
+export const holyWeekDays = list(
+  entry('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 'Samp'),
+  entry('ALATSINAINY_MASINA', 'Alatsinainy Masina', 'Alats'),
+  entry('TALATA_MASINA', 'Talata Masina', 'Tal'),
+  entry('ALAROBIA_MASINA', 'Alarobia Masina', 'Alar'),
+  entry('ALAKAMISY_MASINA', 'Alakamisy Masina', 'Alak'),
+  entry('ZOMA_MASINA', 'Zoma Masina', 'Zoma'),
+  entry('SABOTSY_MASINA', 'Sabotsy Masina', 'Sab'),
+);
+
+export const easterOctaveDays = list(
+  entry('ALAHADIN_NY_PAKA', "Alahadin'ny Paka", 'Paka'),
+  entry('ALATSINAINY', 'Alatsinainy', 'Alats'),
+  entry('TALATA', 'Talata', 'Tal'),
+  entry('ALAROBIA', 'Alarobia', 'Alar'),
+  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
+  entry('ZOMA', 'Zoma', 'Zoma'),
+  entry('SABOTSY', 'Sabotsy', 'Sab'),
+  entry('ALAHADY_FAHAROA', 'Alahady 2 (Famindram-po)', 'Alah 2'),
+);
+
+export const ascensionWeekDays = list(
+  entry('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo", 'Fiak'),
+  entry('ZOMA_AORIAN_NY_FIAKARANA', 'Zoma (Novaine)', 'Zoma'),
+  entry('SABOTSY_AORIAN_NY_FIAKARANA', 'Sabotsy (Novaine)', 'Sab'),
+  entry('ALAHADY_FAHAFITO', 'Alahady 7', 'Alah 7'),
+  entry('ALATSINAINY_NOVAINE', 'Alatsinainy (Novaine)', 'Alats'),
+  entry('TALATA_NOVAINE', 'Talata (Novaine)', 'Tal'),
+  entry('ALAROBIA_NOVAINE', 'Alarobia (Novaine)', 'Alar'),
+  entry('ALAKAMISY_NOVAINE', 'Alakamisy (Novaine)', 'Alak'),
+  entry('ZOMA_NOVAINE', 'Zoma (Novaine)', 'Zoma'),
+  entry('SABOTSY_NOVAINE', 'Sabotsy mialoha', 'Sab'),
+  entry('PANTEKOTY', 'Pantekôty', 'Pant'),
+);
+
+export const fourthAdventSundayDays = list(entry('ALAHADY', 'Alahady fahefatra', 'Alah'));
+
+const HOLY_WEEK_KEYS: readonly string[] = Object.freeze([
+  'ALATSINAINY_MASINA',
+  'TALATA_MASINA',
+  'ALAROBIA_MASINA',
+  'ALAKAMISY_MASINA',
+  'ZOMA_MASINA',
+  'SABOTSY_MASINA',
+  'ALAHADY_SAMPANKAZO',
+]);
+
+const sameDate = (a: CivilDate, b: CivilDate): boolean =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
+
+/** The key of a date inside the content week `day.week` of `day.season` (reading by date). */
+export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
+  const weekdayKey = day.weekdayKey.toUpperCase();
+  const m = date.month;
+  const n = date.day;
+  switch (day.season) {
+    case 'noely':
+      if (day.week === 1) {
+        if (m === 12 && n >= 24 && n <= 31) return `${String(n)}_DESAMBRA`;
+        if (m === 1 && n === 1) return '01_JANOARY';
+        return '25_DESAMBRA';
+      }
+      if (day.week === 2) return `${String(n).padStart(2, '0')}_JANOARY`;
+      if (day.week === 3) return 'EPIFANIA';
+      return sameDate(date, baptismOfTheLord(date.year)) ? 'BATEMIN_NY_TOMPO' : weekdayKey;
+    case 'avent':
+      return day.week === 5 ? `${String(n)}_DESAMBRA` : weekdayKey;
+    case 'karemy':
+      return day.week === 6 ? (HOLY_WEEK_KEYS[date.weekday() - 1] ?? weekdayKey) : weekdayKey;
+    case 'paka':
+      if (day.week === 1) return date.weekday() === 7 ? 'ALAHADIN_NY_PAKA' : weekdayKey;
+      if (day.week === 7) return sameDate(date, pentecost(date.year)) ? 'PANTEKOTY' : 'FIAKARAN_NY_TOMPO';
+      return weekdayKey;
+    default:
+      return weekdayKey;
+  }
+}
+
+/** The ordered days offered in reading by book for a season's week; the first is the fallback day. */
+export function dayListFor(season: string, week: number): readonly DayEntry[] {
+  switch (season) {
+    case 'karemy':
+      return week === 0 ? ashWeekDays : week === 6 ? holyWeekDays : weekdayDays;
+    case 'paka':
+      return week === 1 ? easterOctaveDays : week === 7 ? ascensionWeekDays : weekdayDays;
+    case 'noely':
+      if (week === 1) return christmasOctaveDays;
+      if (week === 2) return beforeEpiphanyDays;
+      return week === 3 ? epiphanyDays : afterEpiphanyDays;
+    case 'avent':
+      return week === 5 ? lateAdventDays : week === 4 ? fourthAdventSundayDays : weekdayDays;
+    default:
+      return weekdayDays;
+  }
+}
+
+const LABELLED_LISTS: readonly (readonly DayEntry[])[] = Object.freeze([
+  weekdayDays,
+  lateAdventDays,
+  christmasOctaveDays,
+  beforeEpiphanyDays,
+  epiphanyDays,
+  afterEpiphanyDays,
+]);
+
+const LABELS: ReadonlyMap<string, string> = (() => {
+  const labels = new Map<string, string>();
+  for (const days of LABELLED_LISTS) {
+    for (const { key, label } of days) if (!labels.has(key)) labels.set(key, label);
+  }
+  return labels;
+})();
+
+/** The display label of a key; the key itself when no labelled list has it. */
+export const dayLabelOf = (key: string): string => LABELS.get(key) ?? key;
+
+const isIn = (days: readonly DayEntry[], key: string): boolean => days.some((d) => d.key === key);
+
+/** The day to show after a week was loaded in reading by book: the current key, or the week's default. */
+export function defaultDayKeyAfterWeekLoad(season: string, week: number, key: string): string {
+  const unless = (days: readonly DayEntry[], replacement: string): string =>
+    isIn(days, key) ? key : replacement;
+  switch (season) {
+    case 'karemy':
+      if (week === 0) return unless(ashWeekDays, 'ALAROBIA');
+      if (week === 6) return unless(holyWeekDays, 'ALAHADY_SAMPANKAZO');
+      return key === 'ALAROBIA' ? 'ALAHADY' : unless(weekdayDays, 'ALAHADY');
+    case 'paka':
+      if (week === 1) return unless(easterOctaveDays, 'ALAHADIN_NY_PAKA');
+      if (week === 7) return unless(ascensionWeekDays, 'FIAKARAN_NY_TOMPO');
+      return unless(weekdayDays, 'ALAHADY');
+    case 'noely':
+      if (week === 1) return unless(christmasOctaveDays, '25_DESAMBRA');
+      if (week === 2) return unless(beforeEpiphanyDays, '02_JANOARY');
+      if (week === 3) return 'EPIFANIA';
+      return unless(afterEpiphanyDays, 'ALATSINAINY');
+    case 'avent':
+      if (week === 5) return unless(lateAdventDays, '17_DESAMBRA');
+      if (week === 4) return 'ALAHADY';
+      return unless(weekdayDays, 'ALAHADY');
+    default:
+      return unless(weekdayDays, 'ALAHADY');
+  }
+}
+
+/** The week and day that reading by book opens when its season changes. */
+export function defaultWeekAndDayOf(season: string): { readonly week: number; readonly dayKey: string } {
+  switch (season) {
+    case 'noely':
+      return Object.freeze({ week: 1, dayKey: '25_DESAMBRA' });
+    case 'karemy':
+      return Object.freeze({ week: 0, dayKey: 'ALAROBIA' });
+    case 'paka':
+      return Object.freeze({ week: 1, dayKey: 'ALAHADIN_NY_PAKA' });
+    default:
+      return Object.freeze({ week: 1, dayKey: 'ALAHADY' });
+  }
+}
+
+const range = (first: number, last: number): readonly number[] =>
+  Object.freeze(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+
+const SEASON_WEEKS: ReadonlyMap<string, readonly number[]> = new Map([
+  ['noely', range(1, 4)],
+  ['avent', range(1, 5)],
+  ['karemy', range(0, 6)],
+  ['paka', range(1, 7)],
+]);
+const ORDINARY_WEEKS = range(1, 34);
+
+/** The weeks the week chooser offers for a season. */
+export const weeksOfSeason = (season: string): readonly number[] =>
+  SEASON_WEEKS.get(season) ?? ORDINARY_WEEKS;

@@ -1,0 +1,75 @@
+/**
+ * The sanctoral feast table (assets/data/sanctoral_feasts.json): feast keys such as
+ * "8_desambra" mapped to their entries. The file is decoded leniently (anything but a
+ * JSON object gives an empty table); an entry is checked only when a date looks it up.
+ */
+import type { CivilDate } from './civilDate';
+import { FEAST_MONTH_KEYS, type FeastEntry } from './liturgicalDay';
+
+export const SANCTORAL_FEASTS_ASSET = 'assets/data/sanctoral_feasts.json';
+
+/** Raw entries by feast key, as decoded from the file. */
+export type SanctoralTable = ReadonlyMap<string, unknown>;
+
+export const EMPTY_SANCTORAL_TABLE: SanctoralTable = new Map();
+
+const isJsonObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The table of a file's text; an empty table when the text is not JSON or not a JSON object. */
+export function parseSanctoralTable(text: string): SanctoralTable {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return EMPTY_SANCTORAL_TABLE;
+  }
+  if (!isJsonObject(decoded)) return EMPTY_SANCTORAL_TABLE;
+  // Own keys only, copied into a map: a key such as "__proto__" stays a plain key.
+  return new Map(Object.keys(decoded).map((key) => [key, decoded[key]] as const));
+}
+
+/** The feast key of a date: day of the month without leading zero, "_", month name ("1_janoary"). */
+export const feastKeyOf = (date: CivilDate): string =>
+  `${String(date.day)}_${FEAST_MONTH_KEYS[date.month - 1] ?? ''}`;
+
+function malformed(key: string, name: string, type: string): TypeError {
+  return new TypeError(`sanctoral feast "${key}": "${name}" must be a ${type}`);
+}
+
+/** A member that must be text when present; null when absent. */
+function textMember(key: string, entry: Record<string, unknown>, name: string): string | null {
+  if (!Object.hasOwn(entry, name)) return null;
+  const value = entry[name];
+  if (typeof value !== 'string') throw malformed(key, name, 'text');
+  return value;
+}
+
+/** A member that must be a boolean when present; null when absent. */
+function booleanMember(key: string, entry: Record<string, unknown>, name: string): boolean | null {
+  if (!Object.hasOwn(entry, name)) return null;
+  const value = entry[name];
+  if (typeof value !== 'boolean') throw malformed(key, name, 'boolean');
+  return value;
+}
+
+function optionalText(entry: Record<string, unknown>, name: string): string | null {
+  const value = Object.hasOwn(entry, name) ? entry[name] : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/** Checks a raw entry of the table and turns it into a `FeastEntry`; TypeError naming the key when malformed. */
+export function readFeastEntry(key: string, raw: unknown): FeastEntry {
+  if (!isJsonObject(raw)) throw new TypeError(`sanctoral feast "${key}" must be a JSON object`);
+  return Object.freeze({
+    key,
+    rank: textMember(key, raw, 'rank') ?? 'ferie',
+    color: textMember(key, raw, 'color'),
+    title: textMember(key, raw, 'title'),
+    hasFirstVespers: booleanMember(key, raw, 'has_first_vespers'),
+    collect: optionalText(raw, 'collect'),
+    benedictusAntiphon: optionalText(raw, 'benedictus_antiphon'),
+    magnificatAntiphon: optionalText(raw, 'magnificat_antiphon'),
+    magnificatAntiphon1stVespers: optionalText(raw, 'magnificat_antiphon_1st_vespers'),
+  });
+}
