@@ -1,0 +1,130 @@
+/**
+ * A reference update service for development and tests, on 127.0.0.1.
+ *
+ *   npm run update-server -- --rows FILE [--port N]
+ *
+ * GET <any prefix>/zuv/api/getupdate/<n> answers the JSON array of the rows of FILE (a JSON
+ * array, read again on every request) whose "id" is above n, in file order, as UTF-8 JSON with
+ * CORS headers so a browser build can call it. A bad n gets 400, any other path 404.
+ */
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { pathToFileURL } from 'node:url';
+import { isJsonObject, parseDecimalInt, parseJson, stringifyJson, textForm } from '../src/content/json';
+import type { JsonValue } from '../src/content/json';
+
+export interface UpdateServerOptions {
+  /** The rows as plain JSON values. */
+  rows?: readonly unknown[];
+  /** A file holding the JSON array of rows. */
+  rowsFile?: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+}
+
+export interface RunningUpdateServer {
+  /** The service address to store as "serverUrl": http://127.0.0.1:PORT/zuv/api/getupdate */
+  url: string;
+  close(): Promise<void>;
+}
+
+const ROUTE = /^(?:\/.*)?\/zuv\/api\/getupdate\/([^/]*)$/;
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+};
+
+/** The rows whose id (integer or text of digits, 0 otherwise) is above `after`. */
+export function rowsAfter(rows: readonly JsonValue[], after: number): JsonValue[] {
+  return rows.filter(
+    (row) => isJsonObject(row) && (parseDecimalInt(textForm(row.get('id') ?? '0')) ?? 0) > after,
+  );
+}
+
+export async function startUpdateServer(options: UpdateServerOptions): Promise<RunningUpdateServer> {
+  const { rows, rowsFile } = options;
+  if ((rows === undefined) === (rowsFile === undefined)) throw new Error('Give either rows or rowsFile');
+  const fixed = rows === undefined ? null : parseJson(JSON.stringify(rows));
+
+  const loadRows = async (): Promise<JsonValue[]> => {
+    const all = fixed ?? parseJson(await readFile(rowsFile as string, 'utf8'));
+    if (!Array.isArray(all)) throw new Error(`${rowsFile}: expected a JSON array of rows`);
+    return all;
+  };
+
+  const answer = (res: ServerResponse, status: number, type: string, body: string) => {
+    res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(body);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    if (req.method !== 'GET') return answer(res, 405, 'text/plain; charset=utf-8', 'Method not allowed');
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const match = ROUTE.exec(path);
+    if (match === null) return answer(res, 404, 'text/plain; charset=utf-8', 'Not found');
+    const text = match[1] ?? '';
+    const after = /^\d+$/.test(text) ? parseDecimalInt(text) : null;
+    if (after === null) return answer(res, 400, 'text/plain; charset=utf-8', `Bad update number: ${text}`);
+    answer(res, 200, 'application/json; charset=utf-8', stringifyJson(rowsAfter(await loadRows(), after)));
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) answer(res, 500, 'text/plain; charset=utf-8', String(error));
+      else res.destroy();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/zuv/api/getupdate`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+function argument(args: readonly string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  const rowsFile = argument(args, '--rows');
+  const portText = argument(args, '--port') ?? '8787';
+  const port = parseDecimalInt(portText);
+  if (rowsFile === undefined || port === null || port < 0 || port > 65535) {
+    console.error('Usage: npm run update-server -- --rows FILE [--port N]');
+    process.exitCode = 2;
+    return;
+  }
+  await loadCheck(rowsFile);
+  const running = await startUpdateServer({ rowsFile, port });
+  console.log(running.url);
+}
+
+/** Fails early, with the file's own error, when the rows file is missing or not a JSON array. */
+async function loadCheck(rowsFile: string): Promise<void> {
+  const all = parseJson(await readFile(rowsFile, 'utf8'));
+  if (!Array.isArray(all)) throw new Error(`${rowsFile}: expected a JSON array of rows`);
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}
