@@ -1,0 +1,34 @@
+/**
+ * The content file that an office change of the update service rewrites. Only the office key
+ * "vavaka_hatory", the season keys of the table and the week number choose; every result is one
+ * of the content file names, built from fixed parts and a decimal number.
+ */
+/** Highest week number a change may name; content weeks go up to 34. */
+export const MAX_CHANGE_WEEK = 99;
+
+export function overrideFileName(season: string, week: number, officeKey: string): string {
+  if (!Number.isInteger(week) || week < 0 || week > MAX_CHANGE_WEEK)
+    throw new RangeError(`Week number out of range: ${week}`);
+  const n = String(week);
+  if (officeKey === 'vavaka_hatory') return 'vavaka_hatory.json';
+  switch (season) {
+    case 'noely':
+      if (week === 1) return 'noely_havaloana.json';
+      if (week === 2) return 'noely_alohan_ny_epifania.json';
+      if (week === 3) return 'noely_epifania.json';
+      return 'noely_aorian_ny_epifania.json';
+    case 'karemy':
+      if (week === 0) return 'karemy_lavenona.json';
+      if (week === 6) return 'herinandro_masina.json';
+      return `karemy_herinandro_${n}.json`;
+    case 'paka':
+      if (week === 1) return 'paka_octave.json';
+      if (week === 7) return 'paka_fiakarana_pantekoty.json';
+      return `paka_herinandro_${n}.json`;
+    case 'avent':
+      if (week === 5) return 'avent_17_24_desambra.json';
+      return `avent_herinandro_${n}.json`;
+    default:
+      return `tsotra_herinandro_${n}.json`;
+  }
+}

@@ -1,0 +1,203 @@
+import { weekFromJson } from '../content/contentJson';
+import { isJsonObject, parseDecimalInt, parseJson, stringifyJson, textForm } from '../content/json';
+import type { JsonObject, JsonValue } from '../content/json';
+import { dataAssetPath } from '../content/fileTable';
+import { joinPath } from '../platform/paths';
+import { ConnectionError } from '../platform/types';
+import type { AssetReader, Clock, FileSystem, HttpClient } from '../platform/types';
+import { localDateTimeFromDate } from '../storage/localDateTime';
+import type { SettingsStore } from '../storage/settingsStore';
+import type { UpdateStore } from '../storage/updateStore';
+import { MAX_CHANGE_WEEK, overrideFileName } from './overrideFileName';
+import { MESSAGES, type UpdateResult } from './updateResult';
+
+export const DEFAULT_UPDATE_TIMEOUT_MS = 15_000;
+
+export interface UpdateSyncDeps {
+  settings: Pick<SettingsStore, 'serverUrl' | 'lastUpdateId' | 'recordUpdate'>;
+  updates: Pick<UpdateStore, 'updatesDirectory' | 'registerOverride'>;
+  content: { clearCaches(): void };
+  assets: AssetReader;
+  fileSystem: FileSystem;
+  http: HttpClient;
+  clock: Clock;
+  timeoutMs?: number;
+}
+
+/** A change whose "updatedFields" is not an object: the whole run stops on it. */
+export class MalformedChangeError extends Error {
+  override name = 'MalformedChangeError';
+}
+
+/** A change that names a week outside the weeks of the content files: only that row is refused. */
+class RefusedChangeError extends Error {}
+
+/**
+ * One update run: fetches the rows after the last applied one from the publisher's update
+ * service and merges each row of the table "offices" into a copy of its content file, kept as an
+ * override file. A row can only ever write one of the content file names inside the updates
+ * directory, and only a document that still reads as a week. The run never fails: every outcome
+ * is an UpdateResult.
+ */
+export class UpdateSync {
+  private readonly timeoutMs: number;
+
+  constructor(private readonly deps: UpdateSyncDeps) {
+    this.timeoutMs = deps.timeoutMs ?? DEFAULT_UPDATE_TIMEOUT_MS;
+  }
+
+  async runUpdate(): Promise<UpdateResult> {
+    const { settings, http } = this.deps;
+    let last = settings.lastUpdateId;
+    try {
+      const response = await http.get(`${settings.serverUrl}/${last}`, this.timeoutMs);
+      if (response.status !== 200) {
+        return failure(
+          MESSAGES.httpStatus(response.status),
+          MESSAGES.httpStatusDetail(response.status, response.body),
+        );
+      }
+      const rows = parseJson(response.body);
+      if (!Array.isArray(rows)) return failure(MESSAGES.badFormat, MESSAGES.badFormatDetail);
+      if (rows.length === 0) {
+        await settings.recordUpdate(0, last, this.now());
+        return { success: true, count: 0, message: MESSAGES.upToDate, detail: null };
+      }
+
+      const dir = await this.deps.updates.updatesDirectory();
+      let count = 0;
+      for (const row of rows) {
+        if (!isJsonObject(row)) continue;
+        const id = parseDecimalInt(textForm(row.get('id') ?? '0')) ?? 0;
+        const table = textForm(row.get('u_table') ?? '');
+        if (table !== 'offices') continue;
+        if (await this.applyOfficeRow(changeOf(row), dir)) {
+          count += 1;
+          if (id > last) last = id;
+        }
+      }
+      await settings.recordUpdate(count, last, this.now());
+      this.deps.content.clearCaches();
+      return { success: true, count, message: MESSAGES.applied(count), detail: null };
+    } catch (error) {
+      if (error instanceof ConnectionError) return failure(MESSAGES.noConnection, describe(error));
+      return failure(MESSAGES.otherFailure, describe(error));
+    }
+  }
+
+  /**
+   * Merges one office change into the override file it names (or the shipped file, for the first
+   * change of that file) inside `dir`. True when the file was written; false when the row could not
+   * be applied, with nothing written. A "updatedFields" that is not an object throws.
+   */
+  async applyOfficeRow(change: JsonObject, dir: string): Promise<boolean> {
+    const season = textOr(change.get('season'), 'tsotra');
+    const weekText = textOr(change.get('week'), '1');
+    const dayKey = textOr(change.get('dayKey'), 'ALAHADY').toUpperCase();
+    const officeKey = textOr(change.get('officeKey'), 'vavaka_maraina');
+    const fields = change.get('updatedFields') ?? null;
+    if (fields !== null && !isJsonObject(fields)) {
+      throw new MalformedChangeError('Champ "updatedFields" invalide : attendu un objet JSON.');
+    }
+    const updatedFields: JsonObject = fields ?? new Map();
+
+    try {
+      const fileName = overrideFileName(season, weekOf(weekText), officeKey);
+      const target = joinPath(dir, fileName);
+      const { fileSystem } = this.deps;
+      const source = (await fileSystem.isFile(target))
+        ? await fileSystem.readText(target)
+        : await this.deps.assets.readText(dataAssetPath(fileName));
+
+      const doc = parseJson(source);
+      if (!isJsonObject(doc)) return false;
+      if (!doc.has('days')) doc.set('days', new Map());
+      const days = doc.get('days');
+      if (!isJsonObject(days)) return false;
+
+      const key = chooseDayKey(days, dayKey, officeKey);
+      if (!days.has(key)) days.set(key, new Map([['offices', new Map()]]));
+      const day = days.get(key);
+      if (!isJsonObject(day)) return false;
+      if (!day.has('offices')) day.set('offices', new Map());
+      const offices = day.get('offices');
+      if (!isJsonObject(offices)) return false;
+
+      const office = offices.get(officeKey) ?? null;
+      if (office !== null && !isJsonObject(office)) return false;
+      const merged: JsonObject = new Map(office ?? []);
+      for (const [name, value] of updatedFields) merged.set(name, value);
+      offices.set(officeKey, merged);
+
+      // A change that would leave the file unreadable as a week is refused, so the reader keeps a readable text.
+      weekFromJson(doc);
+      await fileSystem.writeTextAtomic(target, stringifyJson(doc));
+      this.deps.updates.registerOverride(fileName);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private now() {
+    return localDateTimeFromDate(this.deps.clock.now());
+  }
+}
+
+function failure(message: string, detail: string): UpdateResult {
+  return { success: false, count: 0, message, detail };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** A member's text form, or the default when it is absent or null. */
+function textOr(value: JsonValue | undefined, fallback: string): string {
+  return value === undefined || value === null ? fallback : textForm(value);
+}
+
+/**
+ * The week number of a change: 1 when the text is not a decimal integer; refused when it is one
+ * but lies outside 0 to MAX_CHANGE_WEEK (a negative or huge number names no content file).
+ */
+function weekOf(text: string): number {
+  if (!/^\s*-?\d+\s*$/.test(text)) return 1;
+  const week = parseDecimalInt(text);
+  if (week === null || week < 0 || week > MAX_CHANGE_WEEK)
+    throw new RefusedChangeError(`Week out of range: ${text}`);
+  return week;
+}
+
+/** The change of a row: "data" when it is an object, else "u_data" decoded when that is an object. */
+function changeOf(row: JsonObject): JsonObject {
+  const data = row.get('data');
+  if (isJsonObject(data)) return data;
+  const text = row.get('u_data');
+  if (typeof text !== 'string' || text.length === 0) return new Map();
+  try {
+    const decoded = parseJson(text);
+    return isJsonObject(decoded) ? decoded : new Map();
+  } catch {
+    return new Map();
+  }
+}
+
+/**
+ * The day a change lands on. Night prayer: "K_1" when the file has no "K" but has "K_1".
+ * The Saturday evening office goes into Sunday when Sunday's entry holds that office.
+ */
+function chooseDayKey(days: JsonObject, dayKey: string, officeKey: string): string {
+  if (officeKey === 'vavaka_hatory') {
+    return !days.has(dayKey) && days.has(`${dayKey}_1`) ? `${dayKey}_1` : dayKey;
+  }
+  if (
+    dayKey === 'SABOTSY' &&
+    (officeKey === 'vavaka_hariva_asabotsy' || officeKey === 'vavaka_hariva_mialoha')
+  ) {
+    const sunday = days.get('ALAHADY');
+    const offices = isJsonObject(sunday) ? sunday.get('offices') : undefined;
+    if (isJsonObject(offices) && offices.has(officeKey)) return 'ALAHADY';
+  }
+  return dayKey;
+}
