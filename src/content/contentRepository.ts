@@ -1,0 +1,231 @@
+/**
+ * The content repository: turns a season and week number into a finished WeekContent.
+ *
+ * It picks the content file of the pair, reads it through the override layer (a downloaded
+ * correction of the same file name wins over the shipped asset), completes every day with
+ * its Night Prayer and the seasonal Compline hymns, fills empty Ordinary Time hymn slots
+ * from the built-in tables and keeps the finished, frozen week in ContentCache.
+ */
+import type { AssetReader, FileSystem } from '../platform/types';
+import { ContentFormatError, gospelCanticleFromJson, officeWithHymns, weekFromJson } from './contentJson';
+import { contentFileFor, dataAssetPath } from './fileTable';
+import { FrozenMap, replacedIn } from './frozen';
+import { DaytimeHymns, complineHymnsFor, laudsHymnsFor, vespersHymnsFor } from './hymnTables';
+import { isJsonObject, parseJson, type JsonObject } from './json';
+import type {
+  DayContent,
+  GospelCanticle,
+  GospelCanticleType,
+  Hymn,
+  Office,
+  PsalmEntry,
+  WeekContent,
+} from './records';
+
+/** Where downloaded corrections are found. */
+export interface OverrideLookup {
+  /** The path of the registered override file of that name when it exists now, else null. */
+  findOverride(fileName: string): Promise<string | null>;
+}
+
+/** The process-wide maps of parsed content. */
+export class ContentCache {
+  /** Cache key of the file table -> finished week. */
+  readonly weeks = new Map<string, WeekContent>();
+  /** "zakaria", "maria", "simeona" -> canticle. */
+  readonly canticles = new Map<string, GospelCanticle>();
+  #generation = 0;
+
+  /** Changes at every clear, so a load that began before a clear does not store what it read. */
+  get generation(): number {
+    return this.#generation;
+  }
+
+  clear(): void {
+    this.weeks.clear();
+    this.canticles.clear();
+    this.#generation++;
+  }
+}
+
+export interface ContentRepositoryDeps {
+  assets: AssetReader;
+  fileSystem: Pick<FileSystem, 'exists' | 'readText'>;
+  overrides: OverrideLookup;
+  cache: ContentCache;
+}
+
+const NIGHT_PRAYER_FILE = 'vavaka_hatory.json';
+const NIGHT_PRAYER_CACHE_KEY = 'vavaka_hatory';
+const NIGHT_PRAYER = 'vavaka_hatory';
+const CANTICLES_PATH = dataAssetPath('gospel_canticles.json');
+
+/** The top-level object of a document's text. */
+function parseDocument(text: string): JsonObject {
+  const value = parseJson(text);
+  if (!isJsonObject(value)) throw new ContentFormatError('top level: expected an object');
+  return value;
+}
+
+const hasNoHymns = (office: Office): boolean => office.hymns === null || office.hymns.length === 0;
+
+function withDays(week: WeekContent, days: ReadonlyMap<string, DayContent>): WeekContent {
+  return Object.freeze({ ...week, days });
+}
+
+function withOffices(day: DayContent, offices: ReadonlyMap<string, Office>): DayContent {
+  return Object.freeze({ ...day, offices });
+}
+
+/**
+ * Gives every day of `week` its Night Prayer from `nightWeek`, with the Compline hymns of
+ * `season`. A day that has its own Night Prayer keeps it, with the seasonal hymns. Saturday
+ * takes "ALAHADY_1", Sunday and every day the night-prayer week lacks take "ALAHADY_2".
+ */
+export function mergeNightPrayer(week: WeekContent, nightWeek: WeekContent, season: string): WeekContent {
+  const hymns = complineHymnsFor(season);
+  const days = new Map<string, DayContent>();
+  for (const [key, day] of week.days) {
+    const own = day.offices.get(NIGHT_PRAYER);
+    if (own) {
+      days.set(key, withOffices(day, replacedIn(day.offices, NIGHT_PRAYER, officeWithHymns(own, hymns))));
+      continue;
+    }
+    const upper = key.toUpperCase();
+    const sourceKey =
+      upper === 'SABOTSY'
+        ? 'ALAHADY_1'
+        : upper === 'ALAHADY' || !nightWeek.days.has(upper)
+          ? 'ALAHADY_2'
+          : upper;
+    const source = nightWeek.days.get(sourceKey)?.offices.get(NIGHT_PRAYER);
+    days.set(
+      key,
+      source ? withOffices(day, replacedIn(day.offices, NIGHT_PRAYER, officeWithHymns(source, hymns))) : day,
+    );
+  }
+  return withDays(week, new FrozenMap(days));
+}
+
+/**
+ * Fills the empty hymn slots of an Ordinary Time week from the built-in tables: Morning,
+ * Daytime and Evening Prayer by the day key, First Vespers ("vavaka_hariva_mialoha", else
+ * "vavaka_hariva_asabotsy") with the Saturday-evening hymns. An office with hymns of its
+ * own keeps them; "vavaka_hariva_voalohany" is never filled.
+ */
+export function fillOrdinaryHymns(week: WeekContent): WeekContent {
+  const days = new Map<string, DayContent>();
+  for (const [key, day] of week.days) {
+    const d = key.toLowerCase();
+    const offices = new Map(day.offices);
+    const fill = (officeKey: string, hymns: readonly Hymn[]): void => {
+      const office = offices.get(officeKey);
+      if (office && hasNoHymns(office)) offices.set(officeKey, officeWithHymns(office, hymns));
+    };
+    fill('vavaka_maraina', laudsHymnsFor(d));
+    fill('vavaka_antoandro', DaytimeHymns);
+    fill('vavaka_hariva', vespersHymnsFor(d));
+    const firstVespers = offices.has('vavaka_hariva_mialoha')
+      ? 'vavaka_hariva_mialoha'
+      : offices.has('vavaka_hariva_asabotsy')
+        ? 'vavaka_hariva_asabotsy'
+        : null;
+    if (firstVespers) fill(firstVespers, vespersHymnsFor('alahady_1'));
+    days.set(key, withOffices(day, new FrozenMap(offices)));
+  }
+  return withDays(week, new FrozenMap(days));
+}
+
+/** The bare file name of a path: the part after its last "/". */
+const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+export class ContentRepository {
+  readonly #assets: AssetReader;
+  readonly #fileSystem: Pick<FileSystem, 'exists' | 'readText'>;
+  readonly #overrides: OverrideLookup;
+  readonly #cache: ContentCache;
+
+  constructor(deps: ContentRepositoryDeps) {
+    this.#assets = deps.assets;
+    this.#fileSystem = deps.fileSystem;
+    this.#overrides = deps.overrides;
+    this.#cache = deps.cache;
+  }
+
+  /** The finished week of a season; fails when its file cannot be read or is not a week document. */
+  async loadWeek(season: string, week: number): Promise<WeekContent> {
+    const file = contentFileFor(season, week);
+    const cached = this.#cache.weeks.get(file.cacheKey);
+    if (cached) return cached;
+    const generation = this.#cache.generation;
+    const read = weekFromJson(parseDocument(await this.loadText(dataAssetPath(file.file))));
+    let finished = await this.#withNightPrayer(read, season);
+    if (file.fillsOrdinaryHymns) finished = fillOrdinaryHymns(finished);
+    if (this.#cache.generation === generation) this.#cache.weeks.set(file.cacheKey, finished);
+    return finished;
+  }
+
+  /** The shared night-prayer week as read, without completion. */
+  async loadNightPrayerWeek(): Promise<WeekContent> {
+    const cached = this.#cache.weeks.get(NIGHT_PRAYER_CACHE_KEY);
+    if (cached) return cached;
+    const generation = this.#cache.generation;
+    const week = weekFromJson(parseDocument(await this.loadText(dataAssetPath(NIGHT_PRAYER_FILE))));
+    if (this.#cache.generation === generation) this.#cache.weeks.set(NIGHT_PRAYER_CACHE_KEY, week);
+    return week;
+  }
+
+  /** The psalms of one office of one day of an Advent week; empty when the day or office is missing. */
+  async loadAdventOfficePsalms(
+    dayKey: string,
+    officeKey: string,
+    week: number,
+  ): Promise<readonly PsalmEntry[]> {
+    const advent = await this.loadWeek('avent', week);
+    return advent.days.get(dayKey)?.offices.get(officeKey)?.psalms ?? [];
+  }
+
+  /**
+   * The text of a content file: the override of the same file name when one is registered
+   * and exists (a failure to read it goes to the caller), else the shipped asset.
+   */
+  async loadText(path: string): Promise<string> {
+    const name = fileNameOf(path);
+    if (name !== '' && name !== '.' && name !== '..') {
+      const override = await this.#overrides.findOverride(name);
+      if (override !== null && (await this.#fileSystem.exists(override))) {
+        return this.#fileSystem.readText(override);
+      }
+    }
+    return this.#assets.readText(path);
+  }
+
+  clearCaches(): void {
+    this.#cache.clear();
+  }
+
+  /** One gospel canticle from gospel_canticles.json, through the canticle cache. */
+  async loadGospelCanticle(type: GospelCanticleType): Promise<GospelCanticle> {
+    const key = type === 'zakaria' ? 'zakaria' : type === 'maria' ? 'maria' : 'simeona';
+    const cached = this.#cache.canticles.get(key);
+    if (cached) return cached;
+    const generation = this.#cache.generation;
+    const member = parseDocument(await this.loadText(CANTICLES_PATH)).get(key);
+    if (!isJsonObject(member)) throw new ContentFormatError(`"${key}": expected an object`);
+    const canticle = gospelCanticleFromJson(member);
+    if (this.#cache.generation === generation) this.#cache.canticles.set(key, canticle);
+    return canticle;
+  }
+
+  /**
+   * The week with its Night Prayer. Any failure (a missing or broken night-prayer file) is
+   * silent: the week stays as it was read, its own Night Prayers keeping their hymns.
+   */
+  async #withNightPrayer(week: WeekContent, season: string): Promise<WeekContent> {
+    try {
+      return mergeNightPrayer(week, await this.loadNightPrayerWeek(), season);
+    } catch {
+      return week;
+    }
+  }
+}
