@@ -1,0 +1,42 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useNavigation } from '../../app/navigation';
+import { Page } from '../common/Page';
+import { TopBar } from '../common/TopBar';
+import { TextSizeButtons } from '../common/TextSizeButtons';
+import { useTextSize, type TextSizeRule } from '../common/textSize';
+import './info.css';
+
+export interface ReadingPageProps {
+  title: string;
+  rule: TextSizeRule;
+  /** Modifier class of the page (accent colour and width of its column). */
+  class: string;
+  /** The body; its texts are sized in CSS from `--tv-fs`. */
+  children: ComponentChildren;
+}
+
+/**
+ * A long fixed text with its own text size: the title bar carries the two size buttons, and the
+ * body sizes its texts from the custom property `--tv-fs` (the base size in px) set here.
+ */
+export function ReadingPage({ title, rule, class: className, children }: ReadingPageProps) {
+  const navigation = useNavigation();
+  const { fontSize, increase, decrease } = useTextSize(rule);
+  const style = { '--tv-fs': `${fontSize}px` } as JSX.CSSProperties;
+  return (
+    <Page
+      class={`tv-info-page tv-reading-page ${className}`}
+      topBar={
+        <TopBar
+          title={title}
+          onBack={navigation.back}
+          actions={<TextSizeButtons rule={rule} onDecrease={decrease} onIncrease={increase} />}
+        />
+      }
+    >
+      <div class="tv-reading-column" style={style}>
+        {children}
+      </div>
+    </Page>
+  );
+}

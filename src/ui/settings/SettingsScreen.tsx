@@ -1,0 +1,209 @@
+import { useEffect, useReducer, useRef, useState } from 'preact/hooks';
+import tuneIcon from '@material-symbols/svg-400/outlined/tune.svg?raw';
+import calendarIcon from '@material-symbols/svg-400/outlined/calendar_month.svg?raw';
+import openBookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
+import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg?raw';
+import sunIcon from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
+import moonIcon from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
+import cloudSyncIcon from '@material-symbols/svg-400/outlined/cloud_sync.svg?raw';
+import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import errorIcon from '@material-symbols/svg-400/outlined/error.svg?raw';
+import { useServices } from '../../app/servicesContext';
+import { useNavigation } from '../../app/navigation';
+import { Icon } from '../common/Icon';
+import { Page } from '../common/Page';
+import { TopBar } from '../common/TopBar';
+import { useNotice } from '../common/Notice';
+import { useAliveRef } from '../common/useAlive';
+import { AppearanceCard } from './AppearanceCard';
+import { ConfirmDialog, useConfirm } from './ConfirmDialog';
+import { ModeCard } from './ModeCard';
+import type { UpdateResult } from '../../sync/updateResult';
+import { FAILURE_COLOUR, SUCCESS_COLOUR, UpdateCard, type UpdateStatus } from './UpdateCard';
+import './settings.css';
+
+export const RESET_DONE_MESSAGE = "Voaverina tamin'ny soratra fototra ny tahirin-kevitra.";
+export const UPDATE_NOTICE_MS = 4000;
+export const RESET_NOTICE_MS = 3000;
+const DARK_ACCENT = '#64B5F6';
+/** Said when the update run itself broke instead of reporting its outcome. */
+const RUN_BROKEN_MESSAGE = 'Nisy olana nandritra ny fampiarahana ny soratra.';
+
+export interface SettingsScreenProps {
+  /** The reading mode in force when the screen opens: false by date, true by book. */
+  isBrowseMode: boolean;
+  onBrowseModeChanged(flag: boolean): void;
+  /** Whether the dark appearance is in force when the screen opens. */
+  isDark: boolean;
+  onDarkModeChanged(flag: boolean): void;
+  /** The texts on the device changed (corrections applied or thrown away). */
+  onDataUpdated(): void;
+}
+
+function SectionHead({ icon, title }: { icon: string; title: string }) {
+  return (
+    <h2 class="tv-settings-section-head">
+      <Icon svg={icon} size={22} />
+      <span>{title}</span>
+    </h2>
+  );
+}
+
+/** Reading mode, appearance, and the text corrections downloaded from the publisher. */
+export function SettingsScreen(props: SettingsScreenProps) {
+  const { settings, sync, updates } = useServices();
+  const navigation = useNavigation();
+  const notice = useNotice();
+  const alive = useAliveRef();
+  const confirm = useConfirm();
+
+  const [browseMode, setBrowseMode] = useState(props.isBrowseMode);
+  const [dark, setDark] = useState(props.isDark);
+  const [isUpdating, setIsUpdating] = useState(false);
+  const [isResetting, setIsResetting] = useState(false);
+  const [status, setStatus] = useState<UpdateStatus | null>(null);
+
+  // The bookkeeping figures are read from the store at every drawing; redraw when it changes.
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const redraw = () => bump(undefined);
+  useEffect(() => settings.addListener(redraw), [settings]);
+
+  const chooseBrowseMode = (flag: boolean) => {
+    setBrowseMode(flag);
+    props.onBrowseModeChanged(flag);
+    void settings.setBrowseMode(flag);
+  };
+
+  const chooseDark = (flag: boolean) => {
+    setDark(flag);
+    props.onDarkModeChanged(flag);
+    void settings.setThemeMode(flag ? 'dark' : 'light');
+  };
+
+  const busy = isUpdating || isResetting;
+  // Taps arriving before the disabled buttons are drawn are refused here.
+  const working = useRef(false);
+
+  const runUpdate = async () => {
+    if (working.current) return;
+    working.current = true;
+    setIsUpdating(true);
+    setStatus(null);
+    let result: UpdateResult;
+    try {
+      result = await sync.runUpdate();
+    } catch (error) {
+      result = { success: false, count: 0, message: RUN_BROKEN_MESSAGE, detail: String(error) };
+    }
+    working.current = false;
+    if (!alive.current) return;
+    setIsUpdating(false);
+    setStatus({ success: result.success, message: result.message });
+    if (result.success && result.count > 0) props.onDataUpdated();
+    notice.show({
+      text: result.message,
+      icon: result.success ? checkCircleIcon : errorIcon,
+      background: result.success ? SUCCESS_COLOUR : FAILURE_COLOUR,
+      durationMs: UPDATE_NOTICE_MS,
+    });
+  };
+
+  const reset = async () => {
+    if (working.current) return;
+    const answer = await confirm.ask();
+    if (answer !== true || !alive.current || working.current) return;
+    working.current = true;
+    setIsResetting(true);
+    try {
+      await updates.resetToBuiltIn();
+    } catch {
+      // The reset keeps going: whatever could be deleted is gone, and the shipped texts are read again.
+    }
+    working.current = false;
+    props.onDataUpdated();
+    if (!alive.current) return;
+    setIsResetting(false);
+    setStatus({ success: true, message: RESET_DONE_MESSAGE });
+    notice.show({ text: RESET_DONE_MESSAGE, durationMs: RESET_NOTICE_MS });
+  };
+
+  return (
+    <Page
+      class="tv-settings"
+      topBar={
+        <TopBar
+          title={<span class="tv-settings-title">Fikirana (Paramètres)</span>}
+          onBack={navigation.back}
+        />
+      }
+    >
+      <div class="tv-settings-column">
+        <SectionHead icon={tuneIcon} title="Fomba famakiana (Mode de consultation)" />
+        <p class="tv-settings-explanation">
+          Safidio ny fomba fijerena ny vavaka sy ny fidirana amin'ny tonon-kira sy vakiteny :
+        </p>
+        <div class="tv-settings-modes" role="radiogroup" aria-label="Fomba famakiana (Mode de consultation)">
+          <ModeCard
+            icon={calendarIcon}
+            title="Araka ny daty"
+            description="Manaraka avy hatrany ny tetiandro litorjika anio na ny daty nofidinao. Miseho mivantana ireo vavaka tandrify ny andro tsy mila mikaroka."
+            marked={!browseMode}
+            onSelect={() => chooseBrowseMode(false)}
+          />
+          <ModeCard
+            icon={openBookIcon}
+            title="Araka ny boky"
+            description="Tahaka ny mamaky ny boky vita pirinty : ahafahana misafidy malalaka ny Vaninandro (Tsotra, Fiaviana, Noely, Karemy, Paka), ny herinandro ary ny andro."
+            marked={browseMode}
+            onSelect={() => chooseBrowseMode(true)}
+          />
+        </div>
+
+        <SectionHead icon={paletteIcon} title="Endrika sy fisehoana (Thème)" />
+        <p class="tv-settings-explanation">
+          Safidio ny endrika mahafinaritra anao amin'ny famakiana sy fivavahana :
+        </p>
+        <div class="tv-settings-appearances" role="radiogroup" aria-label="Endrika sy fisehoana (Thème)">
+          <AppearanceCard
+            icon={sunIcon}
+            label={'Mode éclairé\n(Mazava)'}
+            accent="var(--md-sys-color-primary)"
+            marked={!dark}
+            onSelect={() => chooseDark(false)}
+          />
+          <AppearanceCard
+            icon={moonIcon}
+            label={'Mode sombre\n(Maizina)'}
+            accent={DARK_ACCENT}
+            marked={dark}
+            onSelect={() => chooseDark(true)}
+          />
+        </div>
+
+        <SectionHead icon={cloudSyncIcon} title="Fanavaozana ny lahatsoratra" />
+        <p class="tv-settings-explanation">
+          Raha misy fanitsiana tsipelina na teny nataon'ny mpanitsy tao amin'ny tranonkala, azonao havaozina
+          avy hatrany eto ny soratra rehetra tsy mila mametraka (réinstaller) indray ny rindrankajy.
+        </p>
+        <UpdateCard
+          lastUpdateDate={settings.lastUpdateDate}
+          totalUpdatesCount={settings.totalUpdatesCount}
+          lastUpdateId={settings.lastUpdateId}
+          status={status}
+          isUpdating={isUpdating}
+          buttonsDisabled={busy}
+          onUpdate={() => void runUpdate()}
+          onReset={() => void reset()}
+        />
+      </div>
+      <ConfirmDialog
+        title="Hamerina ny soratra voalohany ?"
+        text="Hofafana ireo fanitsiana voatahiry manokana ao amin'ny fitaovana ka hiverina amin'ny soratra fototra nampiarahina tamin'ny fampiharana ianao."
+        noLabel="Tsia"
+        yesLabel="Eny, avereno"
+        open={confirm.open}
+        onAnswer={confirm.onAnswer}
+      />
+    </Page>
+  );
+}
