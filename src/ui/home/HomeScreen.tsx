@@ -1,9 +1,28 @@
+import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { CivilDate } from '../../calendar/civilDate';
+import { dayLabelOf } from '../../calendar/dayKeys';
+import type { Office } from '../../content/records';
+import { useNavigation } from '../../app/navigation';
+import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
+import { IconButton } from '../common/IconButton';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
+import { useAliveRef } from '../common/useAlive';
+import { BookNavigation } from './BookNavigation';
+import { DatePicker } from './DatePicker';
+import { DayHeader } from './DayHeader';
+import { HomeContent } from './HomeContent';
+import { HomeLoads, type HomeState } from './homeLoads';
+import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPages } from './pages';
 import { seasonSubtitle } from './seasonTitles';
+import { shownDay } from './shownDay';
+import './home.css';
 
 export interface HomeScreenProps {
+  /** True only when the theme choice is `dark`. */
   isDark: boolean;
   season: string;
   onThemeChanged: (mode: ThemeMode) => void;
@@ -11,6 +30,164 @@ export interface HomeScreenProps {
 }
 
 /** The home screen: the offices of the day shown, by date or by book. */
-export function HomeScreen({ season }: HomeScreenProps) {
-  return <Page topBar={<TopBar title="Tavelora" subtitle={seasonSubtitle(season)} />} />;
+export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: HomeScreenProps) {
+  const services = useServices();
+  const nav = useNavigation();
+  const alive = useAliveRef();
+  const seasonRef = useRef(season);
+  seasonRef.current = season;
+  const reportSeason = useRef(onSeasonChanged);
+  reportSeason.current = onSeasonChanged;
+
+  const loads = useMemo(
+    () =>
+      new HomeLoads(
+        {
+          calendar: services.calendar,
+          content: services.content,
+          season: () => seasonRef.current,
+          onSeasonChanged: (key) => reportSeason.current(key),
+        },
+        {
+          selectedDate: CivilDate.fromLocalDateTime(services.clock.now()),
+          isBrowseMode: services.settings.isBrowseMode,
+        },
+      ),
+    [services],
+  );
+  const [state, setState] = useState<HomeState>(loads.state);
+
+  // Creation: follow the loads' state, then load today by date.
+  useEffect(() => {
+    const unsubscribe = loads.subscribe(() => setState(loads.state));
+    void loads.loadByDate(loads.state.selectedDate);
+    return unsubscribe;
+  }, [loads]);
+
+  // The stored reading mode, once the settings store has loaded.
+  useEffect(() => {
+    const { settings } = services;
+    let adopted = settings.isLoaded;
+    const adopt = () => {
+      if (adopted || !settings.isLoaded) return;
+      adopted = true;
+      loads.setBrowseMode(settings.isBrowseMode);
+    };
+    const unsubscribe = settings.addListener(adopt);
+    adopt();
+    return unsubscribe;
+  }, [services, loads]);
+
+  // A new season on view: caches emptied, choosers reset (and, when the reader chose it, a load).
+  const shownSeason = useRef(season);
+  useEffect(() => {
+    if (shownSeason.current === season) return;
+    shownSeason.current = season;
+    void loads.seasonShown(season);
+  }, [season, loads]);
+
+  useEffect(() => {
+    const timer = setTimeout(preloadPages, 300);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
+  const day = shownDay(weekContent, season, weekNumber, dayKey);
+  const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
+
+  const openOffice = useCallback(
+    (office: Office) => {
+      const props = {
+        dayLabel: dayLabelOf(dayKey),
+        weekName,
+        office,
+        isLateAdvent: season === 'avent' && weekNumber === 5,
+        liturgicalDay,
+      };
+      void loadOfficePage().then((OfficePage) => {
+        if (alive.current) nav.push(() => <OfficePage {...props} />);
+      });
+    },
+    [dayKey, weekName, season, weekNumber, liturgicalDay, nav, alive],
+  );
+
+  const isDarkRef = useRef(isDark);
+  isDarkRef.current = isDark;
+  const themeRef = useRef(onThemeChanged);
+  themeRef.current = onThemeChanged;
+
+  const openSettings = () => {
+    void loadSettingsScreen().then((SettingsScreen) => {
+      if (!alive.current) return;
+      nav.push(() => (
+        <SettingsScreen
+          isBrowseMode={loads.state.isBrowseMode}
+          onBrowseModeChanged={(flag) => loads.setBrowseMode(flag)}
+          isDark={isDarkRef.current}
+          onDarkModeChanged={(flag) => themeRef.current(flag ? 'dark' : 'light')}
+          onDataUpdated={() => void loads.loadByDate(loads.state.selectedDate)}
+        />
+      ));
+    });
+  };
+
+  const openAbout = () => {
+    void loadAboutPage().then((AboutPage) => {
+      if (alive.current) nav.push(() => <AboutPage />);
+    });
+  };
+
+  const closeBanner = () => {
+    loads.setBrowseMode(false);
+    void services.settings.setBrowseMode(false);
+  };
+
+  return (
+    <Page
+      class="tv-home"
+      topBar={
+        <TopBar
+          title="Tavelora"
+          subtitle={seasonSubtitle(season)}
+          actions={
+            <>
+              <DatePicker value={selectedDate} onPick={(date) => void loads.loadByDate(date)} />
+              <IconButton icon={settingsIcon} label="Fikirana (Paramètres)" onClick={openSettings} />
+              <IconButton icon={infoIcon} label="Momba ny rindrankajy" onClick={openAbout} />
+            </>
+          }
+        />
+      }
+    >
+      <div class="tv-home-top">
+        <DayHeader
+          selectedDate={selectedDate}
+          liturgicalDay={liturgicalDay}
+          onPreviousDay={() => void loads.loadByDate(selectedDate.addDays(-1))}
+          onNextDay={() => void loads.loadByDate(selectedDate.addDays(1))}
+        />
+        {isBrowseMode && (
+          <BookNavigation
+            season={season}
+            weekNumber={weekNumber}
+            dayKey={dayKey}
+            onClose={closeBanner}
+            onSeason={(key) => loads.chooseSeason(key)}
+            onWeek={(week) => void loads.loadByBook(week)}
+            onDay={(key) => loads.chooseDay(key)}
+          />
+        )}
+      </div>
+      {isBrowseMode && <hr class="tv-home-divider" />}
+      <HomeContent
+        isLoading={state.isLoading}
+        hasError={state.errorMessage !== null}
+        day={day}
+        dayKey={dayKey}
+        weekName={weekName}
+        onRetry={() => void loads.retry()}
+        onOpen={openOffice}
+      />
+    </Page>
+  );
 }

@@ -1,0 +1,38 @@
+import chevronLeftIcon from '@material-symbols/svg-400/outlined/chevron_left.svg?raw';
+import chevronRightIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import type { CivilDate } from '../../calendar/civilDate';
+import { dateLine } from '../../calendar/labels';
+import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import { IconButton } from '../common/IconButton';
+import { colourDisplay, dayTitle, psalterWeekLabel, rankDisplay } from './headerValues';
+
+export interface DayHeaderProps {
+  selectedDate: CivilDate;
+  liturgicalDay: LiturgicalDay | null;
+  onPreviousDay: () => void;
+  onNextDay: () => void;
+}
+
+/** The card of the day on display: date with previous/next buttons, title, colour, psalter week, rank. */
+export function DayHeader({ selectedDate, liturgicalDay, onPreviousDay, onNextDay }: DayHeaderProps) {
+  const colour = colourDisplay(liturgicalDay);
+  const rank = rankDisplay(liturgicalDay);
+  return (
+    <section class="tv-day-header" aria-label="Andro">
+      <div class="tv-day-header-date-row">
+        <IconButton icon={chevronLeftIcon} label="Andro teo aloha" onClick={onPreviousDay} />
+        <div class="tv-day-header-date">{dateLine(selectedDate)}</div>
+        <IconButton icon={chevronRightIcon} label="Andro manaraka" onClick={onNextDay} />
+      </div>
+      <div class="tv-day-header-title">{dayTitle(liturgicalDay)}</div>
+      <div class="tv-day-header-facts">
+        <span class="tv-colour">
+          <span class={`tv-colour-dot tv-colour-dot--${colour.dot}`} aria-hidden="true" />
+          <span class="tv-colour-name">{colour.name}</span>
+        </span>
+        <span class="tv-pill tv-pill--psalter">{psalterWeekLabel(liturgicalDay)}</span>
+        <span class={rank.festive ? 'tv-pill tv-pill--festive' : 'tv-pill tv-pill--plain'}>{rank.label}</span>
+      </div>
+    </section>
+  );
+}

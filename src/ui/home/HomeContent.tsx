@@ -1,0 +1,83 @@
+import chevronRightIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?raw';
+import warningIcon from '@material-symbols/svg-400/outlined/warning.svg?raw';
+import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
+import { dayLabelOf } from '../../calendar/dayKeys';
+import type { DayContent, Office } from '../../content/records';
+import { Button } from '../common/Button';
+import { Card } from '../common/Card';
+import { Icon } from '../common/Icon';
+import { Spinner } from '../common/Spinner';
+import { OFFICE_ICONS } from './officeIcons';
+import { officeCardTitle, officeIconKind, orderedOffices, psalmCountLine } from './officeOrder';
+
+export const LOAD_ERROR_TEXT =
+  "Tsy tratra ny tahirin-kevitra ho an'ity herinandro ity.\n(Avereno alefa tanteraka ny fampiharana raha vao nampiana ny boky vaovao).";
+export const EMPTY_DAY_TEXT = "Tsy misy vavaka voasoratra amin'ity andro ity.";
+
+export interface HomeContentProps {
+  isLoading: boolean;
+  hasError: boolean;
+  day: DayContent | null;
+  dayKey: string;
+  weekName: string;
+  onRetry: () => void;
+  onOpen: (office: Office) => void;
+}
+
+/** The content area: progress, the error view, the empty day, or the day's office cards. */
+export function HomeContent({
+  isLoading,
+  hasError,
+  day,
+  dayKey,
+  weekName,
+  onRetry,
+  onOpen,
+}: HomeContentProps) {
+  if (isLoading) {
+    return (
+      <div class="tv-home-centre">
+        <Spinner />
+      </div>
+    );
+  }
+  if (hasError) {
+    return (
+      <div class="tv-home-centre tv-home-error" role="alert">
+        <Icon svg={warningIcon} size={48} color="#FF9800" />
+        <p class="tv-home-error-text">{LOAD_ERROR_TEXT}</p>
+        <Button variant="filled" icon={refreshIcon} onClick={onRetry}>
+          Hanandrana indray
+        </Button>
+      </div>
+    );
+  }
+  if (day === null || day.offices.size === 0) {
+    return (
+      <div class="tv-home-centre">
+        <p class="tv-home-empty">{EMPTY_DAY_TEXT}</p>
+      </div>
+    );
+  }
+  return (
+    <div class="tv-office-list">
+      <h2 class="tv-office-list-heading">{`Vavaka ho an'ny ${dayLabelOf(dayKey)} (${weekName})`}</h2>
+      <ul class="tv-office-cards">
+        {orderedOffices(day.offices).map(([key, office]) => (
+          <li key={key}>
+            <Card class="tv-office-card" onClick={() => onOpen(office)}>
+              <span class="tv-office-icon">
+                <Icon svg={OFFICE_ICONS[officeIconKind(key)]} size={26} />
+              </span>
+              <span class="tv-office-texts">
+                <span class="tv-office-title">{officeCardTitle(key, office.officeName)}</span>
+                <span class="tv-office-count">{psalmCountLine(office)}</span>
+              </span>
+              <Icon svg={chevronRightIcon} size={24} class="tv-office-chevron" />
+            </Card>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+
+export interface ColourDisplay {
+  readonly name: string;
+  /** The dot's fill; the white dot has its own look (ring, or translucent white when dark). */
+  readonly dot: 'fotsy' | 'mena' | 'volomparasy' | 'maitso';
+}
+
+const COLOURS: ReadonlyMap<string, ColourDisplay> = new Map([
+  ['fotsy', { name: 'Fotsy', dot: 'fotsy' }],
+  ['mena', { name: 'Mena', dot: 'mena' }],
+  ['volomparasy', { name: 'Volomparasy', dot: 'volomparasy' }],
+]);
+
+const GREEN: ColourDisplay = { name: 'Maitso', dot: 'maitso' };
+
+/** The liturgical colour as the header shows it; green for none or any other key. */
+export function colourDisplay(day: LiturgicalDay | null): ColourDisplay {
+  return (day && COLOURS.get(day.colour)) || GREEN;
+}
+
+export interface RankDisplay {
+  readonly label: string;
+  /** Feasts and solemnities are set off in bold red on light red. */
+  readonly festive: boolean;
+}
+
+const RANKS: ReadonlyMap<string, RankDisplay> = new Map([
+  ['solennite', { label: 'Fankalazana manetriketrika', festive: true }],
+  ['fete', { label: 'Fankalazana', festive: true }],
+  ['fahatsiarovana', { label: 'Fahatsiarovana', festive: false }],
+]);
+
+const FERIA: RankDisplay = { label: 'Andro tsotra', festive: false };
+
+export function rankDisplay(day: LiturgicalDay | null): RankDisplay {
+  return (day && RANKS.get(day.rank)) || FERIA;
+}
+
+const PSALTER_WEEKS = ['Herinandro I', 'Herinandro II', 'Herinandro III', 'Herinandro IV'] as const;
+
+export function psalterWeekLabel(day: LiturgicalDay | null): string {
+  const week = day?.psalterWeek ?? 1;
+  return (Number.isInteger(week) && PSALTER_WEEKS[week - 1]) || PSALTER_WEEKS[0];
+}
+
+export function dayTitle(day: LiturgicalDay | null): string {
+  return day ? day.title : 'Litorjia anio';
+}

@@ -1,0 +1,166 @@
+import type { CivilDate } from '../../calendar/civilDate';
+import { dayKeyFor, defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
+import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import type { WeekContent } from '../../content/records';
+
+/** The display state of the home screen. */
+export interface HomeState {
+  readonly isBrowseMode: boolean;
+  readonly selectedDate: CivilDate;
+  readonly liturgicalDay: LiturgicalDay | null;
+  readonly weekNumber: number;
+  readonly dayKey: string;
+  readonly weekContent: WeekContent | null;
+  readonly isLoading: boolean;
+  readonly errorMessage: string | null;
+}
+
+export interface HomeLoadDeps {
+  calendar: { liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay> };
+  content: { loadWeek(season: string, week: number): Promise<WeekContent>; clearCaches(): void };
+  /** The season the root shows now (the home screen's `season` input). */
+  season(): string;
+  /** Reports a new season to the root, which rebuilds the screen with it. */
+  onSeasonChanged(season: string): void;
+}
+
+export const DATE_LOAD_FAILED = 'Tsy tontosa ny fikarohana ny litorjia: ';
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+/**
+ * The loads of the home screen and the state they leave. Every load the reader asks for takes
+ * a new ticket; a load changes the state only while its ticket is the latest, so the screen ends
+ * showing the latest load asked for, whatever order the loads finish in.
+ *
+ * A season change reported by a load by date is not a load the reader asked for: it sets the
+ * choosers to the season's default week and day while a load runs, but starts no load of its
+ * own; the load by date brings the week and day to show.
+ */
+export class HomeLoads {
+  private current: HomeState;
+  private ticket = 0;
+  /** The season the reader picked in the season chooser, until the root shows it. */
+  private chosenSeason: string | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly deps: HomeLoadDeps,
+    initial: { selectedDate: CivilDate; isBrowseMode: boolean },
+  ) {
+    this.current = Object.freeze({
+      isBrowseMode: initial.isBrowseMode,
+      selectedDate: initial.selectedDate,
+      liturgicalDay: null,
+      weekNumber: 1,
+      dayKey: 'ALAHADY',
+      weekContent: null,
+      isLoading: true,
+      errorMessage: null,
+    });
+  }
+
+  get state(): HomeState {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private set(changes: Partial<HomeState>): void {
+    this.current = Object.freeze({ ...this.current, ...changes });
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private isLatest(ticket: number): boolean {
+    return ticket === this.ticket;
+  }
+
+  /** Load by date: the liturgical day of `date`, its season's content week and its day. */
+  async loadByDate(date: CivilDate): Promise<void> {
+    const ticket = ++this.ticket;
+    this.set({ isLoading: true, errorMessage: null, selectedDate: date });
+    try {
+      const day = await this.deps.calendar.liturgicalDayOf(date);
+      if (!this.isLatest(ticket)) return;
+      this.set({ liturgicalDay: day });
+      if (day.season !== this.deps.season()) {
+        this.deps.onSeasonChanged(day.season);
+        this.deps.content.clearCaches();
+      }
+      const dayKey = dayKeyFor(date, day);
+      const week = await this.deps.content.loadWeek(day.season, day.week);
+      if (!this.isLatest(ticket)) return;
+      this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false });
+    } catch (error) {
+      if (!this.isLatest(ticket)) return;
+      this.set({ isLoading: false, errorMessage: DATE_LOAD_FAILED + describe(error) });
+    }
+  }
+
+  /** Load by book: week `week` of the season on view, keeping the day where the week has it. */
+  async loadByBook(week: number): Promise<void> {
+    const ticket = ++this.ticket;
+    const season = this.deps.season();
+    this.set({ isLoading: true, errorMessage: null });
+    try {
+      const content = await this.deps.content.loadWeek(season, week);
+      if (!this.isLatest(ticket)) return;
+      this.set({
+        weekContent: content,
+        weekNumber: week,
+        dayKey: defaultDayKeyAfterWeekLoad(season, week, this.current.dayKey),
+        isLoading: false,
+      });
+    } catch (error) {
+      if (!this.isLatest(ticket)) return;
+      this.set({ isLoading: false, errorMessage: describe(error) });
+    }
+  }
+
+  /** The season chooser: asks the root to show `season`; `seasonShown` then loads its default week. */
+  chooseSeason(season: string): void {
+    if (season === this.deps.season()) return;
+    this.chosenSeason = season;
+    this.deps.onSeasonChanged(season);
+  }
+
+  /**
+   * The root now shows `season` (a new value of the screen's `season` input): caches emptied and
+   * the choosers on the season's default week and day. When the reader picked the season, that
+   * week is loaded by book; when a load by date reported it, no load starts.
+   */
+  seasonShown(season: string): Promise<void> {
+    this.deps.content.clearCaches();
+    const defaults = defaultWeekAndDayOf(season);
+    const chosen = this.chosenSeason === season;
+    this.chosenSeason = null;
+    if (chosen) {
+      this.set({ weekNumber: defaults.week, dayKey: defaults.dayKey });
+      return this.loadByBook(defaults.week);
+    }
+    if (this.current.isLoading) this.set({ weekNumber: defaults.week, dayKey: defaults.dayKey });
+    return Promise.resolve();
+  }
+
+  /** The error view's retry: the load by book of the current week. */
+  retry(): Promise<void> {
+    return this.loadByBook(this.current.weekNumber);
+  }
+
+  /** A day chip: shows another day of the loaded week, no load. */
+  chooseDay(dayKey: string): void {
+    if (dayKey !== this.current.dayKey) this.set({ dayKey });
+  }
+
+  setBrowseMode(flag: boolean): void {
+    if (flag !== this.current.isBrowseMode) this.set({ isBrowseMode: flag });
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * The pages the home screen opens, loaded on first use (and fetched ahead once the home
+ * screen has painted, so a tap opens them at once).
+ */
+export const loadOfficePage = () => import('./pendingPages').then((m) => m.OfficePage);
+export const loadSettingsScreen = () => import('./pendingPages').then((m) => m.SettingsScreen);
+export const loadAboutPage = () => import('../info/AboutPage').then((m) => m.AboutPage);
+
+export function preloadPages(): void {
+  void loadOfficePage().catch(() => undefined);
+  void loadSettingsScreen().catch(() => undefined);
+  void loadAboutPage().catch(() => undefined);
+}
