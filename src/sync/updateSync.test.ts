@@ -1,0 +1,433 @@
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { createServer, type RequestListener, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startUpdateServer } from '../../tools/update-server';
+import { weekFromJson } from '../content/contentJson';
+import { isJsonObject, parseJson } from '../content/json';
+import { NodeHttpClient } from '../platform/node/http';
+import { createTestDevice, type TestDevice } from '../storage/testEnvironment';
+import { UpdateSync } from './updateSync';
+
+const WEEK_1 = {
+  week_number: 1,
+  week_name: 'Herinandro voalohany',
+  season: 'tsotra',
+  days: {
+    ALAHADY: {
+      day_key: 'ALAHADY',
+      offices: {
+        vavaka_hariva_mialoha: { office_key: 'vavaka_hariva_mialoha', office_name: 'Hariva mialoha' },
+        vavaka_maraina: {
+          office_key: 'vavaka_maraina',
+          office_name: 'Vavaka maraina',
+          psalms: [{ order: 1, reference: 'Sal 63', verses: ['Andriamanitra ô'] }],
+          responsory: 'Taloha',
+          concluding_prayer: 'Amen.',
+        },
+      },
+    },
+    SABOTSY: { day_key: 'SABOTSY', offices: { vavaka_maraina: { office_key: 'vavaka_maraina' } } },
+  },
+};
+
+const NIGHT = {
+  season: 'tsotra',
+  days: {
+    ALAHADY_1: { offices: { vavaka_hatory: { office_key: 'vavaka_hatory', responsory: 'taloha' } } },
+    ALAHADY_2: { offices: { vavaka_hatory: { office_key: 'vavaka_hatory' } } },
+  },
+};
+
+const ASSETS = {
+  'assets/data/sync_info.json': '{"lastUpdateId": 2}',
+  'assets/data/tsotra_herinandro_1.json': JSON.stringify(WEEK_1, null, 2),
+  'assets/data/vavaka_hatory.json': JSON.stringify(NIGHT, null, 2),
+  'assets/data/paka_octave.json': '{"days": {"ALAHADY": "not a day"}}',
+};
+
+const change = (fields: object, where: object = {}) => ({
+  season: 'tsotra',
+  week: 1,
+  ...where,
+  updatedFields: fields,
+});
+const officeRow = (id: number | string, data: object) => ({ id, u_table: 'offices', data });
+
+interface Run {
+  device: TestDevice;
+  sync: UpdateSync;
+  clears: { n: number };
+  url: string;
+}
+
+let device: TestDevice | undefined;
+const closers: (() => Promise<unknown>)[] = [];
+afterEach(async () => {
+  while (closers.length > 0) await closers.pop()!();
+  await device?.dispose();
+  device = undefined;
+});
+
+async function prepare(url: string, lastUpdateId = 4, timeoutMs?: number): Promise<Run> {
+  device = await createTestDevice(ASSETS);
+  await mkdir(device.dataPath, { recursive: true });
+  await writeFile(
+    join(device.dataPath, 'settings.json'),
+    JSON.stringify({ lastUpdateId, totalUpdatesCount: 10, lastUpdateDate: null, serverUrl: url }),
+  );
+  await device.settings.load();
+  const clears = { n: 0 };
+  const sync = new UpdateSync({
+    settings: device.settings,
+    updates: device.updates,
+    content: { clearCaches: () => (clears.n += 1) },
+    assets: device.assets,
+    fileSystem: device.fileSystem,
+    http: new NodeHttpClient(),
+    clock: device.clock,
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
+  });
+  return { device, sync, clears, url };
+}
+
+async function withRows(rows: unknown[], lastUpdateId = 4): Promise<Run> {
+  const server = await startUpdateServer({ rows });
+  closers.push(() => server.close());
+  return prepare(server.url, lastUpdateId);
+}
+
+/** A bespoke service; every request path is recorded. */
+async function withServer(handler: RequestListener, timeoutMs?: number): Promise<Run & { paths: string[] }> {
+  const paths: string[] = [];
+  const server: Server = createServer((req, res) => {
+    paths.push(req.url ?? '');
+    handler(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  closers.push(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/zuv/api/getupdate`;
+  return { ...(await prepare(base, 4, timeoutMs)), paths };
+}
+
+type WeekDoc = { days: Record<string, { offices: Record<string, Record<string, unknown>> }> };
+
+/** Override files on disk by name, each checked to read as a week document. */
+async function overrides(run: Run): Promise<Record<string, WeekDoc>> {
+  const result: Record<string, WeekDoc> = {};
+  for (const name of (await readdir(run.device.updatesPath).catch(() => [])).sort()) {
+    const text = await readFile(join(run.device.updatesPath, name), 'utf8');
+    const doc = parseJson(text);
+    if (!isJsonObject(doc)) throw new Error(`${name} is not an object`);
+    weekFromJson(doc);
+    result[name] = JSON.parse(text) as WeekDoc;
+  }
+  return result;
+}
+
+function officeIn(doc: WeekDoc | undefined, day: string, office: string): Record<string, unknown> {
+  const found = doc?.days[day]?.offices[office];
+  if (found === undefined) throw new Error(`no ${day}/${office}`);
+  return found;
+}
+
+const bookkeeping = (run: Run) => ({
+  lastUpdateId: run.device.settings.lastUpdateId,
+  total: run.device.settings.totalUpdatesCount,
+  dated: run.device.settings.lastUpdateDate !== null,
+});
+
+describe('runUpdate against the reference service', () => {
+  it('an empty answer records the run and reports no news', async () => {
+    const run = await withRows([{ id: 3, u_table: 'offices', data: change({ responsory: 'x' }) }]);
+    const result = await run.sync.runUpdate();
+
+    expect(result).toEqual({
+      success: true,
+      count: 0,
+      message: 'Efa manaraka ny vaovao farany ny soratra (tsy misy fanovana vaovao).',
+      detail: null,
+    });
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: true });
+    expect(await overrides(run)).toEqual({});
+  });
+
+  it('applies rows in order: corrections accumulate and keep member order', async () => {
+    const run = await withRows([
+      officeRow(6, change({ responsory: 'Vaovao', hymn_reference: 'Hira 1' })),
+      officeRow('5', change({ concluding_prayer: 'Amena.', psalms: [] })),
+    ]);
+    const result = await run.sync.runUpdate();
+
+    expect(result).toEqual({
+      success: true,
+      count: 2,
+      message: 'Vita soa aman-tsara ! Soratra miisa 2 no nohavaozina.',
+      detail: null,
+    });
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 6, total: 12, dated: true });
+    expect(run.clears.n).toBe(1);
+    const files = await overrides(run);
+    expect(Object.keys(files)).toEqual(['tsotra_herinandro_1.json']);
+    const lauds = officeIn(files['tsotra_herinandro_1.json'], 'ALAHADY', 'vavaka_maraina');
+    expect(lauds).toEqual({
+      office_key: 'vavaka_maraina',
+      office_name: 'Vavaka maraina',
+      psalms: [],
+      responsory: 'Vaovao',
+      concluding_prayer: 'Amena.',
+      hymn_reference: 'Hira 1',
+    });
+    expect(Object.keys(lauds)).toEqual([
+      'office_key',
+      'office_name',
+      'psalms',
+      'responsory',
+      'concluding_prayer',
+      'hymn_reference',
+    ]);
+    expect(await run.device.updates.findOverride('tsotra_herinandro_1.json')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'Saturday first vespers go into Sunday',
+      { dayKey: 'sabotsy', officeKey: 'vavaka_hariva_mialoha' },
+      'tsotra_herinandro_1.json',
+      'ALAHADY',
+      'vavaka_hariva_mialoha',
+    ],
+    [
+      'a Saturday office Sunday lacks stays on Saturday',
+      { dayKey: 'SABOTSY', officeKey: 'vavaka_hariva_asabotsy' },
+      'tsotra_herinandro_1.json',
+      'SABOTSY',
+      'vavaka_hariva_asabotsy',
+    ],
+    [
+      'night prayer for Sunday lands on ALAHADY_1',
+      { dayKey: 'ALAHADY', officeKey: 'vavaka_hatory', season: 'paka', week: 3 },
+      'vavaka_hatory.json',
+      'ALAHADY_1',
+      'vavaka_hatory',
+    ],
+    [
+      'a missing day is created',
+      { dayKey: 'ALAKAMISY', officeKey: 'vavaka_hariva' },
+      'tsotra_herinandro_1.json',
+      'ALAKAMISY',
+      'vavaka_hariva',
+    ],
+  ])('%s', async (_label, where, file, day, office) => {
+    const run = await withRows([officeRow(5, change({ responsory: 'Vaovao' }, where))]);
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    const files = await overrides(run);
+    expect(Object.keys(files)).toEqual([file]);
+    expect(officeIn(files[file], day, office).responsory).toBe('Vaovao');
+  });
+
+  it('a created day holds only the changed office', async () => {
+    const run = await withRows([officeRow(5, change({ responsory: 'R' }, { dayKey: 'ALAKAMISY' }))]);
+    await run.sync.runUpdate();
+    const doc = (await overrides(run))['tsotra_herinandro_1.json'];
+    expect(doc?.days.ALAKAMISY).toEqual({ offices: { vavaka_maraina: { responsory: 'R' } } });
+  });
+
+  it('ids 5 and 7 with only 5 of table "offices": 5 is recorded and asked for next', async () => {
+    const run = await withRows([
+      officeRow(5, change({ responsory: 'R' })),
+      { id: 7, u_table: 'hira', data: change({}) },
+    ]);
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 5, total: 11, dated: true });
+    const next = await run.sync.runUpdate();
+    expect(next.message).toBe('Vita soa aman-tsara ! Soratra miisa 0 no nohavaozina.');
+    expect(bookkeeping(run).lastUpdateId).toBe(5);
+  });
+
+  it('a "u_data" that is not JSON applies the defaults: Sunday Lauds of week 1 written back as it was', async () => {
+    const run = await withRows([{ id: '8', u_table: 'offices', u_data: '{tsy json' }]);
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    const lauds = officeIn((await overrides(run))['tsotra_herinandro_1.json'], 'ALAHADY', 'vavaka_maraina');
+    expect(lauds).toEqual(WEEK_1.days.ALAHADY.offices.vavaka_maraina);
+    expect(bookkeeping(run).lastUpdateId).toBe(8);
+  });
+
+  it('a row that fails only loses itself', async () => {
+    const run = await withRows([
+      officeRow(9, change({ responsory: 'R' }, { season: 'paka', week: 1 })),
+      officeRow(6, change({ responsory: 'R' })),
+      'not a row',
+    ]);
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.count]).toEqual([true, 1]);
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 6, total: 11, dated: true });
+    expect(Object.keys(await overrides(run))).toEqual(['tsotra_herinandro_1.json']);
+  });
+
+  it('"updatedFields" given as a list fails the run, keeping what earlier rows wrote', async () => {
+    const run = await withRows([
+      officeRow(5, change({ responsory: 'R' })),
+      officeRow(6, { updatedFields: ['responsory'] }),
+    ]);
+    const result = await run.sync.runUpdate();
+    expect(result.success).toBe(false);
+    expect(result.message).toBe('Nisy olana nandritra ny fampiarahana ny soratra.');
+    expect(result.detail).toContain('updatedFields');
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
+    expect(Object.keys(await overrides(run))).toEqual(['tsotra_herinandro_1.json']);
+    expect(await run.device.updates.findOverride('tsotra_herinandro_1.json')).not.toBeNull();
+  });
+
+  it.each([
+    ['a climbing season', { season: '../../settings', week: 1 }],
+    ['an absolute season', { season: '/etc/passwd', week: 1 }],
+    ['an encoded climb', { season: '%2e%2e%2f', week: '%2e%2e' }],
+    ['a climbing week', { week: '../../1' }],
+    ['a climbing office key', { officeKey: '../../../settings.json' }],
+    ['a climbing day key', { dayKey: '../../x' }],
+  ])('a hostile row with %s only reaches a content file name', async (_label, where) => {
+    const run = await withRows([officeRow(5, change({ responsory: 'R' }, where))]);
+    await run.sync.runUpdate();
+    expect(await readdir(run.device.dataPath)).toEqual(['settings.json', 'updates']);
+    expect(Object.keys(await overrides(run))).toEqual(['tsotra_herinandro_1.json']);
+  });
+
+  it.each<[string, object, object?]>([
+    ['a negative week', { week: -1 }],
+    ['a huge week', { week: '99999999999999999999999' }],
+    ['a week beyond the content weeks', { week: 100000 }],
+    ['fields that break the week format', {}, { psalms: 'tsy lisitra' }],
+    ['fields that break a psalm', {}, { psalms: [{ page: 'roa' }] }],
+  ])(
+    'a hostile row with %s is refused and writes nothing',
+    async (_label, where, fields = { responsory: 'R' }) => {
+      const run = await withRows([officeRow(5, change(fields, where))]);
+      const result = await run.sync.runUpdate();
+      expect([result.success, result.count]).toEqual([true, 0]);
+      expect(await overrides(run)).toEqual({});
+      expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: true });
+    },
+  );
+
+  it('prototype names in a row stay plain members', async () => {
+    const run = await withRows([
+      officeRow(5, {
+        ...change({ ['__proto__']: { polluted: true }, responsory: 'R' }),
+        dayKey: '__proto__',
+      }),
+    ]);
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    const doc = (await overrides(run))['tsotra_herinandro_1.json'];
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.keys(doc?.days ?? {})).toEqual(['ALAHADY', 'SABOTSY', '__PROTO__']);
+  });
+});
+
+describe('runUpdate on odd answers', () => {
+  it('asks the stored address followed by "/" and the last update number', async () => {
+    const run = await withServer((_req, res) => res.end('[]'));
+    await run.sync.runUpdate();
+    expect(run.paths).toEqual(['/zuv/api/getupdate/4']);
+  });
+
+  it.each([
+    [
+      'status 500',
+      500,
+      'text/plain',
+      'Lasa ny serivera',
+      false,
+      'Tsy afaka nalaina ny fanavaozana (Kaody: 500).',
+      'HTTP 500: Lasa ny serivera',
+    ],
+    [
+      'an object',
+      200,
+      'application/json',
+      '{"rows": []}',
+      false,
+      "Tsy nety ny endri-drafitra voaray avy amin'ny serivera.",
+      'Format de réponse invalide : attendu une liste JSON.',
+    ],
+    [
+      'a body that is not JSON',
+      200,
+      'application/json',
+      '<html>',
+      false,
+      'Nisy olana nandritra ny fampiarahana ny soratra.',
+      'SyntaxError',
+    ],
+  ])(
+    '%s is reported and nothing is recorded',
+    async (_label, status, type, body, success, message, detail) => {
+      const run = await withServer((_req, res) => {
+        res.writeHead(status, { 'Content-Type': type });
+        res.end(body);
+      });
+      const result = await run.sync.runUpdate();
+      expect([result.success, result.count, result.message]).toEqual([success, 0, message]);
+      expect(result.detail).toContain(detail);
+      expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
+      expect(run.clears.n).toBe(0);
+    },
+  );
+
+  it.each([
+    ['declared', 'application/json; charset=ISO-8859-1'],
+    ['undeclared, not JSON', 'text/plain'],
+  ])('an ISO-8859-1 body (%s) is decoded by its character set', async (_label, type) => {
+    const text = JSON.stringify([officeRow(5, change({ responsory: 'Fiderana anié' }))]);
+    const run = await withServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(Buffer.from(text, 'latin1'));
+    });
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    const raw = await readFile(join(run.device.updatesPath, 'tsotra_herinandro_1.json'), 'utf8');
+    expect(raw).toContain('"responsory": "Fiderana anié"');
+  });
+
+  it('a service that stalls past the limit is reported as a failure', async () => {
+    const run = await withServer(() => undefined, 300);
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.message]).toEqual([
+      false,
+      'Nisy olana nandritra ny fampiarahana ny soratra.',
+    ]);
+    expect(result.detail).toContain('TimeoutError');
+    expect(bookkeeping(run).dated).toBe(false);
+  });
+
+  it('a closed port is reported as no connection', async () => {
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+    const run = await prepare(`http://127.0.0.1:${port}/zuv/api/getupdate`);
+
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.count, result.message]).toEqual([
+      false,
+      0,
+      "Tsy afaka nifandray tamin'ny tranonkala. Jereo ny aterineto (Internet).",
+    ]);
+    expect(result.detail).toContain('ECONNREFUSED');
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
+  });
+
+  it('an updates directory that cannot be made is reported', async () => {
+    const run = await withRows([officeRow(5, change({ responsory: 'R' }))]);
+    await writeFile(run.device.updatesPath, 'a file where the directory belongs');
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.message]).toEqual([
+      false,
+      'Nisy olana nandritra ny fampiarahana ny soratra.',
+    ]);
+    expect(bookkeeping(run).dated).toBe(false);
+  });
+});
