@@ -107,8 +107,9 @@ describe('LiturgicalCalendar sanctoral merge', () => {
   const solemnity = { rank: 'solennite', color: 'fotsy', title: 'Fety lehibe' };
   const feast = { rank: 'fete', color: 'mena', title: 'Fety' };
   const memorial = { rank: 'fahatsiarovana', color: 'mena', title: 'Fahatsiarovana' };
+  type Entry = { rank?: string; color?: string; title?: string };
 
-  it.each([
+  it.each<[string, string, Entry, boolean]>([
     ['a solemnity on a Sunday of Ordinary Time', '2026-06-14', solemnity, true],
     ['a solemnity on a Sunday of the Christmas season', '2025-12-28', solemnity, true],
     ['a solemnity on a Sunday of Advent', '2026-12-06', solemnity, false],
@@ -127,7 +128,7 @@ describe('LiturgicalCalendar sanctoral merge', () => {
     ['an entry without rank', '2026-06-15', { color: 'mena', title: 'Tsy misy laharana' }, false],
     ['an entry ranked "ferie"', '2026-06-15', { rank: 'ferie', title: 'Andro tsotra' }, false],
     ['an unknown rank', '2026-06-15', { rank: 'Solennite', title: 'Tsy fantatra' }, false],
-  ])('%s applies: %s', async (_case, iso, entry, applies) => {
+  ])('%s (%s) applies: %s', async (_case, iso, entry, applies) => {
     const d = date(iso);
     const day = await calendarWith({ [`${String(d.day)}_${monthKey(d.month)}`]: entry }).liturgicalDayOf(d);
     const seasonal = await seasonalCalendar().liturgicalDayOf(d);
