@@ -28,6 +28,11 @@ describe('weekFromJson', () => {
     expect(week.days.size).toBe(0);
   });
 
+  it('keeps a present empty text instead of the default', () => {
+    expect(weekFromJson(obj('{"season": ""}')).season).toBe('');
+    expect(psalmFromJson(obj('{"type": "", "order": 0}'))).toMatchObject({ type: '', order: 0 });
+  });
+
   it('keeps day and office order, skips non-object members and keys days by the member name', () => {
     const week = weekFromJson(
       obj(`{"days": {"SABOTSY": {"day_key": "x", "offices": {"b": {}, "skip": [], "a": {"office_key": "a"}}},
