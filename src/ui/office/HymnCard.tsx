@@ -1,0 +1,61 @@
+import expandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
+import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
+import type { Hymn } from '../../content/records';
+import { Icon } from '../common/Icon';
+import { cleanTitle, hymnHeadline, hymnLabel } from './hymnText';
+import { textPx } from './RichText';
+
+export interface HymnCardProps {
+  hymn: Hymn;
+  number: number | null;
+  fontSize: number;
+  /** The open state belongs to the card's place in the page, which holds it. */
+  open: boolean;
+  onToggle: () => void;
+}
+
+/** One hymn: a headline row that a tap anywhere on the card opens to the whole text. */
+export function HymnCard({ hymn, number, fontSize, open, onToggle }: HymnCardProps) {
+  const title = cleanTitle(hymn.title);
+  return (
+    <div class="tv-section-card tv-hymn-card" onClick={onToggle}>
+      <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
+        <span class="tv-section-label">{hymnLabel(number)}</span>
+        <span
+          class={open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'}
+          style={{ fontSize: textPx(fontSize) }}
+        >
+          {hymnHeadline(hymn)}
+        </span>
+        <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
+      </button>
+      {open && (
+        <div class="tv-hymn-body">
+          <hr class="tv-divider" />
+          {title !== '' && (
+            <p class="tv-hymn-title tv-rubric" style={{ fontSize: textPx(fontSize - 2) }}>
+              {title}
+            </p>
+          )}
+          <p class="tv-hymn-text tv-c-body" style={{ fontSize: textPx(fontSize) }}>
+            {hymn.text.trim()}
+          </p>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The hymn the office names without giving its text. */
+export function HymnReferenceCard({ text, fontSize }: { text: string; fontSize: number }) {
+  return (
+    <div class="tv-section-card">
+      <div class="tv-hymn-head">
+        <span class="tv-section-label">{hymnLabel(null)}</span>
+        <span class="tv-hymn-headline tv-c-body" style={{ fontSize: textPx(fontSize) }}>
+          {text}
+        </span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+/** The reading screen of one office of one day: a scrolling column of cards. */
+import { useCallback, useState } from 'preact/hooks';
+import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import type { Office } from '../../content/records';
+import { useNavigation } from '../../app/navigation';
+import { useServices } from '../../app/servicesContext';
+import { Page } from '../common/Page';
+import { TextSizeButtons } from '../common/TextSizeButtons';
+import { OFFICE_TEXT_SIZE, useTextSize } from '../common/textSize';
+import { TopBar } from '../common/TopBar';
+import { useIsMounted } from '../common/useAlive';
+import { ClosingCard } from './ClosingCard';
+import { DaytimeCard } from './DaytimeCard';
+import { initialDaytimeHour } from './daytimeHours';
+import { GospelCanticleScreen } from './GospelCanticleScreen';
+import { HymnCard, HymnReferenceCard } from './HymnCard';
+import { LazyList } from './LazyList';
+import { officeSections, officeTitle, type GospelCanticleSection, type Section } from './officeSections';
+import { OpeningCard } from './OpeningCard';
+import { PsalmCard } from './PsalmCard';
+import { PsalterChoiceCard } from './PsalterChoiceCard';
+import { usePsalterChoice } from './psalterChoice';
+import './office.css';
+
+export interface OfficePageProps {
+  dayLabel: string;
+  weekName: string;
+  office: Office;
+  isLateAdvent: boolean;
+  liturgicalDay: LiturgicalDay | null;
+}
+
+export function OfficePage({ dayLabel, weekName, office, isLateAdvent, liturgicalDay }: OfficePageProps) {
+  const services = useServices();
+  const navigation = useNavigation();
+  const isOpen = useIsMounted();
+  const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
+  const [selectedHour, setSelectedHour] = useState(() =>
+    initialDaytimeHour(services.clock.now(), office.daytimeHours),
+  );
+  const psalter = usePsalterChoice({
+    source: services.content,
+    officeKey: office.officeKey,
+    officePsalms: office.psalms,
+    dayLabel,
+    isOpen,
+  });
+  const [openCards, setOpenCards] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback(
+    (key: string) =>
+      setOpenCards((open) => {
+        const next = new Set(open);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+  const openCanticle = (section: GospelCanticleSection) =>
+    navigation.push(() => (
+      <GospelCanticleScreen type={section.type} antiphon={office.gospelCanticleAntiphon} />
+    ));
+
+  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms);
+
+  const renderSection = (section: Section) => {
+    switch (section.kind) {
+      case 'opening':
+        return <OpeningCard opening={section.opening} fontSize={fontSize} />;
+      case 'hymn':
+        return (
+          <HymnCard
+            hymn={section.hymn}
+            number={section.number}
+            fontSize={fontSize}
+            open={openCards.has(section.key)}
+            onToggle={() => toggle(section.key)}
+          />
+        );
+      case 'hymnReference':
+        return <HymnReferenceCard text={section.text} fontSize={fontSize} />;
+      case 'psalterChoice':
+        return <PsalterChoiceCard choice={psalter} />;
+      case 'psalm':
+        return <PsalmCard entry={section.entry} number={section.number} fontSize={fontSize} />;
+      case 'daytime':
+        return office.daytimeHours ? (
+          <DaytimeCard
+            hours={office.daytimeHours}
+            selectedHour={selectedHour}
+            onSelect={setSelectedHour}
+            fontSize={fontSize}
+          />
+        ) : null;
+      case 'closing':
+        return (
+          <ClosingCard
+            closing={section.closing}
+            fontSize={fontSize}
+            onOpenCanticle={openCanticle}
+            isOpen={(key) => openCards.has(key)}
+            onToggle={toggle}
+          />
+        );
+    }
+  };
+
+  return (
+    <Page
+      class="tv-office-page"
+      topBar={
+        <TopBar
+          title={officeTitle(office)}
+          subtitle={`${weekName} • ${dayLabel}`}
+          onBack={navigation.back}
+          actions={<TextSizeButtons rule={OFFICE_TEXT_SIZE} onDecrease={decrease} onIncrease={increase} />}
+        />
+      }
+    >
+      <LazyList
+        class="tv-office-list"
+        count={sections.length}
+        keyOf={(i) => sections[i]?.key ?? String(i)}
+        renderItem={(i) => {
+          const section = sections[i];
+          return section ? renderSection(section) : null;
+        }}
+      />
+    </Page>
+  );
+}

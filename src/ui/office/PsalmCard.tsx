@@ -1,0 +1,43 @@
+import type { PsalmEntry } from '../../content/records';
+import { antiphonBlock, verseLines } from './formatting';
+import { RichBlocks, RichParagraph, textPx } from './RichText';
+import { SectionLabel } from './SectionLabel';
+
+/** "TONONKIRA" for a canticle, "SALAMO" for anything else, then the number. */
+export function psalmLabel(entry: PsalmEntry, number: number): string {
+  return `${entry.type === 'canticle' ? 'TONONKIRA' : 'SALAMO'} ${number}`;
+}
+
+/** One psalm or canticle with its antiphon before and after. */
+export function PsalmCard({
+  entry,
+  number,
+  fontSize,
+}: {
+  entry: PsalmEntry;
+  number: number;
+  fontSize: number;
+}) {
+  const antiphon = entry.antiphon !== '' ? antiphonBlock(entry.antiphon) : null;
+  return (
+    <div class="tv-section-card">
+      <SectionLabel text={psalmLabel(entry, number)} reference={entry.reference} />
+      {entry.title !== '' && (
+        <h2 class="tv-psalm-title tv-c-strong" style={{ fontSize: textPx(fontSize + 2) }}>
+          {entry.title}
+        </h2>
+      )}
+      {entry.caption !== '' && (
+        <p class="tv-psalm-caption tv-c-grey" style={{ fontSize: textPx(fontSize - 2) }}>
+          {entry.caption}
+        </p>
+      )}
+      {antiphon && <RichParagraph paragraph={antiphon} fontSize={fontSize} />}
+      <hr class="tv-divider" />
+      {entry.verses.map((stanza, i) => (
+        <RichBlocks key={i} blocks={verseLines(stanza)} fontSize={fontSize} />
+      ))}
+      {antiphon && <RichParagraph paragraph={antiphon} fontSize={fontSize} />}
+    </div>
+  );
+}
