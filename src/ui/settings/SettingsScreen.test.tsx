@@ -1,0 +1,388 @@
+// @vitest-environment jsdom
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { ServicesContext, type Services } from '../../app/servicesContext';
+import { NavigationHost, useNavigation } from '../../app/navigation';
+import { createTestServices } from '../../app/testServices';
+import { NoticeProvider } from '../common/Notice';
+import { startUpdateServer, type RunningUpdateServer } from '../../../tools/update-server';
+import { SettingsScreen } from './SettingsScreen';
+
+// jsdom has the <dialog> element but not its modal behaviour: open, and close with a return value.
+beforeAll(() => {
+  const proto = HTMLDialogElement.prototype;
+  proto.showModal ??= function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  proto.close ??= function (this: HTMLDialogElement, value?: string) {
+    if (!this.hasAttribute('open')) return;
+    if (value !== undefined) this.returnValue = value;
+    this.removeAttribute('open');
+    this.dispatchEvent(new Event('close'));
+  };
+});
+
+const WEEK_FILE = 'tsotra_herinandro_1.json';
+const SHIPPED_PRAYER = 'Andriamanitra ô, tahio izahay.';
+const CORRECTED_PRAYER = 'Andriamanitra ô, tahio sy arovy izahay.';
+
+/** Shipped assets holding one week file, and sync_info.json with update number 0. */
+function fixtureAssets(): string {
+  const root = mkdtempSync(join(tmpdir(), 'tavelora-settings-assets-'));
+  mkdirSync(join(root, 'assets', 'data'), { recursive: true });
+  const week = {
+    week_number: 1,
+    season: 'tsotra',
+    days: {
+      ALAHADY: { day_key: 'ALAHADY', offices: { vavaka_maraina: { concluding_prayer: SHIPPED_PRAYER } } },
+    },
+  };
+  writeFileSync(join(root, 'assets', 'data', WEEK_FILE), JSON.stringify(week, null, 2));
+  writeFileSync(join(root, 'assets', 'data', 'sync_info.json'), '{ "lastUpdateId": 0 }');
+  return root;
+}
+
+const ROWS = [
+  {
+    id: 5,
+    u_table: 'offices',
+    data: {
+      season: 'tsotra',
+      week: 1,
+      dayKey: 'alahady',
+      officeKey: 'vavaka_maraina',
+      updatedFields: { concluding_prayer: CORRECTED_PRAYER },
+    },
+  },
+];
+
+/** A real update service whose answers wait until the test lets them go. */
+async function startHeldServer(body: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((ok) => (release = ok));
+  let requests = 0;
+  let answered!: () => void;
+  const done = new Promise<void>((ok) => (answered = ok));
+  const server: Server = createServer((_req, res) => {
+    requests += 1;
+    void gate.then(() => {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' }).end(body, () => answered());
+    });
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/zuv/api/getupdate`,
+    requests: () => requests,
+    release,
+    done,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+let reference: RunningUpdateServer;
+beforeAll(async () => {
+  reference = await startUpdateServer({ rows: ROWS });
+});
+afterAll(() => reference.close());
+
+const NOW = new Date(2026, 8, 11, 9, 7, 30);
+
+async function servicesFor(serverUrl: string): Promise<Services> {
+  const services = createTestServices({ publicRoot: fixtureAssets(), now: NOW, defaultServerUrl: serverUrl });
+  await services.settings.load();
+  return services;
+}
+
+interface Calls {
+  browse: boolean[];
+  dark: boolean[];
+  dataUpdated: number;
+}
+
+function Opener({ calls, isBrowseMode, isDark }: { calls: Calls; isBrowseMode: boolean; isDark: boolean }) {
+  const navigation = useNavigation();
+  const open = () =>
+    navigation.push(() => (
+      <SettingsScreen
+        isBrowseMode={isBrowseMode}
+        onBrowseModeChanged={(flag) => calls.browse.push(flag)}
+        isDark={isDark}
+        onDarkModeChanged={(flag) => calls.dark.push(flag)}
+        onDataUpdated={() => (calls.dataUpdated += 1)}
+      />
+    ));
+  return (
+    <button type="button" onClick={open}>
+      open settings
+    </button>
+  );
+}
+
+function openSettings(services: Services, opts: { isBrowseMode?: boolean; isDark?: boolean } = {}) {
+  const calls: Calls = { browse: [], dark: [], dataUpdated: 0 };
+  const view = render(
+    <ServicesContext.Provider value={services}>
+      <NoticeProvider>
+        <NavigationHost
+          home={
+            <Opener calls={calls} isBrowseMode={opts.isBrowseMode ?? false} isDark={opts.isDark ?? false} />
+          }
+        />
+      </NoticeProvider>
+    </ServicesContext.Provider>,
+  );
+  fireEvent.click(screen.getByText('open settings'));
+  return { calls, view };
+}
+
+const updateButton = () => screen.getByRole('button', { name: /Hanavao lahatsoratra|Eo am-panamarinana/ });
+const resetButton = () => screen.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' });
+const statusBox = () => document.querySelector<HTMLElement>('.tv-update-status');
+const noticeText = () => document.querySelector('.tv-notice-text')?.textContent ?? null;
+const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+
+async function closeSettings() {
+  const popped = new Promise((ok) => window.addEventListener('popstate', ok, { once: true }));
+  fireEvent.click(screen.getByRole('button', { name: 'Hiverina' }));
+  await popped;
+  expect(screen.queryByText('Fikirana (Paramètres)')).toBeNull();
+}
+
+afterEach(() => {
+  cleanup();
+  history.replaceState(null, '');
+});
+
+describe('SettingsScreen', () => {
+  it('shows the bookkeeping of a store that has never been updated', async () => {
+    openSettings(await servicesFor(reference.url));
+    expect(screen.getByText(/^Fanavaozana farany : /).textContent).toBe(
+      'Fanavaozana farany : Mbola tsy nisy (Aucune)',
+    );
+    expect(figure('Fanovana voaray')).toBe('0');
+    expect(figure('Laharana farany (ID)')).toBe('#0');
+    expect(figure('Loharanon-kevitra')).toBe('zorivana.example.org');
+    expect(statusBox()).toBeNull();
+  });
+
+  it.each([
+    ['by date', false, 'Araka ny daty', 'Araka ny boky', true],
+    ['by book', true, 'Araka ny boky', 'Araka ny daty', false],
+  ])('opened %s, marks that card and moves the mark on a tap', async (_m, browse, marked, other, chosen) => {
+    const services = await servicesFor(reference.url);
+    const { calls } = openSettings(services, { isBrowseMode: browse });
+    expect(screen.getByRole('radio', { name: new RegExp(marked) }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: new RegExp(other) }));
+    expect(screen.getByRole('radio', { name: new RegExp(other) }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: new RegExp(marked) }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+    expect(calls.browse).toEqual([chosen]);
+    expect(services.settings.isBrowseMode).toBe(chosen);
+  });
+
+  it('tells the opener and the store of each appearance tap, the marked card included', async () => {
+    const services = await servicesFor(reference.url);
+    const { calls } = openSettings(services, { isDark: false });
+    const dark = () => screen.getByRole('radio', { name: 'Mode sombre (Maizina)' });
+    const light = () => screen.getByRole('radio', { name: 'Mode éclairé (Mazava)' });
+    expect(light().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(dark());
+    expect(dark().getAttribute('aria-checked')).toBe('true');
+    expect(services.settings.themeMode).toBe('dark');
+    fireEvent.click(dark());
+    fireEvent.click(light());
+    expect(calls.dark).toEqual([true, true, false]);
+    expect(services.settings.themeMode).toBe('light');
+  });
+
+  it.each([
+    [
+      'applies one correction',
+      () => reference.url,
+      'success',
+      'Vita soa aman-tsara ! Soratra miisa 1 no nohavaozina.',
+      1,
+    ],
+    [
+      'finds nothing new',
+      () => reference.url,
+      'success',
+      'Efa manaraka ny vaovao farany ny soratra (tsy misy fanovana vaovao).',
+      0,
+    ],
+    [
+      'gets a status other than 200',
+      () => reference.url.replace('/zuv/api/getupdate', '/tsy-misy'),
+      'failure',
+      'Tsy afaka nalaina ny fanavaozana (Kaody: 404).',
+      0,
+    ],
+    [
+      'cannot connect',
+      () => 'http://127.0.0.1:9/zuv/api/getupdate',
+      'failure',
+      "Tsy afaka nifandray tamin'ny tranonkala. Jereo ny aterineto (Internet).",
+      0,
+    ],
+  ])(
+    'after a run that %s, shows its message and its outcome',
+    async (name, url, outcome, message, reloads) => {
+      const services = await servicesFor(url());
+      // "Nothing new": the store has already applied every row the service holds.
+      if (name === 'finds nothing new') await services.settings.recordUpdate(0, 5, null);
+      const { calls } = openSettings(services);
+      fireEvent.click(updateButton());
+      await waitFor(() => expect(statusBox()).not.toBeNull());
+      expect(statusBox()?.dataset.outcome).toBe(outcome);
+      expect(statusBox()?.textContent).toBe(message);
+      expect(noticeText()).toBe(message);
+      expect(calls.dataUpdated).toBe(reloads);
+      expect(updateButton().textContent).toBe('Hanavao lahatsoratra');
+      expect((updateButton() as HTMLButtonElement).disabled).toBe(false);
+      expect((resetButton() as HTMLButtonElement).disabled).toBe(false);
+    },
+  );
+
+  it('shows the new bookkeeping after a run with corrections', async () => {
+    const services = await servicesFor(reference.url);
+    openSettings(services);
+    fireEvent.click(updateButton());
+    await waitFor(() => expect(statusBox()).not.toBeNull());
+    expect(screen.getByText(/^Fanavaozana farany : /).textContent).toBe(
+      "Fanavaozana farany : 11/09/2026 tamin'ny 09:07",
+    );
+    expect(figure('Fanovana voaray')).toBe('1');
+    expect(figure('Laharana farany (ID)')).toBe('#5');
+    const week = await services.content.loadWeek('tsotra', 1);
+    expect(week.days.get('ALAHADY')?.offices.get('vavaka_maraina')?.concludingPrayer).toBe(CORRECTED_PRAYER);
+  });
+
+  it('is busy while a run is under way: both buttons refuse taps, the cards still work', async () => {
+    const held = await startHeldServer('[]');
+    try {
+      const services = await servicesFor(held.url);
+      const { calls } = openSettings(services);
+      fireEvent.click(updateButton());
+      expect(updateButton().textContent).toBe('Eo am-panamarinana ny fanavaozana...');
+      expect(updateButton().querySelector('[role="progressbar"]')).not.toBeNull();
+      expect((updateButton() as HTMLButtonElement).disabled).toBe(true);
+      expect((resetButton() as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(updateButton());
+      fireEvent.click(resetButton());
+      expect(document.querySelector('dialog')?.hasAttribute('open')).toBe(false);
+      fireEvent.click(screen.getByRole('radio', { name: /Araka ny boky/ }));
+      fireEvent.click(screen.getByRole('radio', { name: 'Mode sombre (Maizina)' }));
+      expect([calls.browse, calls.dark]).toEqual([[true], [true]]);
+      await waitFor(() => expect(held.requests()).toBe(1));
+
+      held.release();
+      await waitFor(() => expect(statusBox()?.dataset.outcome).toBe('success'));
+      expect(held.requests()).toBe(1);
+      expect((updateButton() as HTMLButtonElement).disabled).toBe(false);
+    } finally {
+      await held.close();
+    }
+  });
+
+  it('clears the last status when a new run starts', async () => {
+    const held = await startHeldServer('[]');
+    try {
+      const services = await servicesFor(held.url);
+      openSettings(services);
+      fireEvent.click(updateButton());
+      held.release();
+      await waitFor(() => expect(statusBox()).not.toBeNull());
+      fireEvent.click(updateButton());
+      expect(statusBox()).toBeNull();
+      await waitFor(() => expect(statusBox()).not.toBeNull());
+    } finally {
+      await held.close();
+    }
+  });
+
+  it('drops the result of a run that ends after the screen was closed', async () => {
+    const held = await startHeldServer(JSON.stringify(ROWS));
+    try {
+      const services = await servicesFor(held.url);
+      const { calls } = openSettings(services);
+      fireEvent.click(updateButton());
+      await waitFor(() => expect(held.requests()).toBe(1));
+      await closeSettings();
+
+      const recorded = new Promise<void>((ok) => services.settings.addListener(ok));
+      held.release();
+      await held.done;
+      await recorded;
+      await new Promise((ok) => setTimeout(ok, 0));
+      // The run itself went to its end; only its display was dropped.
+      expect(services.settings.lastUpdateId).toBe(5);
+      expect(calls.dataUpdated).toBe(0);
+      expect(noticeText()).toBeNull();
+    } finally {
+      await held.close();
+    }
+  });
+});
+
+describe('SettingsScreen reset', () => {
+  async function updatedServices() {
+    const services = await servicesFor(reference.url);
+    await services.sync.runUpdate();
+    expect(await services.updates.findOverride(WEEK_FILE)).not.toBeNull();
+    return services;
+  }
+
+  const dialog = () => document.querySelector('dialog')!;
+
+  it('asks first, then throws the corrections away and says so', async () => {
+    const services = await updatedServices();
+    const { calls } = openSettings(services);
+    expect(figure('Laharana farany (ID)')).toBe('#5');
+    fireEvent.click(resetButton());
+    expect(dialog().hasAttribute('open')).toBe(true);
+    expect(screen.getByText('Hamerina ny soratra voalohany ?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Eny, avereno' }));
+
+    const message = "Voaverina tamin'ny soratra fototra ny tahirin-kevitra.";
+    await waitFor(() => expect(statusBox()?.textContent).toBe(message));
+    expect(statusBox()?.dataset.outcome).toBe('success');
+    expect(noticeText()).toBe(message);
+    expect(calls.dataUpdated).toBe(1);
+    expect(await services.updates.findOverride(WEEK_FILE)).toBeNull();
+    expect(figure('Laharana farany (ID)')).toBe('#0');
+    const week = await services.content.loadWeek('tsotra', 1);
+    expect(week.days.get('ALAHADY')?.offices.get('vavaka_maraina')?.concludingPrayer).toBe(SHIPPED_PRAYER);
+  });
+
+  it.each([
+    ['answering "Tsia"', () => fireEvent.click(screen.getByRole('button', { name: 'Tsia' }))],
+    ['tapping outside the dialog', () => fireEvent.click(dialog())],
+    ['pressing Escape', () => dialog().close()],
+  ])('changes nothing after %s', async (_how, dismiss) => {
+    const services = await updatedServices();
+    const { calls } = openSettings(services);
+    fireEvent.click(resetButton());
+    expect(dialog().hasAttribute('open')).toBe(true);
+    dismiss();
+    expect(dialog().hasAttribute('open')).toBe(false);
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(calls.dataUpdated).toBe(0);
+    expect(statusBox()).toBeNull();
+    expect(await services.updates.findOverride(WEEK_FILE)).not.toBeNull();
+    expect(services.settings.lastUpdateId).toBe(5);
+  });
+
+  it('keeps the dialog open for a tap inside it', async () => {
+    openSettings(await updatedServices());
+    fireEvent.click(resetButton());
+    fireEvent.click(screen.getByText('Hamerina ny soratra voalohany ?'));
+    expect(dialog().hasAttribute('open')).toBe(true);
+  });
+});
