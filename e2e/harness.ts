@@ -45,7 +45,9 @@ export async function startStaticServer(root: string = distDir()): Promise<Stati
         if (body === null || body === undefined) {
           res.writeHead(404).end('not found');
         } else {
-          res.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' }).end(body);
+          res
+            .writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' })
+            .end(body);
         }
         return;
       }

@@ -18,7 +18,7 @@ describe('the served build', () => {
     const { context, page } = await openApp(browser, server.url, { time: '2026-12-16T09:00:00' });
     await expect
       .poll(() => page.textContent('body'), { timeout: 15_000 })
-      .toContain('Alarobia, Herinandro faha-3 amin\'ny Fiaviana');
+      .toContain("Alarobia, Herinandro faha-3 amin'ny Fiaviana");
     await context.close();
   });
 });

@@ -7,7 +7,11 @@ export interface ContentFile {
   readonly fillsOrdinaryHymns: boolean;
 }
 
-const special = (file: string, cacheKey: string): ContentFile => ({ file, cacheKey, fillsOrdinaryHymns: false });
+const special = (file: string, cacheKey: string): ContentFile => ({
+  file,
+  cacheKey,
+  fillsOrdinaryHymns: false,
+});
 
 export function contentFileFor(season: string, week: number): ContentFile {
   const n = String(week);
@@ -28,7 +32,11 @@ export function contentFileFor(season: string, week: number): ContentFile {
     case 'avent':
       if (week === 5) return special('avent_17_24_desambra.json', 'avent_17_24');
   }
-  return { file: `${season}_herinandro_${n}.json`, cacheKey: `${season}_${n}`, fillsOrdinaryHymns: season === 'tsotra' };
+  return {
+    file: `${season}_herinandro_${n}.json`,
+    cacheKey: `${season}_${n}`,
+    fillsOrdinaryHymns: season === 'tsotra',
+  };
 }
 
 /** Asset path of a shipped content file. */
