@@ -1,0 +1,394 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { NavigationHost } from '../../app/navigation';
+import { ServicesContext, type Services } from '../../app/servicesContext';
+import { createTestServices } from '../../app/testServices';
+import type { ContentRepository } from '../../content/contentRepository';
+import type { PsalmEntry } from '../../content/records';
+import { OfficePage, type OfficePageProps } from './OfficePage';
+import { assetRootWith } from './testAssets';
+import { dayOf, feastOf, officeOf } from './testFixtures';
+
+afterEach(cleanup);
+
+const canticles = {
+  zakaria: {
+    key: 'zakaria',
+    versions: [
+      { title: 'Dikany 1', verses: ['Isaorana anie ny Tompo *'], doxology: '', conclusion: '' },
+      { title: 'Dikany 2', verses: ['Deraina anie ny Tompo'], doxology: '', conclusion: '' },
+    ],
+  },
+};
+
+const morning = officeOf({
+  office_key: 'vavaka_maraina',
+  office_name: 'Vavaka Maraina',
+  hymns: [
+    { title: 'ANTSA: Hira maraina (tak. 3)', text: 'Mifohaza, ry fanahy\nHira maraina faharoa' },
+    { text: 'Hira faharoa' },
+  ],
+  psalms: [
+    {
+      type: 'psalm',
+      reference: 'Sal 63, 2-9',
+      title: 'Ny fanahy mangetaheta',
+      caption: 'Mifoha aho',
+      antiphon: 'Sasiny voalohany',
+      verses: ['Andriamanitra ô * Ianao'],
+    },
+    { type: 'canticle', reference: 'Dan 3', title: 'Tononkira', verses: ['Misaora'] },
+  ],
+  reading_reference: 'Rom 13, 11',
+  reading_text: 'Efa tonga ny ora.',
+  responsory: 'A. Kristy * Zanak’Andriamanitra\nV. Mamindrà fo',
+  gospel_canticle_antiphon: 'Tonga ny Tompo.',
+  intercessions: 'Andeha isika hivavaka hoe:\n* Henoy izahay.\n– Vonjeo izahay.',
+  concluding_prayer: 'Andriamanitra ô, vonjeo izahay.',
+});
+
+function renderPage(props: Partial<OfficePageProps> & { services?: Services; now?: Date } = {}) {
+  const services =
+    props.services ??
+    createTestServices({ publicRoot: assetRootWith({ 'gospel_canticles.json': canticles }), now: props.now });
+  const page = (
+    <OfficePage
+      dayLabel={props.dayLabel ?? 'Alahady'}
+      weekName={props.weekName ?? 'Herinandro faha-1 amin’ny Fiaviana'}
+      office={props.office ?? morning}
+      isLateAdvent={props.isLateAdvent ?? false}
+      liturgicalDay={props.liturgicalDay ?? null}
+    />
+  );
+  return render(
+    <ServicesContext.Provider value={services}>
+      <NavigationHost home={page} />
+    </ServicesContext.Provider>,
+  );
+}
+
+const increase = () =>
+  fireEvent.click(screen.getAllByRole('button', { name: 'Halehibeazo ny soratra' }).at(-1)!);
+
+describe('office page', () => {
+  it('shows the title, the subtitle, and the cards in their order', () => {
+    const { container } = renderPage();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Vavaka Maraina');
+    expect(container.querySelector('.tv-topbar-subtitle')?.textContent).toBe(
+      'Herinandro faha-1 amin’ny Fiaviana • Alahady',
+    );
+    const labels = [...container.querySelectorAll('.tv-section-label, .tv-card-heading-text')].map(
+      (e) => e.textContent,
+    );
+    expect(labels).toEqual([
+      'FIDIRANA',
+      'ANTSA 1',
+      'ANTSA 2',
+      'SALAMO 1',
+      'TONONKIRA 2',
+      'VAKITENY FOHY',
+      'VALY FOHY',
+      "TONONKIRAN'I ZAKARIA",
+      'RANOMBAVAKA',
+      'VAVAKA FAMARANANA',
+    ]);
+    expect(screen.getByText('TSODRANO SY FAMARANANA')).toBeTruthy();
+    expect(container.textContent).toContain('Rainay any an-danitra');
+  });
+
+  it('colours in rubric red the prefixes, marks and dashes, and nothing of the texts to be read', () => {
+    const { container } = renderPage();
+    const red = [...container.querySelectorAll('.tv-par .tv-rubric')].map((e) => e.textContent);
+    expect(red).toEqual([
+      'A. ',
+      'V. ',
+      'Sas. ',
+      ' *',
+      'Sas. ',
+      'A. ',
+      ' *',
+      'V. ',
+      'Sas. ',
+      '* ',
+      '– ',
+      'V. ',
+      'A. ',
+      'V. ',
+    ]);
+  });
+
+  it('keeps a hymn card open across text-size changes, and opens it to its cleaned title and text', () => {
+    const { container } = renderPage();
+    const [first, second] = screen
+      .getAllByRole('button', { expanded: false })
+      .filter((b) => b.classList.contains('tv-hymn-head'));
+    fireEvent.click(first!);
+    increase();
+    increase();
+    expect(first!.getAttribute('aria-expanded')).toBe('true');
+    expect(second!.getAttribute('aria-expanded')).toBe('false');
+    const title = container.querySelector('.tv-hymn-title') as HTMLElement;
+    expect(title.textContent).toBe('Hira maraina');
+    expect(title.style.fontSize).toBe('calc(18px * var(--tv-text-scale, 1))');
+    expect(container.querySelector('.tv-hymn-text')?.textContent).toBe(
+      'Mifohaza, ry fanahy\nHira maraina faharoa',
+    );
+    fireEvent.click(container.querySelector('.tv-hymn-text')!);
+    expect(first!.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it.each([
+    ['psalm title', '.tv-psalm-title', 2],
+    ['psalm caption', '.tv-psalm-caption', -2],
+    ['reading', '.tv-plain-text', 0],
+    ['cue of the Lord’s Prayer', '.tv-cue', 1],
+    ['"Amen."', '.tv-amen', 0],
+  ])('draws the %s at the base size plus %i, following the buttons', (_name, selector, offset) => {
+    const { container } = renderPage();
+    const size = () => (container.querySelector(selector) as HTMLElement).style.fontSize;
+    expect(size()).toBe(`calc(${17 + offset}px * var(--tv-text-scale, 1))`);
+    increase();
+    expect(size()).toBe(`calc(${18.5 + offset}px * var(--tv-text-scale, 1))`);
+  });
+
+  it('opens the gospel canticle with the office antiphon and shows the feast antiphon before the button', async () => {
+    const { container } = renderPage({
+      liturgicalDay: dayOf(feastOf({ benedictusAntiphon: 'Sasiny amin’ny fety' })),
+    });
+    const feastPrefix = [...container.querySelectorAll('.tv-rubric')].find(
+      (e) => e.textContent === 'Sas. (Fankalazana) : ',
+    );
+    expect(feastPrefix?.nextSibling?.textContent).toBe('Sasiny amin’ny fety');
+    const tile = screen.getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ });
+    expect(feastPrefix!.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(tile);
+    await screen.findByRole('tab', { name: 'Dikany 1' });
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toContain(
+      "Tononkiran'i Zakaria",
+    );
+    expect(screen.getAllByText('Tonga ny Tompo.').length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('night prayer', () => {
+  const night = officeOf({
+    office_key: 'vavaka_hatory',
+    office_name: 'Vavaka Hatory',
+    reading_text: 'Mahereza.',
+    concluding_prayer: 'Tompo ô...',
+  });
+
+  it('has the confession in its opening, the night blessing and four Marian antiphons that start closed', () => {
+    const { container } = renderPage({ office: night });
+    expect(container.querySelector('.tv-card-heading-text')?.textContent).toBe('FIDIRANA SY FIBEBAHANA');
+    expect(container.querySelector('.tv-confession')?.textContent?.split('\n')).toHaveLength(9);
+    expect((container.querySelector('.tv-confession') as HTMLElement).style.fontSize).toBe(
+      'calc(16px * var(--tv-text-scale, 1))',
+    );
+    expect(screen.getByText('TSODRANO')).toBeTruthy();
+    expect(screen.queryByText('TSODRANO SY FAMARANANA')).toBeNull();
+    const marian = [...container.querySelectorAll('.tv-marian-list .tv-hymn-head')];
+    expect(
+      marian.map((b) => [b.querySelector('.tv-section-label')?.textContent, b.getAttribute('aria-expanded')]),
+    ).toEqual([
+      ['ANTSA 1', 'false'],
+      ['ANTSA 2', 'false'],
+      ['ANTSA 3', 'false'],
+      ['ANTSA 4', 'false'],
+    ]);
+    fireEvent.click(marian[1]!);
+    increase();
+    expect(marian[1]!.getAttribute('aria-expanded')).toBe('true');
+    expect(container.querySelector('.tv-hymn-title')?.textContent).toBe(
+      'Arahaba, ry Mpanjakavavy (Salve Regina)',
+    );
+  });
+});
+
+describe('daytime prayer card', () => {
+  const hours = (keys: string[]) =>
+    officeOf({
+      office_key: 'vavaka_antoandro',
+      office_name: 'Vavaka Antoandro',
+      responsory: 'A. Teny * valiny',
+      concluding_prayer: 'Vavaka',
+      daytime_hours: Object.fromEntries(
+        keys.map((k) => [
+          k,
+          { hour_name: `Ora ${k}`, responsory: 'A. Ora * valiny', reading_text: `Vakiteny ${k}` },
+        ]),
+      ),
+    });
+  const checked = () =>
+    screen
+      .getAllByRole('radio')
+      .filter((r) => r.getAttribute('aria-checked') === 'true')
+      .map((r) => r.textContent);
+
+  it.each([
+    ['10:59', 'Misandratra (9h)'],
+    ['11:00', 'Mitatao (12h)'],
+    ['13:59', 'Mitatao (12h)'],
+    ['14:00', 'Tolaka (15h)'],
+  ])('at %s marks %s', (time, label) => {
+    renderPage({ office: hours(['tierce', 'sexte', 'none']), now: new Date(`2026-07-15T${time}:00`) });
+    expect(checked()).toEqual([label]);
+  });
+
+  it('always offers the three hours and keeps the only hour’s texts when another is chosen', () => {
+    const { container } = renderPage({ office: hours(['tierce']), now: new Date('2026-07-15T16:00:00') });
+    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
+      'Misandratra (9h)',
+      'Mitatao (12h)',
+      'Tolaka (15h)',
+    ]);
+    expect(checked()).toEqual(['Misandratra (9h)']);
+    fireEvent.click(screen.getByRole('radio', { name: 'Tolaka (15h)' }));
+    expect(checked()).toEqual(['Tolaka (15h)']);
+    expect(container.querySelector('.tv-hour-name')?.textContent).toBe('Ora tierce');
+    expect(screen.getByText('Dia faranana toy ny fanao.')).toBeTruthy();
+  });
+
+  it('leaves the asterisk of the hour’s responsory uncoloured, unlike the closing card', () => {
+    const { container } = renderPage({ office: hours(['sexte']) });
+    const daytime = container.querySelector('.tv-hour-name')!.parentElement!;
+    expect(within(daytime).getByText('Ora * valiny')).toBeTruthy();
+    const closingRed = [...container.querySelectorAll('.tv-par .tv-rubric')].map((e) => e.textContent);
+    expect(closingRed.filter((t) => t === ' *')).toHaveLength(1);
+  });
+});
+
+describe('psalter choice of 17 to 24 December', () => {
+  const psalmsOf = (...titles: string[]) =>
+    officeOf({
+      psalms: titles.map((title, i) => ({ title, antiphon: `Sasiny ${title}`, verses: [`${title} ${i}`] })),
+    }).psalms;
+  const lateAdvent = officeOf({
+    office_key: 'vavaka_maraina',
+    office_name: 'Vavaka Maraina',
+    psalms: [
+      { title: 'Salamo manokana 1', antiphon: 'Sasiny manokana 1', verses: ['x'] },
+      { title: 'Salamo manokana 2', antiphon: 'Sasiny manokana 2', verses: ['y'] },
+    ],
+  });
+
+  /** A content source whose loads the test settles one by one. */
+  function controlledSource() {
+    const calls: {
+      args: [string, string, number];
+      resolve: (p: readonly PsalmEntry[]) => void;
+      reject: (e: Error) => void;
+    }[] = [];
+    const content = {
+      loadAdventOfficePsalms: (day: string, officeKey: string, week: number) =>
+        new Promise<readonly PsalmEntry[]>((resolve, reject) =>
+          calls.push({ args: [day, officeKey, week], resolve, reject }),
+        ),
+    };
+    const services = { ...createTestServices(), content: content as unknown as ContentRepository };
+    return { calls, services };
+  }
+  const marked = (group: string) =>
+    within(screen.getByRole('radiogroup', { name: group }))
+      .getAllByRole('radio')
+      .filter((r) => r.getAttribute('aria-checked') === 'true')
+      .map((r) => r.textContent);
+  const titles = (container: HTMLElement) =>
+    [...container.querySelectorAll('.tv-psalm-title')].map((e) => e.textContent);
+  const antiphons = (container: HTMLElement) =>
+    [...container.querySelectorAll('.tv-c-antiphon')]
+      .map((e) => e.lastChild?.textContent)
+      .filter((_, i) => i % 2 === 0);
+
+  it.each([
+    ['20 Desambra', 'Alarobia'],
+    ['17 Desambra', 'Alahady'],
+    ['23 Desambra', 'Sabotsy'],
+    ['24 Desambra', 'Alatsinainy'],
+  ])('on %s marks %s and week IV, showing the day’s own psalms', (dayLabel, day) => {
+    const { container } = renderPage({ office: lateAdvent, isLateAdvent: true, dayLabel });
+    expect(marked("Andro ao amin'ny herinandro")).toEqual([day]);
+    expect(marked('Psautier')).toEqual(['Herinandro IV']);
+    expect(titles(container)).toEqual(['Salamo manokana 1', 'Salamo manokana 2']);
+  });
+
+  it('loads week III of the same weekday from the content files, keeping the day’s antiphons by position', async () => {
+    const week3 = {
+      days: {
+        ALAROBIA: {
+          offices: {
+            vavaka_maraina: {
+              office_key: 'vavaka_maraina',
+              psalms: [
+                { order: 7, title: 'Sal 1', antiphon: 'Sasiny 1', verses: ['a'] },
+                { title: 'Sal 2', antiphon: 'Sasiny 2', verses: ['b'] },
+                { title: 'Sal 3', antiphon: 'Sasiny 3', verses: ['c'] },
+              ],
+            },
+          },
+        },
+      },
+    };
+    const services = createTestServices({ publicRoot: assetRootWith({ 'avent_herinandro_3.json': week3 }) });
+    const { container } = renderPage({
+      services,
+      office: lateAdvent,
+      isLateAdvent: true,
+      dayLabel: '20 Desambra',
+    });
+    fireEvent.click(screen.getByRole('radio', { name: 'Herinandro III' }));
+    await waitFor(() => expect(titles(container)).toEqual(['Sal 1', 'Sal 2', 'Sal 3']));
+    expect(antiphons(container)).toEqual(['Sasiny manokana 1', 'Sasiny manokana 2', 'Sasiny 3']);
+    expect(marked('Psautier')).toEqual(['Herinandro III']);
+    expect(screen.getAllByText('SALAMO 1')).toHaveLength(1);
+    expect(container.querySelector('[role=progressbar]')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', (c: { resolve: (p: readonly PsalmEntry[]) => void }) => c.resolve([])],
+    ['a failure', (c: { reject: (e: Error) => void }) => c.reject(new Error('tsy hita'))],
+  ])('leaves psalms and chips as they were after %s', async (_name, settle) => {
+    const { calls, services } = controlledSource();
+    const { container } = renderPage({
+      services,
+      office: lateAdvent,
+      isLateAdvent: true,
+      dayLabel: '20 Desambra',
+    });
+    fireEvent.click(screen.getByRole('radio', { name: 'Zoma' }));
+    expect(calls.map((c) => c.args)).toEqual([['ZOMA', 'vavaka_maraina', 4]]);
+    expect(container.querySelector('[role=progressbar]')).not.toBeNull();
+    await act(async () => settle(calls[0]!));
+    expect(container.querySelector('[role=progressbar]')).toBeNull();
+    expect(marked("Andro ao amin'ny herinandro")).toEqual(['Alarobia']);
+    expect(titles(container)).toEqual(['Salamo manokana 1', 'Salamo manokana 2']);
+  });
+
+  it('does nothing for the marked chips and applies overlapping loads in the order they finish', async () => {
+    const { calls, services } = controlledSource();
+    const { container } = renderPage({
+      services,
+      office: lateAdvent,
+      isLateAdvent: true,
+      dayLabel: '20 Desambra',
+    });
+    fireEvent.click(screen.getByRole('radio', { name: 'Herinandro IV' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Alarobia' }));
+    expect(calls).toHaveLength(0);
+    fireEvent.click(screen.getByRole('radio', { name: 'Talata' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Herinandro III' }));
+    expect(calls.map((c) => c.args)).toEqual([
+      ['TALATA', 'vavaka_maraina', 4],
+      ['ALAROBIA', 'vavaka_maraina', 3],
+    ]);
+    await act(async () => calls[1]!.resolve(psalmsOf('Alarobia III')));
+    expect(titles(container)).toEqual(['Alarobia III']);
+    expect(container.querySelector('[role=progressbar]')).toBeNull();
+    await act(async () => calls[0]!.resolve(psalmsOf('Talata IV a', 'Talata IV b')));
+    expect(titles(container)).toEqual(['Talata IV a', 'Talata IV b']);
+    expect(marked("Andro ao amin'ny herinandro")).toEqual(['Talata']);
+    expect(marked('Psautier')).toEqual(['Herinandro IV']);
+    expect(antiphons(container)).toEqual(['Sasiny manokana 1', 'Sasiny manokana 2']);
+  });
+});
