@@ -294,9 +294,9 @@ describe('psalter choice of 17 to 24 December', () => {
       .getAllByRole('radio')
       .filter((r) => r.getAttribute('aria-checked') === 'true')
       .map((r) => r.textContent);
-  const titles = (container: HTMLElement) =>
+  const titles = (container: Element) =>
     [...container.querySelectorAll('.tv-psalm-title')].map((e) => e.textContent);
-  const antiphons = (container: HTMLElement) =>
+  const antiphons = (container: Element) =>
     [...container.querySelectorAll('.tv-c-antiphon')]
       .map((e) => e.lastChild?.textContent)
       .filter((_, i) => i % 2 === 0);
