@@ -21,11 +21,8 @@ interface PagePlatform {
   http: HttpClient;
   dataDirectory: () => Promise<string>;
 }
-declare global {
-  interface Window {
-    platform: PagePlatform;
-  }
-}
+/** The page's platform objects, set by its entry module; functions run in the page reach them here. */
+type PageWindow = { platform: PagePlatform };
 
 let dir: string;
 let site: Server;
@@ -78,7 +75,7 @@ beforeAll(async () => {
   browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--no-sandbox'] });
   page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${(site.address() as AddressInfo).port}/`);
-  await page.waitForFunction(() => window.platform !== undefined);
+  await page.waitForFunction(() => (window as unknown as { platform?: unknown }).platform !== undefined);
 }, 60_000);
 
 afterAll(async () => {
@@ -91,8 +88,8 @@ afterAll(async () => {
 describe.skipIf(!existsSync(CHROMIUM))('web platform in Chromium', () => {
   it('keeps the data directory in files/zuv_data beside the cache directory', async () => {
     const result = await page.evaluate(async () => {
-      const { fs } = window.platform;
-      const data = await window.platform.dataDirectory();
+      const { fs } = (window as unknown as PageWindow).platform;
+      const data = await (window as unknown as PageWindow).platform.dataDirectory();
       return { temp: await fs.tempDirectory(), data, isDirectory: await fs.isDirectory(data) };
     });
     expect(result).toEqual({ temp: '/cache', data: '/files/zuv_data', isDirectory: true });
@@ -100,7 +97,7 @@ describe.skipIf(!existsSync(CHROMIUM))('web platform in Chromium', () => {
 
   it('replaces a file whole, leaving no temporary file, and handles directories', async () => {
     const result = await page.evaluate(async () => {
-      const { fs } = window.platform;
+      const { fs } = (window as unknown as PageWindow).platform;
       const dir = '/files/zuv_data/updates';
       await fs.makeDirectory(`${dir}/sub.json`);
       await fs.makeDirectory(`${dir}/sub.json`);
@@ -128,7 +125,7 @@ describe.skipIf(!existsSync(CHROMIUM))('web platform in Chromium', () => {
     async (path) => {
       const failed = await page.evaluate(
         (p) =>
-          window.platform.fs.writeTextAtomic(p, 'x').then(
+          (window as unknown as PageWindow).platform.fs.writeTextAtomic(p, 'x').then(
             () => false,
             () => true,
           ),
@@ -146,7 +143,7 @@ describe.skipIf(!existsSync(CHROMIUM))('web platform in Chromium', () => {
 
     const result = await page.evaluate(
       async ([url, refused]) => {
-        const { http } = window.platform;
+        const { http } = (window as unknown as PageWindow).platform;
         const answer = await http.get(`${url}/0`, 5000);
         const failure = await http.get(refused as string, 5000).catch((e: Error) => e.name);
         return { status: answer.status, rows: JSON.parse(answer.body) as unknown, failure };
