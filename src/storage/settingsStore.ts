@@ -93,9 +93,10 @@ export class SettingsStore {
       await this.readSettingsFile();
       this._shippedUpdateId = await this.readShippedUpdateId();
       if (this._lastUpdateId < this._shippedUpdateId) {
+        const updates = this.updates;
+        if (updates === null) throw new Error('No update store attached to the settings');
         this._lastUpdateId = this._shippedUpdateId;
-        if (this.updates === null) throw new Error('No update store attached to the settings');
-        await this.updates.clearAll();
+        await updates.clearAll();
         await this.save();
       }
     } catch {
