@@ -1,0 +1,227 @@
+/**
+ * The performance budget, measured in one run so that the ratios hold on a noisy machine:
+ *
+ *   npm run bench                         (BENCH_RUNS=N for more cold runs, BENCH_LIGHTHOUSE_RUNS=N)
+ *
+ * 1. start to today's office list, against a plain page that fetches and parses the same files;
+ * 2. tap on morning prayer of a long day to the office page painted;
+ * 3. JS and CSS that the first load downloads before the first paint (gzip);
+ * 4. the update run against plain writes, and week loading cold and warm (Node);
+ * 5. Lighthouse's mobile performance score of the served build.
+ *
+ * Results are printed, never asserted. The build in dist/ (or E2E_DIST) is made first if missing.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { distDir, launchChromium, startStaticServer, type StaticServer } from '../e2e/harness';
+import { CPU_SLOWDOWN, OFFICE_CARD, coldPage, timeTapToPage, timeToFirstMatch } from './browser';
+import { firstPaintBytes } from './bytes';
+import { lighthouseScore } from './lighthouse';
+import { median } from './stats';
+import { printTable, type Row } from './table';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Wednesday of the third week of Advent: its week file and day key. */
+const START_DAY = { time: '2026-12-16T09:00:00', weekFile: 'avent_herinandro_3.json', dayKey: 'ALAROBIA' };
+/** Christmas Day: a solemnity with a long morning prayer. */
+const LONG_DAY = { time: '2026-12-25T07:00:00', card: 'maraina' };
+
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) || 3);
+const STEP_LIMIT_MS = 60_000;
+
+function withinLimit<T>(what: string, work: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what}: no result within ${STEP_LIMIT_MS} ms`)),
+      STEP_LIMIT_MS,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+function ensureBuild(dist: string): void {
+  if (existsSync(join(dist, 'index.html'))) return;
+  console.log(`No build in ${dist}: building it first.`);
+  execFileSync('npx', ['vite', 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TAVELORA_OUT_DIR: dist },
+  });
+}
+
+async function serveWithBaseline(dist: string): Promise<StaticServer> {
+  const server = await startStaticServer(dist);
+  for (const name of ['index.html', 'baseline.js']) {
+    server.setOverride(`bench/baseline/${name}`, await readFile(join(root, 'bench/baseline', name), 'utf8'));
+  }
+  return server;
+}
+
+interface BrowserResults {
+  app: number[];
+  baseline: number[];
+  tap: number[];
+}
+
+async function browserTimings(server: StaticServer): Promise<BrowserResults> {
+  const browser = await launchChromium();
+  const results: BrowserResults = { app: [], baseline: [], tap: [] };
+  const baselineUrl =
+    `${server.url}bench/baseline/index.html?week=${encodeURIComponent(START_DAY.weekFile)}` +
+    `&day=${encodeURIComponent(START_DAY.dayKey)}`;
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // App and baseline take turns, so that a slow moment of the machine hits both.
+      for (const [target, url, selector] of [
+        ['app', server.url, OFFICE_CARD],
+        ['baseline', baselineUrl, 'li.office'],
+      ] as const) {
+        const cold = await coldPage(browser, START_DAY.time);
+        try {
+          results[target].push(
+            await withinLimit(`start (${target})`, timeToFirstMatch(cold.page, url, selector)),
+          );
+        } finally {
+          await cold.close();
+        }
+      }
+      const cold = await coldPage(browser, LONG_DAY.time);
+      try {
+        await cold.page.goto(server.url);
+        results.tap.push(await withinLimit('tap to office', timeTapToPage(cold.page, LONG_DAY.card)));
+      } finally {
+        await cold.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
+interface NodeResults {
+  update: { runMs: number; plainWriteMs: number; ratio: number; rows: number; files: number } | string;
+  loadWeek: { coldMs: number; warmMs: number; bytes: number } | string;
+}
+
+async function nodeTimings(): Promise<NodeResults> {
+  const failure = (error: unknown) =>
+    `not measured: ${error instanceof Error ? error.message : String(error)}`;
+  const update = await import('../src/sync/bench').then((m) => m.benchUpdateRun()).catch(failure);
+  const loadWeek = await import('../src/content/bench').then((m) => m.benchLoadWeek()).catch(failure);
+  return { update, loadWeek };
+}
+
+const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+
+async function main(): Promise<void> {
+  const dist = distDir();
+  ensureBuild(dist);
+  const server = await serveWithBaseline(dist);
+  const rows: Row[] = [];
+  try {
+    const browser = await browserTimings(server);
+    const app = median(browser.app);
+    const base = median(browser.baseline);
+    rows.push({
+      measure: `1. Start to today's office list (median of ${RUNS} cold runs)`,
+      result: `${ms(app)} (${spread(browser.app)})`,
+      reference: `baseline ${ms(base)} (${spread(browser.baseline)}); ratio ${(app / base).toFixed(2)}`,
+      target: 'ratio ≤ 1.5',
+      met: app / base <= 1.5,
+    });
+    const tap = median(browser.tap);
+    rows.push({
+      measure: `2. Tap on morning prayer (25 Dec) to office painted (median of ${RUNS})`,
+      result: `${ms(tap)} (${spread(browser.tap)})`,
+      reference: '',
+      target: '< 100 ms',
+      met: tap < 100,
+    });
+
+    const bytes = await firstPaintBytes(dist);
+    rows.push({
+      measure: `3. JS + CSS before first paint (${bytes.files.length} files)`,
+      result: `${kb(bytes.gzipBytes)} gzip`,
+      reference: `${kb(bytes.bytes)} raw: ${bytes.files.map((f) => `${f.path} ${kb(f.gzipBytes)}`).join(', ')}`,
+      target: '≤ 60 KB gzip',
+      met: bytes.gzipBytes <= 60 * 1024,
+    });
+
+    const node = await nodeTimings();
+    if (typeof node.update === 'string') {
+      rows.push({
+        measure: '4a. Update run',
+        result: node.update,
+        reference: '',
+        target: 'reported',
+        met: null,
+      });
+    } else {
+      const u = node.update;
+      rows.push({
+        measure: `4a. Update run, ${u.rows} rows over ${u.files} files`,
+        result: ms(u.runMs),
+        reference: `plain writes of the ${u.files} files ${ms(u.plainWriteMs)}; ratio ${u.ratio.toFixed(1)}`,
+        target: 'ratio reported',
+        met: null,
+      });
+    }
+    if (typeof node.loadWeek === 'string') {
+      rows.push({
+        measure: '4b. loadWeek',
+        result: node.loadWeek,
+        reference: '',
+        target: 'reported',
+        met: null,
+      });
+    } else {
+      const w = node.loadWeek;
+      rows.push({
+        measure: `4b. loadWeek of a ${kb(w.bytes)} week, cold / warm`,
+        result: `${ms(w.coldMs)} / ${w.warmMs.toFixed(3)} ms`,
+        reference: `ratio ${(w.coldMs / Math.max(w.warmMs, 1e-6)).toFixed(0)}`,
+        target: 'ratio reported',
+        met: null,
+      });
+    }
+
+    const scores: number[] = [];
+    let metrics: Record<string, number> = {};
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      const result = await lighthouseScore(server.url);
+      scores.push(result.score);
+      metrics = result.metrics;
+    }
+    const score = median(scores);
+    rows.push({
+      measure: `5. Lighthouse 12 mobile performance (median of ${LIGHTHOUSE_RUNS})`,
+      result: String(score),
+      reference:
+        `runs ${scores.join(', ')}; last: ` +
+        Object.entries(metrics)
+          .map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v.toFixed(3) : ms(v)}`)
+          .join(', '),
+      target: '≥ 95',
+      met: score >= 95,
+    });
+  } finally {
+    await server.close();
+  }
+  console.log(
+    `\nTavelora performance budget — ${availableParallelism()} cores, CPU slowed ${CPU_SLOWDOWN}x in the browser, ` +
+      `viewport 400x860, build ${dist}\n`,
+  );
+  printTable(rows);
+}
+
+await main();
