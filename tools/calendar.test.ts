@@ -71,6 +71,15 @@ describe('calendarLines', () => {
     expect(files).toContain('tsotra_herinandro_34.json');
   });
 
+  it.each([
+    ['0001-01-01', '0001-01-03', 3],
+    ['9999-12-30', '9999-12-31', 2],
+    ['2026-01-02', '2026-01-01', 0],
+  ])('lists %s to %s in %d lines, up to the ends of the calendar', async (from, to, count) => {
+    const text = await calendarLines(date(from), date(to), calendar());
+    expect(text.split('\n').filter(Boolean)).toHaveLength(count);
+  });
+
   it('fails for a date whose feast entry is malformed', async () => {
     const broken = new LiturgicalCalendar(sanctoralAssets('{"8_desambra": {"rank": 1}}'));
     await expect(calendarLines(date('2026-12-01'), date('2026-12-31'), broken)).rejects.toThrow(/8_desambra/);

@@ -44,7 +44,9 @@ export async function calendarLines(
 ): Promise<string> {
   await calendar.loadSanctoralFeasts();
   const lines: string[] = [];
-  for (let date = from; date.compare(to) <= 0; date = date.addDays(1)) {
+  const count = from.daysUntil(to) + 1;
+  for (let i = 0; i < count; i++) {
+    const date = i === 0 ? from : from.addDays(i);
     const day = calendar.liturgicalDayOfLoaded(date);
     lines.push(
       JSON.stringify({

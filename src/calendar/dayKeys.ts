@@ -119,9 +119,6 @@ const HOLY_WEEK_KEYS: readonly string[] = Object.freeze([
   'ALAHADY_SAMPANKAZO',
 ]);
 
-const sameDate = (a: CivilDate, b: CivilDate): boolean =>
-  a.year === b.year && a.month === b.month && a.day === b.day;
-
 /** The key of a date inside the content week `day.week` of `day.season` (reading by date). */
 export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
   const weekdayKey = day.weekdayKey.toUpperCase();
@@ -136,14 +133,14 @@ export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
       }
       if (day.week === 2) return `${String(n).padStart(2, '0')}_JANOARY`;
       if (day.week === 3) return 'EPIFANIA';
-      return sameDate(date, baptismOfTheLord(date.year)) ? 'BATEMIN_NY_TOMPO' : weekdayKey;
+      return date.equals(baptismOfTheLord(date.year)) ? 'BATEMIN_NY_TOMPO' : weekdayKey;
     case 'avent':
       return day.week === 5 ? `${String(n)}_DESAMBRA` : weekdayKey;
     case 'karemy':
       return day.week === 6 ? (HOLY_WEEK_KEYS[date.weekday() - 1] ?? weekdayKey) : weekdayKey;
     case 'paka':
       if (day.week === 1) return date.weekday() === 7 ? 'ALAHADIN_NY_PAKA' : weekdayKey;
-      if (day.week === 7) return sameDate(date, pentecost(date.year)) ? 'PANTEKOTY' : 'FIAKARAN_NY_TOMPO';
+      if (day.week === 7) return date.equals(pentecost(date.year)) ? 'PANTEKOTY' : 'FIAKARAN_NY_TOMPO';
       return weekdayKey;
     default:
       return weekdayKey;

@@ -8,7 +8,6 @@ import { mergeFeast } from './feastMerge';
 import type { FeastEntry, LiturgicalDay } from './liturgicalDay';
 import * as movable from './movableDates';
 import {
-  EMPTY_SANCTORAL_TABLE,
   SANCTORAL_FEASTS_ASSET,
   feastKeyOf,
   parseSanctoralTable,
@@ -62,7 +61,7 @@ export class LiturgicalCalendar {
   }
 
   private async readTable(): Promise<void> {
-    let table = EMPTY_SANCTORAL_TABLE;
+    let table: SanctoralTable = new Map();
     try {
       table = parseSanctoralTable(await this.assets.readText(SANCTORAL_FEASTS_ASSET));
     } catch {

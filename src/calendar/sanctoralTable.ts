@@ -11,8 +11,6 @@ export const SANCTORAL_FEASTS_ASSET = 'assets/data/sanctoral_feasts.json';
 /** Raw entries by feast key, as decoded from the file. */
 export type SanctoralTable = ReadonlyMap<string, unknown>;
 
-export const EMPTY_SANCTORAL_TABLE: SanctoralTable = new Map();
-
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -22,9 +20,9 @@ export function parseSanctoralTable(text: string): SanctoralTable {
   try {
     decoded = JSON.parse(text);
   } catch {
-    return EMPTY_SANCTORAL_TABLE;
+    return new Map();
   }
-  if (!isJsonObject(decoded)) return EMPTY_SANCTORAL_TABLE;
+  if (!isJsonObject(decoded)) return new Map();
   // Own keys only, copied into a map: a key such as "__proto__" stays a plain key.
   return new Map(Object.keys(decoded).map((key) => [key, decoded[key]] as const));
 }
