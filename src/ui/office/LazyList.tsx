@@ -50,7 +50,7 @@ export function LazyList({
   const items: ComponentChildren[] = [];
   for (let i = 0; i < visible; i++) {
     items.push(
-      <div key={keyOf(i)} class="tv-office-item">
+      <div key={keyOf(i)} class="tv-reader-item">
         {renderItem(i)}
       </div>,
     );
@@ -58,7 +58,7 @@ export function LazyList({
   return (
     <div class={className}>
       {items}
-      {!complete && <div ref={sentinel} class="tv-office-sentinel" aria-hidden="true" />}
+      {!complete && <div ref={sentinel} class="tv-reader-sentinel" aria-hidden="true" />}
     </div>
   );
 }

@@ -117,7 +117,7 @@ export function OfficePage({ dayLabel, weekName, office, isLateAdvent, liturgica
       }
     >
       <LazyList
-        class="tv-office-list"
+        class="tv-reader-list"
         count={sections.length}
         keyOf={(i) => sections[i]?.key ?? String(i)}
         renderItem={(i) => {
