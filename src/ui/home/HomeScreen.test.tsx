@@ -328,3 +328,38 @@ describe('root theme', () => {
     expect(document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content).toBe(topBar);
   });
 });
+
+describe('pages opened from the home screen', () => {
+  it('opens an office over the home screen and comes back to it unchanged', async () => {
+    const { assets } = startApp(
+      {
+        'avent_17_24_desambra.json': weekDocument('avent', 5, '17-24 Desambra', {
+          '20_DESAMBRA': WEEKDAY_OFFICES,
+        }),
+      },
+      new Date(2026, 11, 20, 9, 0),
+    );
+    await waitFor(() => expect(cardTitles()).toHaveLength(4));
+    const reads = assets.reads.length;
+    fireEvent.click(screen.getByRole('button', { name: /Vavaka maraina/ }));
+    const officeBar = await screen.findByText('17-24 Desambra • 20 Desambra');
+    expect(officeBar).toBeTruthy();
+    expect(screen.queryByRole('heading', { level: 2, name: /Vavaka ho an'ny/ })).toBeNull();
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('17-24 Desambra • 20 Desambra')).toBeNull());
+    expect((await heading()).textContent).toBe("Vavaka ho an'ny 20 Desambra (17-24 Desambra)");
+    expect(assets.reads.length).toBe(reads);
+  });
+
+  it('hands the settings screen the reading mode and isDark false for the system theme', async () => {
+    startApp(LENT, new Date(2026, 6, 15, 9, 0), { themeMode: 'system', isBrowseMode: false });
+    await heading();
+    fireEvent.click(screen.getByRole('button', { name: 'Fikirana (Paramètres)' }));
+    const light = await screen.findByRole('radio', { name: 'Mode éclairé (Mazava)' });
+    expect(light.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByRole('radio', { name: /Araka ny boky/ }));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
+    expect(await screen.findByText('Fomba fitetezana ny Boky (Mode feuilleter)')).toBeTruthy();
+  });
+});
