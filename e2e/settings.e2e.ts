@@ -1,0 +1,163 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { CivilDate } from '../src/calendar/civilDate';
+import { dayKeyFor } from '../src/calendar/dayKeys';
+import { LiturgicalCalendar } from '../src/calendar/liturgicalCalendar';
+import { contentFileFor } from '../src/content/fileTable';
+import { NodeAssetReader } from '../src/platform/node/assets';
+import { distDir, launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+import { routeUpdatesToTestService, testUpdateService } from './settings-service';
+
+const TIME = '2026-09-22T09:00:00';
+const CORRECTED = 'Andriamanitra ô, vavaka famaranana nohavaozina avy amin’ny mpamoaka.';
+
+const MESSAGES = {
+  applied1: 'Vita soa aman-tsara ! Soratra miisa 1 no nohavaozina.',
+  upToDate: 'Efa manaraka ny vaovao farany ny soratra (tsy misy fanovana vaovao).',
+  noConnection: "Tsy afaka nifandray tamin'ny tranonkala. Jereo ny aterineto (Internet).",
+  reset: "Voaverina tamin'ny soratra fototra ny tahirin-kevitra.",
+};
+
+/** Where reading by date on TIME leads: the content week, its file and the day key. */
+async function target() {
+  const date = CivilDate.parseIso(TIME.slice(0, 10))!;
+  const calendar = new LiturgicalCalendar(new NodeAssetReader(distDir()));
+  const day = await calendar.liturgicalDayOf(date);
+  const { file } = contentFileFor(day.season, day.week);
+  const dayKey = dayKeyFor(date, day);
+  const shipped = JSON.parse(await readFile(join(distDir(), 'assets', 'data', file), 'utf8')) as {
+    days: Record<string, { offices: Record<string, { concluding_prayer?: string }> }>;
+  };
+  const shippedPrayer = shipped.days[dayKey]?.offices.vavaka_maraina?.concluding_prayer ?? '';
+  return { season: day.season, week: day.week, dayKey, shippedPrayer };
+}
+
+describe('text updates seen by the reader', () => {
+  let server: StaticServer;
+  let browser: Browser;
+  const service = testUpdateService();
+  let rows: unknown[];
+  let shippedPrayer: string;
+
+  beforeAll(async () => {
+    const t = await target();
+    shippedPrayer = t.shippedPrayer;
+    rows = [
+      {
+        id: 1,
+        u_table: 'offices',
+        data: {
+          season: t.season,
+          week: t.week,
+          dayKey: t.dayKey,
+          officeKey: 'vavaka_maraina',
+          updatedFields: { concluding_prayer: CORRECTED },
+        },
+      },
+    ];
+    server = await startStaticServer();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await service.stop();
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function open() {
+    const { context, page } = await openApp(browser, server.url, { time: TIME });
+    await routeUpdatesToTestService(page);
+    await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).waitFor();
+    return { context, page };
+  }
+
+  const openSettings = (page: Page) => page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+  const back = (page: Page) => page.getByRole('button', { name: 'Hiverina' }).locator('visible=true').click();
+  const status = (page: Page) => page.locator('.tv-update-status');
+
+  async function runUpdate(page: Page, expected: string) {
+    await page.getByRole('button', { name: 'Hanavao lahatsoratra' }).click();
+    await expect.poll(() => status(page).textContent(), { timeout: 20_000 }).toBe(expected);
+  }
+
+  async function morningPrayerText(page: Page): Promise<string> {
+    await page
+      .getByRole('button', { name: /maraina/i })
+      .first()
+      .click();
+    await page
+      .locator('.tv-topbar-title', { hasText: /maraina/i })
+      .locator('visible=true')
+      .waitFor();
+    const text = (await page.locator('body').textContent()) ?? '';
+    await back(page);
+    return text;
+  }
+
+  it('applies a correction, finds nothing new, reports a lost service, and resets to the shipped text', async () => {
+    await service.start(rows);
+    const { context, page } = await open();
+    expect(await morningPrayerText(page)).not.toContain(CORRECTED);
+
+    await openSettings(page);
+    await runUpdate(page, MESSAGES.applied1);
+    expect(await status(page).getAttribute('data-outcome')).toBe('success');
+    await expect.poll(() => page.locator('.tv-notice-text').textContent()).toBe(MESSAGES.applied1);
+    await back(page);
+    expect(await morningPrayerText(page)).toContain(CORRECTED);
+
+    await openSettings(page);
+    await runUpdate(page, MESSAGES.upToDate);
+
+    await service.stop();
+    await runUpdate(page, MESSAGES.noConnection);
+    expect(await status(page).getAttribute('data-outcome')).toBe('failure');
+
+    // Escape closes the confirmation without an answer: nothing is reset.
+    await page.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'hidden' });
+    expect(await status(page).textContent()).toBe(MESSAGES.noConnection);
+
+    await page.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' }).click();
+    await page.getByRole('button', { name: 'Eny, avereno' }).click();
+    await expect.poll(() => status(page).textContent()).toBe(MESSAGES.reset);
+    await back(page);
+    const text = await morningPrayerText(page);
+    expect(text).not.toContain(CORRECTED);
+    if (shippedPrayer.trim() !== '') expect(text).toContain(shippedPrayer.split('\n')[0]?.trim());
+    await context.close();
+  });
+
+  it('keeps the reading mode, the appearance and the last update number across a reload', async () => {
+    await service.start(rows);
+    const { context, page } = await open();
+    await openSettings(page);
+    await runUpdate(page, MESSAGES.applied1);
+    await page.getByRole('radio', { name: /Araka ny boky/ }).click();
+    await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
+
+    await page.reload();
+    await expect
+      .poll(() => page.locator('html').getAttribute('data-theme'), { timeout: 15_000 })
+      .toBe('dark');
+    await openSettings(page);
+    expect(await page.getByRole('radio', { name: /Araka ny boky/ }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(
+      await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(
+      await page.getByText('Laharana farany (ID)').locator('xpath=following-sibling::dd').textContent(),
+    ).toBe('#1');
+    expect(await page.getByText(/^Fanavaozana farany : /).textContent()).toBe(
+      "Fanavaozana farany : 22/09/2026 tamin'ny 09:00",
+    );
+    await context.close();
+  });
+});
