@@ -118,6 +118,8 @@ export interface AppPageOptions {
   runningClock?: boolean;
   /** Service workers are blocked unless a test is about offline use. */
   allowServiceWorkers?: boolean;
+  /** Runs on the new page before the app is opened (e.g. to route or hold requests). */
+  beforeGoto?: (page: Page) => Promise<void>;
 }
 
 export const PHONE_VIEWPORT = { width: 400, height: 860 };
@@ -142,6 +144,7 @@ export async function openApp(
     if (options.runningClock) await page.clock.install({ time });
     else await page.clock.setFixedTime(time);
   }
+  if (options.beforeGoto) await options.beforeGoto(page);
   await page.goto(url);
   return { context, page };
 }
