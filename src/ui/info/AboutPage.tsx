@@ -127,7 +127,10 @@ export function AboutPage() {
           ))}
         </div>
         <div class="tv-about-credit">{ABOUT_CREDIT}</div>
-        <div class="tv-about-footer">100% Tsy mila aterineto (Hors-ligne) • Tsy misy dokam-barotra</div>
+        <div class="tv-about-footer">
+          <span class="tv-nowrap">100% Tsy mila aterineto (Hors-ligne)</span> •{' '}
+          <span class="tv-nowrap">Tsy misy dokam-barotra</span>
+        </div>
       </div>
     </Page>
   );

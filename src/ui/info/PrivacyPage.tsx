@@ -35,8 +35,8 @@ export function PrivacyPage() {
               <ul class="tv-privacy-bullets">
                 {section.bullets.map((text) => (
                   <li key={text}>
-                    <b>{'•  '}</b>
-                    {text}
+                    <b class="tv-bullet">{'•  '}</b>
+                    <span>{text}</span>
                   </li>
                 ))}
               </ul>

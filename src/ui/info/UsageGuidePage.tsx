@@ -65,8 +65,8 @@ export function UsageGuidePage() {
         <ul class="tv-guide-advantages">
           {GUIDE_ADVANTAGES.map((text) => (
             <li key={text}>
-              <b>{'•  '}</b>
-              {text}
+              <b class="tv-bullet">{'•  '}</b>
+              <span>{text}</span>
             </li>
           ))}
         </ul>

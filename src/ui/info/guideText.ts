@@ -46,7 +46,7 @@ export const GUIDE_STEPS: readonly GuideItem[] = [
   {
     title: "Fanitsiana ny haben'ny soratra (A- sy A+)",
     description:
-      "Rehefa mamaky vavaka na tonon-kira ianao, ny bokotra roa eo ambony no ampitomboina na ampihenana ny haben'ny soratra.",
+      "Rehefa mamaky vavaka na tonon-kira ianao, ny bokotra roa eo ambony no hampitomboana na hampihenana ny haben'ny soratra.",
   },
 ];
 

@@ -15,7 +15,7 @@ export const PREFACE_PARAGRAPHS: readonly [string, string, string, string, strin
 export const PREFACE_DATELINE: readonly [string, string, string] = [
   'Natao teto Antananarivo,',
   "tamin'ny 11 Septambra 2026,",
-  "ho an'ireo rehetra mivavaka amin'ny teny malagasy.",
+  "ho an'ny mpivavaka rehetra.",
 ];
 
 /** The signatories, two lines in capitals. */

@@ -70,7 +70,7 @@ export const PRIVACY_SECTIONS: readonly PrivacySection[] = [
   {
     heading: '7. Contact',
     paragraphs: [
-      "Pour toute question sur cette politique ou sur l'application, vous pouvez écrire par e-mail à l'équipe éditoriale :",
+      "Pour toute question sur cette politique ou sur l'application, vous pouvez écrire par courrier électronique à l'équipe éditoriale :",
     ],
     bullets: [],
     contact: true,

@@ -3,6 +3,7 @@ import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle.svg
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import cloudDownloadIcon from '@material-symbols/svg-400/outlined/cloud_download.svg?raw';
 import restoreIcon from '@material-symbols/svg-400/outlined/settings_backup_restore.svg?raw';
+import { Fragment } from 'preact';
 import type { LocalDateTime } from '../../storage/localDateTime';
 import { Button } from '../common/Button';
 import { Icon } from '../common/Icon';
@@ -13,6 +14,16 @@ export const PUBLISHER_SITE_NAME = 'zorivana.example.org';
 
 export const SUCCESS_COLOUR = '#2E7D32';
 export const FAILURE_COLOUR = '#C62828';
+
+/** A host name that may wrap after its dots rather than inside a word. */
+function breakableAtDots(name: string) {
+  return name.split(/(?<=\.)/).map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && <wbr />}
+      {part}
+    </Fragment>
+  ));
+}
 
 export interface UpdateStatus {
   success: boolean;
@@ -60,7 +71,7 @@ export function UpdateCard(props: UpdateCardProps) {
         </div>
         <div class="tv-update-figure">
           <dt>Loharanon-kevitra</dt>
-          <dd>{PUBLISHER_SITE_NAME}</dd>
+          <dd>{breakableAtDots(PUBLISHER_SITE_NAME)}</dd>
         </div>
       </dl>
       {status !== null && (
