@@ -17,6 +17,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
+      // The icons are among the globbed files already.
+      includeManifestIcons: false,
       strategies: 'generateSW',
       manifest: {
         name: 'Tavelora - Zorivana',
@@ -45,8 +47,14 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,json,png,svg,ico,webmanifest,woff2}'],
         // The larger week files are well above Workbox's 2 MiB default.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        // Only the bundler's hashed files may skip the revision check; the content files under
+        // assets/data keep their names across versions, so they are checked by revision.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // The first visit's page is taken over as soon as the cache is filled, and a new version at once.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

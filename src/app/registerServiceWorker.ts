@@ -24,13 +24,15 @@ function currentEnvironment(): ServiceWorkerEnvironment {
 
 async function registerWithWorkbox(): Promise<void> {
   const { registerSW } = await import('virtual:pwa-register');
-  // A new version takes over at once and the page reloads into it (autoUpdate).
-  registerSW({ immediate: true });
+  // Registration waits for the page's load event, so the app's own files come first;
+  // a new version takes over at once and the page reloads into it (autoUpdate).
+  registerSW({ immediate: false });
 }
 
 /**
  * Installs the offline web app's service worker, which precaches the app and all shipped content.
- * Call it after the first paint; it loads its own code lazily and never fails towards the caller.
+ * Call it once the app is rendered (the registration itself waits for the page's load event);
+ * it loads its own code lazily and never fails towards the caller.
  * Returns whether a registration was started.
  */
 export async function registerServiceWorker(
