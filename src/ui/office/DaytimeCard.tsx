@@ -24,7 +24,7 @@ export interface DaytimeCardProps {
 export function DaytimeCard({ hours, selectedHour, onSelect, fontSize }: DaytimeCardProps) {
   const hour = shownDaytimeHour(hours, selectedHour);
   return (
-    <div class="tv-section-card">
+    <div class="tv-section-card tv-daytime-card">
       <h2 class="tv-card-heading">
         <Icon svg={clockIcon} size={22} />
         <span class="tv-card-heading-text">ORA HIVAVAHANA</span>

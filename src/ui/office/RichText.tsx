@@ -20,7 +20,10 @@ export function RichParagraph({ paragraph, fontSize }: { paragraph: Paragraph; f
     margin: `${paragraph.margin}px 0`,
   };
   if (paragraph.letterSpacing !== undefined) style.letterSpacing = `${paragraph.letterSpacing}px`;
-  if (paragraph.indent !== undefined) style.paddingLeft = `${paragraph.indent}px`;
+  const hanging = paragraph.hangingIndent ?? 0;
+  if (paragraph.indent !== undefined || hanging > 0)
+    style.paddingLeft = `${(paragraph.indent ?? 0) + hanging}px`;
+  if (hanging > 0) style.textIndent = `-${hanging}px`;
   return (
     <p class={`tv-par tv-c-${paragraph.colour}`} style={style}>
       {paragraph.spans.length === 0

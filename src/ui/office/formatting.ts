@@ -21,12 +21,15 @@ export function markSpans(line: string): Span[] {
 }
 
 export const STANZA_GAP = 18;
+export const VERSE_HANGING_INDENT = 16;
 
 /** One stanza of a psalm: a paragraph per line (untrimmed), then the stanza gap. */
 export function verseLines(stanza: string): Block[] {
   const lines: Block[] = stanza
     .split('\n')
-    .map((line) => paragraph(markSpans(line), { letterSpacing: 0.2, margin: 2 }));
+    .map((line) =>
+      paragraph(markSpans(line), { letterSpacing: 0.2, margin: 2, hangingIndent: VERSE_HANGING_INDENT }),
+    );
   lines.push(gap(STANZA_GAP));
   return lines;
 }

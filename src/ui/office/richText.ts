@@ -28,6 +28,8 @@ export interface Paragraph {
   readonly margin: number;
   /** Left indent. */
   readonly indent?: number;
+  /** Indent of the wrapped continuation lines, as a printed psalter sets its verses. */
+  readonly hangingIndent?: number;
 }
 
 /** Vertical blank space of the given height. */
