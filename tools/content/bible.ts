@@ -1,0 +1,130 @@
+import { getVerses } from 'mg-bibles';
+import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
+import { parseReference, type Reference } from './references';
+import { repairVerse } from './repairs';
+
+/** One verse as the office uses it: liturgical number (titles counted) and cleaned text. */
+export interface Verse {
+  readonly chapter: number;
+  readonly number: number;
+  readonly text: string;
+}
+
+const chapterCache = new Map<string, Map<number, string>>();
+
+/** The raw verses of a chapter of the 1865 edition, by the edition's own numbers. */
+function rawChapter(source: string, chapter: number): Map<number, string> {
+  const key = `${source} ${chapter}`;
+  let verses = chapterCache.get(key);
+  if (!verses) {
+    verses = new Map();
+    const found = getVerses('mg', key).verses;
+    for (const [n, text] of Object.entries(found)) verses.set(Number(n), text.replace(/^\d+\.\s*/, ''));
+    if (verses.size === 0) throw new Error(`No text for ${key}`);
+    chapterCache.set(key, verses);
+  }
+  return verses;
+}
+
+const GARBLED = /\uFFFD|\w\?[;,]?\w/;
+
+/**
+ * Cleans one verse of the edition: drops the marginal notes in brackets ("[Na: ...]",
+ * "[Heb. ...]"), repairs the characters the digital text lost, puts a space after
+ * punctuation run into the next word, and makes an all-capital opening word ordinary.
+ * Fails when a damaged character is left, so no garbled word reaches the office.
+ */
+export function cleanVerse(raw: string, where: string): string {
+  let t = repairVerse(raw.replace(/\s*\[[^\]]*\]/g, ''), where);
+  t = t.replace(/([,;:!?])(?=[A-Za-zÀ-ÿ])/g, '$1 ');
+  t = t.replace(/\.(?=[A-ZÀ-Þ])/g, '. ');
+  t = t.replace(/\s+/g, ' ').trim();
+  t = t.replace(/^([A-Z])([A-Z]+)\b/, (_m, a: string, b: string) => a + b.toLowerCase());
+  if (t.length > 0) t = t[0]!.toUpperCase() + t.slice(1);
+  if (GARBLED.test(t) || /[[\]]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
+  return t;
+}
+
+/** Verse 1 of a psalm without its superscription (and without a leading "Haleloia"). */
+function withoutTitle(psalm: number, text: string): string {
+  const title = PSALM_TITLES[psalm];
+  if (title === undefined) return text;
+  if (!text.startsWith(title)) throw new Error(`Psalm ${psalm}: verse 1 does not start with its title`);
+  return text.slice(title.length);
+}
+
+/**
+ * Canticle openings whose first verse begins with the narrative words that introduce the
+ * song ("... ka nanao hoe:"): the canticle starts after them.
+ */
+const NARRATIVE_OPENINGS = new Set([
+  '1Chr 29:10',
+  'Ex 15:1',
+  '1Sam 2:1',
+  'Is 12:1',
+  'Is 26:1',
+  'Rev 19:1',
+  'Rev 11:17',
+  'Rev 15:3',
+  'Rev 5:9',
+  'Rev 12:10',
+]);
+
+function withoutNarrative(where: string, text: string): string {
+  if (!NARRATIVE_OPENINGS.has(where)) return text;
+  const colon = text.indexOf(': ');
+  if (colon < 0) throw new Error(`${where}: no narrative opening to remove`);
+  return text.slice(colon + 2);
+}
+
+/** The Hebrew letters heading each eight-verse part of Psalm 119 ("'ALEFA' "). */
+const ACROSTIC_HEADING = /^'[^']+'\s*/;
+
+function editionVerse(source: string, chapter: number, verse: number): string | undefined {
+  let text = rawChapter(source, chapter).get(verse);
+  if (text === undefined) return undefined;
+  if (source === 'salamo') {
+    if (verse === 1) text = withoutTitle(chapter, text);
+    if (chapter === 119) text = text.replace(ACROSTIC_HEADING, '');
+  }
+  return text;
+}
+
+/**
+ * The verses of a reference, in order, with their liturgical numbers. For the psalms the
+ * liturgical books count the superscription as verse 1 (1-2 for a few psalms) while the
+ * 1865 edition leaves it unnumbered, so liturgical verse v is the edition's v - shift;
+ * a liturgical range that starts inside the superscription starts at the first real verse.
+ */
+export function versesOf(ref: Reference | string): Verse[] {
+  const r = typeof ref === 'string' ? parseReference(ref) : ref;
+  const source = r.book.source;
+  if (source === null) throw new Error(`${r.book.key} is not in the 1865 edition`);
+  const out: Verse[] = [];
+  for (const part of r.parts) {
+    const shift = source === 'salamo' ? titleVerseShift(part.chapter) : 0;
+    const chapter = rawChapter(source, part.chapter);
+    const last = Math.max(...chapter.keys());
+    const ranges = part.ranges ?? [{ from: 1 + shift, to: last + shift }];
+    for (const range of ranges) {
+      const to = range.to ?? last + shift;
+      for (let liturgical = Math.max(range.from, 1 + shift); liturgical <= to; liturgical++) {
+        const where = `${r.book.key} ${part.chapter}:${liturgical}`;
+        const raw = editionVerse(source, part.chapter, liturgical - shift);
+        if (raw === undefined) throw new Error(`${where} is past the end of the chapter`);
+        const first = liturgical === ranges[0]!.from;
+        const text = cleanVerse(first ? withoutNarrative(where, raw) : raw, where);
+        out.push({ chapter: part.chapter, number: liturgical, text });
+      }
+    }
+  }
+  if (out.length === 0) throw new Error('Empty reference');
+  return out;
+}
+
+/** The verses of a reference joined as prose, for a short reading. */
+export function passageText(ref: string): string {
+  return versesOf(ref)
+    .map((v) => v.text)
+    .join(' ');
+}

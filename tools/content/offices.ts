@@ -1,0 +1,156 @@
+import { passageText, versesOf } from './bible';
+import { asSentence, firstHalf, splitPoint } from './layout';
+import { psalmody, type PsalmJson } from './psalmody';
+import { formatReference, parseReference } from './references';
+import { PRAYERS, type PrayerKey } from './texts/prayers';
+
+/** An office as written to a week document, keys in the order of the format. */
+export interface OfficeJson {
+  office_key: string;
+  office_name: string;
+  psalms: PsalmJson[];
+  daytime_hours?: Record<string, DaytimeHourJson>;
+  reading_reference?: string;
+  reading_text?: string;
+  responsory?: string;
+  gospel_canticle_antiphon?: string;
+  intercessions?: string;
+  concluding_prayer?: string;
+}
+
+export interface DaytimeHourJson {
+  hour_key: string;
+  hour_name: string;
+  reading_reference: string;
+  reading_text: string;
+  responsory: string;
+  antiphon: string;
+  concluding_prayer: string;
+}
+
+export const OFFICE_NAMES: Readonly<Record<string, string>> = {
+  vavaka_maraina: 'Vavaka Maraina',
+  vavaka_antoandro: 'Vavaka Antoandro',
+  vavaka_hariva: 'Vavaka Hariva',
+  vavaka_hariva_asabotsy: 'Vavaka Hariva Mialoha ny Alahady',
+  vavaka_hariva_mialoha: 'Vavaka Hariva Mialoha',
+  vavaka_hatory: 'Vavaka Hatory',
+};
+
+export const HOUR_NAMES = {
+  tierce: 'Ora Fahatelo (Misandratra)',
+  sexte: 'Ora Fahenina (Mitatao)',
+  none: 'Ora Fahasivy (Tolaka)',
+} as const;
+
+export type HourKey = keyof typeof HOUR_NAMES;
+
+const GLORIA = "A. Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina.";
+
+const capitalise = (t: string): string => (t.length > 0 ? t[0]!.toUpperCase() + t.slice(1) : t);
+
+/** The two halves of a verse at its mediant; fails when the verse cannot be divided. */
+function halves(text: string, where: string): [string, string] {
+  const cut = splitPoint(text, 20);
+  if (cut === null) throw new Error(`${where}: the verse has no mediant for a responsory`);
+  return [text.slice(0, cut).trim(), capitalise(text.slice(cut).trim())];
+}
+
+/**
+ * The short responsory of morning and evening prayer, from two verses: the first is the
+ * response (sung whole, then its second half after the verse), the second the verse.
+ */
+export function longResponsory(ref: string): string {
+  const verses = versesOf(ref);
+  const [first, second] = verses;
+  if (!first || !second) throw new Error(`${ref}: a responsory needs two verses`);
+  const [a, end] = halves(first.text, ref);
+  const b = asSentence(end);
+  const response = `${a} * ${b}`;
+  return [
+    `A. ${response}`,
+    `V. ${response}`,
+    `A. ${asSentence(capitalise(firstHalf(second.text)))}`,
+    `V. ${b}`,
+    GLORIA,
+    `V. ${response}`,
+  ].join('\n');
+}
+
+/** The versicle and response of a daytime hour, from the two halves of one verse. */
+export function shortResponsory(ref: string): string {
+  const [verse] = versesOf(ref);
+  if (!verse) throw new Error(`${ref}: no verse`);
+  const [a, b] = halves(verse.text, ref);
+  return `A. ${a}\nV. ${asSentence(b)}`;
+}
+
+/** A gospel canticle antiphon from a verse (its first half when the verse is long). */
+export function gospelAntiphon(ref: string, easter: boolean): string {
+  const text = versesOf(ref)
+    .map((v) => v.text)
+    .join(' ');
+  const short = text.length > 200 ? firstHalf(text) : text;
+  const sentence = asSentence(short);
+  return easter ? `${sentence} Aleloia.` : sentence;
+}
+
+export interface OfficeTexts {
+  readonly psalms: string;
+  readonly reading: string;
+  readonly responsory: string;
+  readonly antiphon?: string;
+  readonly intercessions?: string;
+  readonly prayer: PrayerKey;
+  readonly easter: boolean;
+}
+
+/** Morning, evening and night prayer: psalmody, reading, responsory, canticle antiphon, prayers. */
+export function hourOffice(key: string, t: OfficeTexts, responsory?: string): OfficeJson {
+  const office: OfficeJson = {
+    office_key: key,
+    office_name: OFFICE_NAMES[key] ?? key,
+    psalms: psalmody(t.psalms, { easter: t.easter }),
+    reading_reference: formatReference(parseReference(t.reading)),
+    reading_text: passageText(t.reading),
+    responsory: responsory ?? longResponsory(t.responsory),
+  };
+  if (t.antiphon !== undefined) office.gospel_canticle_antiphon = gospelAntiphon(t.antiphon, t.easter);
+  if (t.intercessions !== undefined) office.intercessions = t.intercessions;
+  office.concluding_prayer = PRAYERS[t.prayer].text;
+  return office;
+}
+
+export interface HourTexts {
+  readonly reading: string;
+  readonly responsory: string;
+  readonly prayer: PrayerKey;
+}
+
+/** Daytime prayer: one psalmody and the three hours with their reading, versicle and prayer. */
+export function daytimeOffice(
+  psalms: string,
+  hours: Readonly<Record<HourKey, HourTexts>>,
+  easter: boolean,
+): OfficeJson {
+  const entries = psalmody(psalms, { easter });
+  const daytime: Record<string, DaytimeHourJson> = {};
+  (Object.keys(HOUR_NAMES) as HourKey[]).forEach((hour, i) => {
+    const h = hours[hour];
+    daytime[hour] = {
+      hour_key: hour,
+      hour_name: HOUR_NAMES[hour],
+      reading_reference: formatReference(parseReference(h.reading)),
+      reading_text: passageText(h.reading),
+      responsory: shortResponsory(h.responsory),
+      antiphon: (entries[i] ?? entries[0])?.antiphon ?? '',
+      concluding_prayer: PRAYERS[h.prayer].text,
+    };
+  });
+  return {
+    office_key: 'vavaka_antoandro',
+    office_name: OFFICE_NAMES.vavaka_antoandro!,
+    psalms: entries,
+    daytime_hours: daytime,
+  };
+}

@@ -1,0 +1,184 @@
+/**
+ * Intercessions of morning and evening prayer, built from biblical verses and phrases:
+ * an introduction ending in "hoe:", the people's response on a line starting with "*",
+ * and petitions each starting with an en dash. The verse each petition draws on is noted
+ * beside it.
+ */
+const set = (intro: string, response: string, petitions: readonly string[]): string =>
+  [intro, `* ${response}`, ...petitions.map((p) => `– ${p}`)].join('\n');
+
+export const MORNING: Readonly<Record<string, readonly string[]>> = {
+  tsotra: [
+    set(
+      "Andeha isika hisaotra an'i Kristy, fahazavan'izao tontolo izao, ka hanao hoe:",
+      'Tompo ô, hazavao ny lalanay.',
+      [
+        "Hianao no fahazavan'izao tontolo izao: aoka tsy handeha amin'ny maizina izahay anio.", // Jn 8:12
+        'Ampianaro hanao izay sitrakao izahay, fa Hianao no Andriamanitray.', // Ps 143:10
+        "Aoka ho toy ny fahazavana eo imason'ny olona ny asa tsara ataonay, mba hankalazany ny Rainay any an-danitra.", // Mt 5:16
+        "Omeo anay anio ny haninay isan'andro, ary avelao ny fahotanay.", // Mt 6:11-12
+        "Tahionao ny asan'ny tananay, ary ataovy mahery ny asa ataonay.", // Ps 90:17
+      ],
+    ),
+    set(
+      'Isaorantsika Andriamanitra, izay mamindra fo mandrakizay, ka ataontsika hoe:',
+      'Tompo ô, mamindrà fo aminay.',
+      [
+        'Maraina no handrenesanao ny feonay: aoka ho eo anatrehanao ny vavakay.', // Ps 5:4
+        "Tariho amin'ny fahamarinanao izahay, ary ataovy mahitsy eo anoloanay ny lalanao.", // Ps 5:9
+        "Aoka ny famindram-ponao hanaraka anay amin'ny andro rehetra hiainanay.", // Ps 23:6
+        'Ampio izahay hifankatia, tahaka ny nitiavanao anay.', // Jn 13:34
+        "Arovy amin'ny ratsy rehetra ny fanahinay, na mivoaka na miditra izahay.", // Ps 121:7-8
+      ],
+    ),
+    set(
+      'Andeha isika hidera ny Ray, izay nanome antsika ny andro vaovao, ka hanao hoe:',
+      'Isaorana anie ny anaranao, Tompo ô.',
+      [
+        "Ity no andro nataon'ny Tompo: aoka hifaly sy ho ravoravo aminy izahay.", // Ps 118:24
+        'Hadioy ny fonay, ry Andriamanitra, ary havaozy ao anatinay ny fanahy mahitsy.', // Ps 51:12
+        "Aoka ny teninao ho fanilo amin'ny tongotray sy fahazavana amin'ny lalanay.", // Ps 119:105
+        'Ampio izahay hitady ny fanjakanao sy ny fahamarinanao aloha.', // Mt 6:33
+        'Ataovy ho mpanao ny teny izahay, fa tsy ho mpihaino fotsiny ihany.', // Jas 1:22
+      ],
+    ),
+  ],
+  avent: [
+    set("Andeha isika hivavaka amin'i Kristy, Mpanavotra ho avy, ka hanao hoe:", 'Avia, Tompo Jesosy.', [
+      'Amboary ny fonay hanomanana ny lalanao, ary ataovy mahitsy ny lalanay.', // Lk 3:4
+      "Aoka hiandry Anao amin'ny faharetana izahay, tahaka ny mpiasan-tany miandry ny voam-bokatra.", // Jas 5:7-8
+      'Asehoy anay ny famindram-ponao, ary omeo anay ny famonjenao.', // Ps 85:8
+      'Aoka hiambina sy hivavaka izahay, fa tsy fantatray izay andro hiavianao.', // Mt 24:42
+      "Hazavao izay mipetraka ao amin'ny maizina sy ny aloky ny fahafatesana.", // Lk 1:79
+    ]),
+  ],
+  noely: [
+    set(
+      "Andeha isika hidera an'i Kristy, Teny tonga nofo, ka hanao hoe:",
+      "Voninahitra ho an'Andriamanitra any amin'ny avo indrindra.",
+      [
+        'Hianao izay teraka ho antsika anio, aoka hifaly aminao ny olona rehetra.', // Lk 2:10-11
+        'Hianao no fahazavana marina mahazava ny olona rehetra: hazavao ny fonay.', // Jn 1:9
+        'Omeo ny fiadananao ny olona sitrakao etỳ an-tany.', // Lk 2:14
+        "Aoka hahazo ny fahefana ho tonga zanak'Andriamanitra izay rehetra mandray Anao.", // Jn 1:12
+        "Ampio izahay hankalaza sy hidera an'Andriamanitra tahaka ny mpiandry ondry.", // Lk 2:20
+      ],
+    ),
+  ],
+  karemy: [
+    set(
+      "Andeha isika hivavaka amin'i Kristy, izay nifady hanina efapolo andro, ka hanao hoe:",
+      'Tompo ô, mamindrà fo aminay mpanota.',
+      [
+        "Aoka hiverina aminao amin'ny fonay rehetra izahay, amin'ny fifadiana sy ny fitomaniana.", // Joel 2:12
+        "Aoka tsy ho amin'ny mofo ihany no hiainanay, fa amin'ny teny rehetra aloaky ny vavanao.", // Mt 4:4
+        "Diovy aho, Tompo ô, ary hadiovy amin'ny fahotako.", // Ps 51:4
+        'Ampianaro hamindra fo izahay, mba hahazoanay famindram-po.', // Mt 5:7
+        "Aoka hivavaka mangingina amin'ny Rainay izahay, ary Izy no hamaly anay.", // Mt 6:6
+      ],
+    ),
+  ],
+  paka: [
+    set(
+      "Andeha isika hidera an'i Kristy nitsangana tamin'ny maty, ka hanao hoe:",
+      'Tompo velona, hazavao anay ny fiainanao.',
+      [
+        "Hianao izay nitsangana tamin'ny maty, aoka hiaina fiainana vaovao izahay.", // Rom 6:4
+        "Aoka hitady ny any ambony izahay, dia ny any amin'izay itoeranao.", // Col 3:1
+        "Hianao no fitsanganana sy fiainana: tomory ny fonay amin'ny finoana.", // Jn 11:25
+        "Aoka hiaraka aminay mandrakariva Hianao, ambara-pahatapitry ny fahatongavan'izao tontolo izao.", // Mt 28:20
+        "Ampio izahay hanambara ny asanao lehibe amin'ny firenena rehetra.", // Acts 10:42
+      ],
+    ),
+  ],
+};
+
+export const EVENING: Readonly<Record<string, readonly string[]>> = {
+  tsotra: [
+    set(
+      "Andeha isika hivavaka amin'Andriamanitra Ray, izay mahalala izay ilaintsika, ka hanao hoe:",
+      'Tompo ô, henoy ny fivavakay.',
+      [
+        'Aoka hiakatra eo anatrehanao toy ny ditin-kazo manitra ny vavakay.', // Ps 141:2
+        "Tahionao ny Eglizinao, ary ampiraiso ao amin'ny fitiavanao ny mpianatrao rehetra.", // Jn 17:21
+        'Vangio ny marary sy ny ory, ary ampionony izay mitomany.', // Mt 5:4
+        'Omeo ny fiadananao ny firenena rehetra, ary esory ny ady.', // Ps 46:10
+        "Raiso ao amin'ny fanjakanao ny maty, ary aoka hahita ny tavanao izy.", // Rev 22:4
+      ],
+    ),
+    set(
+      'Isaorantsika Kristy, izay manome ny fiadanany antsika, ka ataontsika hoe:',
+      'Tompo ô, tsarovy ny olonao.',
+      [
+        'Mitoera eto aminay, Tompo, fa efa hariva ny andro.', // Lk 24:29
+        "Avelao ny fahadisoanay amin'ity andro ity, tahaka ny amelanay ny diso aminay.", // Mt 6:12
+        "Aoka tsy hilentika amin'ny fahatezeranay ny masoandro.", // Eph 4:26
+        'Omeo fitsaharana izay reraka sy mavesatra entana.', // Mt 11:28
+        "Aoka hiaraka aminao ao amin'ny fiadanana mandrakizay ny maty.", // 1Thess 4:17
+      ],
+    ),
+    set(
+      'Andeha isika hankalaza ny Tompo, izay tsara sy mandrakizay ny famindram-pony, ka hanao hoe:',
+      'Tompo ô, ampio izahay.',
+      [
+        "Misaotra Anao izahay noho ny soa rehetra nataonao tamin'ity andro ity.", // Ps 103:2
+        'Aoka ho tonga ny fanjakanao, ary hatao ny sitraponao etỳ an-tany tahaka ny any an-danitra.', // Mt 6:10
+        "Ampio ny mpitondra ny firenena hitondra amin'ny rariny sy ny fahamarinana.", // Ps 72:1-2
+        "Arovy ho afaka amin'ny ratsy izahay amin'ity alina ity.", // Ps 121:7
+        "Aoka ho tafaraka aminao amin'ny fahazavana tsy mety maty ny maty.", // Rev 22:5
+      ],
+    ),
+  ],
+  avent: [
+    set(
+      "Andeha isika hivavaka amin'i Kristy, izay ho avy amin'ny voninahitra, ka hanao hoe:",
+      'Avia, Tompo, ary aza ela.',
+      [
+        "Hianao izay nirahin'ny Ray hitory teny soa amin'ny malahelo, vangio ny olonao.", // Is 61:1
+        "Aoka tsy hanan-tsiny izahay amin'ny andron'ny Tompontsika Jesosy Kristy.", // 1Cor 1:8
+        "Ampio ny ory sy ny kivy hiandry Anao amin'ny fanantenana.", // Ps 27:14
+        "Ataovy mahery ny fonay, fa efa akaiky ny fiavian'ny Tompo.", // Jas 5:8
+        "Aoka hahita ny famonjen'Andriamanitra ny nofo rehetra.", // Lk 3:6
+      ],
+    ),
+  ],
+  noely: [
+    set(
+      "Andeha isika hivavaka amin'i Kristy, izay teraka avy tamin'i Maria Virjiny, ka hanao hoe:",
+      'Aoka ho ao aminay ny fiadananao, Tompo ô.',
+      [
+        'Hianao izay tonga nofo ka nonina teto aminay, aoka hahita ny voninahitrao izahay.', // Jn 1:14
+        'Tahionao ny ankohonana rehetra, ary aoka hitoetra ao aminy ny fitiavanao.', // Lk 2:51-52
+        'Ampionony ny ory sy ny mahantra, fa ho azy no nahaterahanao.', // Lk 2:7
+        "Aoka hitahiry ny teninao ao am-ponay izahay tahaka an'i Maria.", // Lk 2:19
+        "Omeo ny fahazavan'ny voninahitrao ny maty.", // Is 60:19
+      ],
+    ),
+  ],
+  karemy: [
+    set(
+      "Andeha isika hivavaka amin'i Kristy, izay nanolotra ny tenany ho antsika, ka hanao hoe:",
+      'Tompo ô, tsarovy izahay.',
+      [
+        'Hianao izay tonga hitady sy hamonjy ny very, aza mahafoy izay mitady Anao.', // Lk 19:10
+        "Ampio izahay hamela ny rahalahinay amin'ny fonay rehetra.", // Mt 18:35
+        "Aoka ho hitan'ny noana sy ny mahantra ny famindram-pon'ny olonao.", // Is 58:7
+        'Omeo fo torotoro sy manenina izahay, fa tsy holavinao izany.', // Ps 51:19
+        "Raiso ao amin'ny Paradisa ny maty, tahaka ny nampanantenainao ilay jiolahy.", // Lk 23:43
+      ],
+    ),
+  ],
+  paka: [
+    set(
+      "Andeha isika hidera an'i Kristy, Mpiandry tsara nitsangana tamin'ny maty, ka hanao hoe:",
+      'Kristy nitsangana, henoy izahay.',
+      [
+        "Hianao no Mpiandry tsara: angony ho ao amin'ny vala iray ny ondrinao rehetra.", // Jn 10:16
+        'Omeo ny fiadananao ny mpianatrao, ary aza avela hangorohoro ny fonay.', // Jn 14:27
+        "Ampionony izay mitomany, tahaka ny nampiononanao an'i Maria Magdalena.", // Jn 20:15-16
+        "Aoka hahafantatra Anao amin'ny famakiana ny mofo izahay.", // Lk 24:35
+        'Hianao izay nandresy ny fahafatesana, omeo fiainana mandrakizay ny maty.', // Jn 11:25-26
+      ],
+    ),
+  ],
+};

@@ -1,0 +1,677 @@
+import { daytimeOffice, hourOffice, type HourKey, type OfficeJson } from './offices';
+import {
+  nextPsalterWeek,
+  PSALTER,
+  psalterWeekOf,
+  WEEKDAYS,
+  type PsalterWeekNumber,
+  type Weekday,
+} from './psalter';
+import { EVENING, MORNING } from './texts/intercessions';
+import {
+  DAYTIME,
+  EVENING_WEEKDAYS,
+  MORNING_WEEKDAYS,
+  ORDINARY_SUNDAYS,
+  type PrayerKey,
+} from './texts/prayers';
+import { pick, SEASON_TEXTS } from './texts/seasons';
+import { nightOffice } from './nightPrayer';
+
+/** A proper psalmody or text that replaces the psalter's or the season's for one office. */
+export interface Proper {
+  readonly psalms?: string;
+  readonly reading?: string;
+  readonly responsory?: string;
+  readonly antiphon?: string;
+  readonly prayer?: PrayerKey;
+}
+
+export interface DayPlan {
+  readonly key: string;
+  readonly name: string;
+  /** Psalter week and day whose psalmody the day takes. */
+  readonly psalter: PsalterWeekNumber;
+  readonly psalterDay: Weekday;
+  /** Offices in document order. */
+  readonly offices: readonly OfficeKind[];
+  /** The season's collect of the day (Sundays and seasons other than Ordinary Time). */
+  readonly collect: PrayerKey;
+  readonly proper?: Partial<Record<OfficeKind, Proper>>;
+  /** For "asabotsy": the psalter week of the Sunday whose first vespers are said, and its collect. */
+  readonly nextSunday?: {
+    readonly psalter: PsalterWeekNumber;
+    readonly collect: PrayerKey;
+    readonly season: string;
+  };
+}
+
+export type OfficeKind =
+  | 'vavaka_maraina'
+  | 'vavaka_antoandro'
+  | 'vavaka_hariva'
+  | 'vavaka_hariva_asabotsy'
+  | 'vavaka_hariva_mialoha'
+  | 'vavaka_hatory';
+
+export interface WeekPlan {
+  readonly file: string;
+  readonly weekNumber: number;
+  readonly weekName: string;
+  readonly season: string;
+  /** Varies the seasonal texts from one week of the season to the next. */
+  readonly textWeek: number;
+  readonly days: readonly DayPlan[];
+}
+
+const DAY_NAMES: Readonly<Record<Weekday, string>> = {
+  ALAHADY: 'Alahady',
+  ALATSINAINY: 'Alatsinainy',
+  TALATA: 'Talata',
+  ALAROBIA: 'Alarobia',
+  ALAKAMISY: 'Alakamisy',
+  ZOMA: 'Zoma',
+  SABOTSY: 'Sabotsy',
+};
+
+// ---------------------------------------------------------------------------------------------
+// Building one day
+
+function weekdayIndex(day: Weekday): number {
+  return WEEKDAYS.indexOf(day);
+}
+
+function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
+  const season = SEASON_TEXTS[week.season];
+  if (!season) throw new Error(`No texts for season ${week.season}`);
+  const easter = week.season === 'paka';
+  const wd = weekdayIndex(day.psalterDay);
+  const tw = week.textWeek;
+  const ordinaryWeekday = week.season === 'tsotra' && wd !== 0;
+  const proper = day.proper?.[kind] ?? {};
+  const psalterDay = PSALTER[day.psalter][day.psalterDay];
+  switch (kind) {
+    case 'vavaka_maraina':
+      return hourOffice(kind, {
+        psalms: proper.psalms ?? psalterDay.lh,
+        reading: proper.reading ?? pick(season.lauds.readings, wd, tw),
+        responsory: proper.responsory ?? pick(season.lauds.responsories, wd, tw),
+        antiphon: proper.antiphon ?? pick(season.lauds.benedictus, wd, tw),
+        intercessions: pick(MORNING[week.season] ?? [], wd, tw),
+        prayer: proper.prayer ?? (ordinaryWeekday ? pick(MORNING_WEEKDAYS, wd, tw) : day.collect),
+        easter,
+      });
+    case 'vavaka_antoandro': {
+      const hour = (h: HourKey) => ({
+        reading: pick(season[h].readings, wd, tw),
+        responsory: pick(season[h].responsories, wd, tw),
+        prayer: h === 'sexte' && !ordinaryWeekday ? day.collect : DAYTIME[h],
+      });
+      return daytimeOffice(
+        proper.psalms ?? psalterDay.dp,
+        { tierce: hour('tierce'), sexte: hour('sexte'), none: hour('none') },
+        easter,
+      );
+    }
+    case 'vavaka_hariva': {
+      const psalms = proper.psalms ?? psalterDay.ep;
+      if (psalms === null)
+        throw new Error(`${week.file} ${day.key}: Saturday has no evening prayer of its own`);
+      return hourOffice(kind, {
+        psalms,
+        reading: proper.reading ?? pick(season.vespers.readings, wd, tw),
+        responsory: proper.responsory ?? pick(season.vespers.responsories, wd, tw),
+        antiphon: proper.antiphon ?? pick(season.vespers.magnificat, wd, tw),
+        intercessions: pick(EVENING[week.season] ?? [], wd, tw),
+        prayer: proper.prayer ?? (ordinaryWeekday ? pick(EVENING_WEEKDAYS, wd, tw) : day.collect),
+        easter,
+      });
+    }
+    case 'vavaka_hariva_asabotsy':
+    case 'vavaka_hariva_mialoha': {
+      const next = day.nextSunday ?? {
+        psalter: nextPsalterWeek(day.psalter),
+        collect: day.collect,
+        season: week.season,
+      };
+      const texts = SEASON_TEXTS[next.season] ?? season;
+      const ep1 = PSALTER[next.psalter].ALAHADY.ep1;
+      if (ep1 === undefined) throw new Error('Sunday without first vespers');
+      const i = next.psalter - 1;
+      return hourOffice(kind, {
+        psalms: proper.psalms ?? ep1,
+        reading: proper.reading ?? pick(texts.ep1.readings, i, 0),
+        responsory: proper.responsory ?? pick(texts.ep1.responsories, i, 0),
+        antiphon: proper.antiphon ?? pick(texts.ep1.magnificat, i, 0),
+        intercessions: pick(EVENING[next.season] ?? [], i, tw),
+        prayer: proper.prayer ?? next.collect,
+        easter: next.season === 'paka',
+      });
+    }
+    case 'vavaka_hatory':
+      // A day's own night prayer: that of Saturday, after first vespers.
+      return nightOffice('ALAHADY_1');
+  }
+}
+
+export function dayJson(day: DayPlan, week: WeekPlan): object {
+  const offices: Record<string, OfficeJson> = {};
+  for (const kind of day.offices) offices[kind] = officeOf(kind, day, week);
+  return { day_key: day.key, day_name: day.name, offices };
+}
+
+export function weekJson(week: WeekPlan): object {
+  const days: Record<string, object> = {};
+  for (const day of week.days) {
+    if (days[day.key]) throw new Error(`${week.file}: day ${day.key} twice`);
+    days[day.key] = dayJson(day, week);
+  }
+  return { week_number: week.weekNumber, week_name: week.weekName, season: week.season, days };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The plan of every week file
+
+const STANDARD: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva'];
+const SATURDAY: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_asabotsy'];
+
+function seasonCollect(season: string, week: number): PrayerKey {
+  switch (season) {
+    case 'avent':
+      return (['adventI', 'adventII', 'adventIII', 'adventIV'] as const)[Math.min(week, 4) - 1]!;
+    case 'noely':
+      return 'christmasOctave';
+    case 'karemy':
+      return week === 0 ? 'ashWednesday' : week >= 6 ? 'holyWeek' : 'lent';
+    case 'paka':
+      return week === 1 ? 'easterWeek' : week === 2 ? 'paschalia' : week === 7 ? 'ascension' : 'easterWeek';
+    default:
+      return ORDINARY_SUNDAYS[(week - 1) % ORDINARY_SUNDAYS.length]!;
+  }
+}
+
+/** A plain week of seven days on one psalter week; Saturday evening is first vespers of the next Sunday. */
+function plainWeek(
+  season: string,
+  week: number,
+  file: string,
+  weekName: string,
+  nextSunday?: DayPlan['nextSunday'],
+): WeekPlan {
+  const psalter = psalterWeekOf(week);
+  const collect = seasonCollect(season, week);
+  const days = WEEKDAYS.map((d): DayPlan => ({
+    key: d,
+    name: DAY_NAMES[d],
+    psalter,
+    psalterDay: d,
+    offices: d === 'SABOTSY' ? SATURDAY : STANDARD,
+    collect,
+    ...(d === 'SABOTSY' && nextSunday ? { nextSunday } : {}),
+  }));
+  return { file, weekNumber: week, weekName, season, textWeek: week, days };
+}
+
+function day(
+  key: string,
+  name: string,
+  psalter: PsalterWeekNumber,
+  psalterDay: Weekday,
+  offices: readonly OfficeKind[],
+  collect: PrayerKey,
+  proper?: DayPlan['proper'],
+  nextSunday?: DayPlan['nextSunday'],
+): DayPlan {
+  return {
+    key,
+    name,
+    psalter,
+    psalterDay,
+    offices,
+    collect,
+    ...(proper ? { proper } : {}),
+    ...(nextSunday ? { nextSunday } : {}),
+  };
+}
+
+const CHRISTMAS_EP1 = 'Ps 113 | Ps 147:12-20 | Phil 2:6-11';
+const CHRISTMAS_EP2 = 'Ps 110:1-5,7 | Ps 130 | Col 1:12-20';
+const CHRISTMAS_DP = 'Ps 19:2-7 | Ps 47 | Ps 98';
+const EPIPHANY_EP = 'Ps 110:1-5,7 | Ps 112 | Rev 15:3-4';
+const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-7';
+const ASCENSION_EP = 'Ps 110:1-5,7 | Ps 47 | Rev 11:17-18; 12:10-12';
+const ASCENSION_DP = 'Ps 8 | Ps 19:2-7 | Ps 24';
+const PENTECOST_EP1 = 'Ps 113 | Ps 147:1-11 | Rev 15:3-4';
+const WEEK_I_LAUDS = PSALTER[1].ALAHADY.lh;
+
+const NIGHT_AFTER_EP1: readonly OfficeKind[] = ['vavaka_hariva_mialoha', 'vavaka_hatory'];
+
+function christmasOctave(): WeekPlan {
+  const c = 'christmasOctave';
+  const eve = {
+    psalms: CHRISTMAS_EP1,
+    reading: 'Gal 4:4-5',
+    responsory: 'Ps 98:3-4',
+    antiphon: 'Lk 2:11',
+    prayer: 'christmasNight' as const,
+  };
+  const octaveDay = (key: string, name: string, extra?: Proper): DayPlan =>
+    day(key, name, 1, 'ALAHADY', STANDARD, c, {
+      vavaka_maraina: { psalms: WEEK_I_LAUDS, ...extra },
+      vavaka_antoandro: { psalms: CHRISTMAS_DP },
+      vavaka_hariva: { psalms: CHRISTMAS_EP2, ...extra },
+    });
+  return {
+    file: 'noely_havaloana.json',
+    weekNumber: 1,
+    weekName: "Havaloan'ny Noely",
+    season: 'noely',
+    textWeek: 0,
+    days: [
+      day('24_DESAMBRA', "24 Desambra, hariva: Vigilin'ny Noely", 1, 'ALAHADY', NIGHT_AFTER_EP1, c, {
+        vavaka_hariva_mialoha: eve,
+      }),
+      octaveDay('25_DESAMBRA', "Noely: Nahaterahan'ny Tompo", {
+        reading: 'Heb 1:1-2',
+        antiphon: 'Lk 2:10-11',
+        prayer: 'christmasDay',
+      }),
+      octaveDay('FIANAKAVIANA_MASINA', 'Fianakaviana Masina: Jesosy, Maria sy Josefa', {
+        reading: 'Col 3:12-13',
+        antiphon: 'Lk 2:51',
+        prayer: 'holyFamily',
+      }),
+      octaveDay('26_DESAMBRA', 'Md Stefana, maritiora voalohany', {
+        reading: 'Acts 6:8',
+        antiphon: 'Acts 7:59',
+      }),
+      octaveDay('27_DESAMBRA', 'Md Joany, Apostoly sy Evanjelista', {
+        reading: '1Jn 1:1-3',
+        antiphon: 'Jn 21:24',
+      }),
+      octaveDay('28_DESAMBRA', 'Ny Zaza Masina novonoina', { reading: 'Rev 14:4-5', antiphon: 'Mt 2:18' }),
+      octaveDay('29_DESAMBRA', "Andro faha-5 amin'ny Havaloan'ny Noely"),
+      octaveDay('30_DESAMBRA', "Andro faha-6 amin'ny Havaloan'ny Noely"),
+      day(
+        '31_DESAMBRA',
+        "Andro faha-7 amin'ny Havaloan'ny Noely",
+        1,
+        'ALAHADY',
+        ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_mialoha', 'vavaka_hatory'],
+        c,
+        {
+          vavaka_maraina: { psalms: WEEK_I_LAUDS },
+          vavaka_antoandro: { psalms: CHRISTMAS_DP },
+          vavaka_hariva_mialoha: {
+            psalms: CHRISTMAS_EP1,
+            reading: 'Gal 4:4-5',
+            antiphon: 'Lk 2:19',
+            prayer: 'motherOfGod',
+          },
+        },
+      ),
+      octaveDay('01_JANOARY', "Masina Maria Renin'Andriamanitra", {
+        reading: 'Gal 4:4-5',
+        antiphon: 'Lk 2:19',
+        prayer: 'motherOfGod',
+      }),
+    ].map((d) => (d.key === '24_DESAMBRA' || d.key === '31_DESAMBRA' ? d : d)),
+  };
+}
+
+function beforeEpiphany(): WeekPlan {
+  const days = [2, 3, 4, 5, 6, 7].map((n, i) =>
+    day(`0${n}_JANOARY`, `${n} Janoary`, 1, WEEKDAYS[i + 1]!, STANDARD, 'christmasOctave', {
+      vavaka_hariva: WEEKDAYS[i + 1] === 'SABOTSY' ? { psalms: CHRISTMAS_EP2 } : {},
+    }),
+  );
+  return {
+    file: 'noely_alohan_ny_epifania.json',
+    weekNumber: 2,
+    weekName: "Alohan'ny Epifania",
+    season: 'noely',
+    textWeek: 1,
+    days,
+  };
+}
+
+function epiphany(): WeekPlan {
+  return {
+    file: 'noely_epifania.json',
+    weekNumber: 3,
+    weekName: 'Epifania',
+    season: 'noely',
+    textWeek: 2,
+    days: [
+      day('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 1, 'ALAHADY', STANDARD, 'epiphany', {
+        vavaka_maraina: { reading: 'Is 52:7-10', antiphon: 'Mt 2:11', responsory: 'Ps 72:10-11' },
+        vavaka_antoandro: { psalms: 'Ps 47 | Ps 86:8-10 | Ps 98' },
+        vavaka_hariva: {
+          psalms: EPIPHANY_EP,
+          reading: 'Tit 3:4-5',
+          antiphon: 'Mt 2:10-11',
+          responsory: 'Ps 72:10-11',
+        },
+      }),
+    ],
+  };
+}
+
+function afterEpiphany(): WeekPlan {
+  const days: DayPlan[] = WEEKDAYS.slice(1).map((d) =>
+    day(
+      d,
+      DAY_NAMES[d],
+      1,
+      d,
+      d === 'SABOTSY' ? SATURDAY : STANDARD,
+      'epiphany',
+      undefined,
+      d === 'SABOTSY' ? { psalter: 1, collect: 'baptism', season: 'noely' } : undefined,
+    ),
+  );
+  const baptism = { reading: 'Is 42:1-3', antiphon: 'Mt 3:17', prayer: 'baptism' as const };
+  days.push(
+    day('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 1, 'ALAHADY', STANDARD, 'baptism', {
+      vavaka_maraina: baptism,
+      vavaka_hariva: { ...baptism, psalms: EPIPHANY_EP, antiphon: 'Mk 1:10-11' },
+    }),
+    day('ALAHADY', 'Alahady', 1, 'ALAHADY', STANDARD, 'epiphany'),
+  );
+  return {
+    file: 'noely_aorian_ny_epifania.json',
+    weekNumber: 4,
+    weekName: "Aorian'ny Epifania",
+    season: 'noely',
+    textWeek: 3,
+    days,
+  };
+}
+
+/** 17 to 24 December: day N takes the week IV psalmody of the weekday that the psalter choice first marks. */
+function lateAdvent(): WeekPlan {
+  const dayOf: readonly Weekday[] = [
+    'ALAHADY',
+    'ALATSINAINY',
+    'TALATA',
+    'ALAROBIA',
+    'ALAKAMISY',
+    'ZOMA',
+    'SABOTSY',
+    'ALATSINAINY',
+  ];
+  const days = dayOf.map((d, i) => {
+    const n = 17 + i;
+    const offices: readonly OfficeKind[] =
+      n === 24
+        ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_mialoha', 'vavaka_hatory']
+        : d === 'SABOTSY'
+          ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva']
+          : STANDARD;
+    const proper: DayPlan['proper'] =
+      n === 24
+        ? {
+            vavaka_hariva_mialoha: {
+              psalms: CHRISTMAS_EP1,
+              reading: 'Gal 4:4-5',
+              responsory: 'Ps 98:3-4',
+              antiphon: 'Lk 2:11',
+              prayer: 'christmasNight',
+            },
+          }
+        : d === 'SABOTSY'
+          ? { vavaka_hariva: { psalms: PSALTER[4].ZOMA.ep! } }
+          : undefined;
+    return day(`${n}_DESAMBRA`, `${n} Desambra`, 4, d, offices, 'adventIV', proper);
+  });
+  return {
+    file: 'avent_17_24_desambra.json',
+    weekNumber: 5,
+    weekName: 'Andro manokana 17-24 Desambra',
+    season: 'avent',
+    textWeek: 4,
+    days,
+  };
+}
+
+function ashWeek(): WeekPlan {
+  const days = (['ALAROBIA', 'ALAKAMISY', 'ZOMA', 'SABOTSY'] as const).map((d) =>
+    day(
+      d,
+      d === 'ALAROBIA' ? 'Alarobia Lavenona' : DAY_NAMES[d],
+      4,
+      d,
+      d === 'SABOTSY' ? SATURDAY : STANDARD,
+      'ashWednesday',
+      undefined,
+      d === 'SABOTSY' ? { psalter: 1, collect: 'lent', season: 'karemy' } : undefined,
+    ),
+  );
+  return {
+    file: 'karemy_lavenona.json',
+    weekNumber: 0,
+    weekName: 'Lavenona sy andro manaraka',
+    season: 'karemy',
+    textWeek: 0,
+    days,
+  };
+}
+
+function holyWeek(): WeekPlan {
+  const c = 'holyWeek';
+  const passionEp = 'Ps 116:10-19 | Ps 143:1-11 | Phil 2:6-11';
+  return {
+    file: 'herinandro_masina.json',
+    weekNumber: 6,
+    weekName: 'Herinandro Masina',
+    season: 'karemy',
+    textWeek: 6,
+    days: [
+      day('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 2, 'ALAHADY', STANDARD, c, {
+        vavaka_maraina: { antiphon: 'Mt 21:9' },
+        vavaka_hariva: { antiphon: 'Zech 9:9' },
+      }),
+      day('ALATSINAINY_MASINA', 'Alatsinainy Masina', 2, 'ALATSINAINY', STANDARD, c),
+      day('TALATA_MASINA', 'Talata Masina', 2, 'TALATA', STANDARD, c),
+      day('ALAROBIA_MASINA', 'Alarobia Masina', 2, 'ALAROBIA', STANDARD, c),
+      day('ALAKAMISY_MASINA', 'Alakamisy Masina', 2, 'ALAKAMISY', STANDARD, c, {
+        vavaka_hariva: {
+          psalms: 'Ps 72 (I, II) | Rev 4:11; 5:9,10,12',
+          reading: 'Heb 13:12-15',
+          antiphon: 'Lk 22:15',
+        },
+      }),
+      day('ZOMA_MASINA', "Zoma Masina: Fijalian'ny Tompo", 2, 'ZOMA', STANDARD, c, {
+        vavaka_maraina: {
+          psalms: 'Ps 51 | Hab 3:2-4,13,15-19 | Ps 147:12-20',
+          reading: 'Is 52:13-15',
+          antiphon: 'Jn 19:30',
+        },
+        vavaka_antoandro: { psalms: 'Ps 40:2-14,17-18 | Ps 54 | Ps 88' },
+        vavaka_hariva: { psalms: passionEp, reading: 'Rom 5:8-9', antiphon: 'Lk 23:46' },
+      }),
+      day('SABOTSY_MASINA', 'Sabotsy Masina', 2, 'SABOTSY', STANDARD, c, {
+        vavaka_maraina: {
+          psalms: 'Ps 64 | Is 38:10-14,17-20 | Ps 150',
+          reading: 'Hos 6:1-3',
+          antiphon: 'Mt 27:66',
+        },
+        vavaka_antoandro: { psalms: 'Ps 27 (I, II) | Ps 30' },
+        vavaka_hariva: { psalms: passionEp, reading: '1Pet 1:18-21', antiphon: 'Jn 3:14-15' },
+      }),
+    ],
+  };
+}
+
+function easterOctave(): WeekPlan {
+  const octave = (d: Weekday): DayPlan =>
+    day(
+      d,
+      DAY_NAMES[d],
+      1,
+      'ALAHADY',
+      d === 'SABOTSY' ? SATURDAY : STANDARD,
+      'easterWeek',
+      {
+        vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
+        vavaka_hariva: { psalms: EASTER_EP },
+        vavaka_maraina: { psalms: WEEK_I_LAUDS },
+      },
+      d === 'SABOTSY' ? { psalter: 2, collect: 'paschalia', season: 'paka' } : undefined,
+    );
+  return {
+    file: 'paka_octave.json',
+    weekNumber: 1,
+    weekName: "Havaloan'ny Paka",
+    season: 'paka',
+    textWeek: 0,
+    days: [
+      day(
+        'ALAHADIN_NY_PAKA',
+        "Alahadin'ny Paka: Fitsanganan'ny Tompo tamin'ny maty",
+        1,
+        'ALAHADY',
+        STANDARD,
+        'easter',
+        {
+          vavaka_maraina: { reading: 'Acts 10:40-43', antiphon: 'Mk 16:2', prayer: 'easter' },
+          vavaka_hariva: {
+            psalms: EASTER_EP,
+            reading: 'Heb 10:12-14',
+            antiphon: 'Jn 20:19',
+            prayer: 'easter',
+          },
+        },
+      ),
+      ...WEEKDAYS.slice(1).map(octave),
+      day(
+        'ALAHADY_FAHAROA',
+        "Alahady faharoa amin'ny Paka (Famindram-po)",
+        2,
+        'ALAHADY',
+        STANDARD,
+        'paschalia',
+        {
+          vavaka_maraina: { antiphon: 'Jn 20:27' },
+          vavaka_hariva: { antiphon: 'Jn 20:29' },
+        },
+      ),
+    ],
+  };
+}
+
+function ascensionToPentecost(): WeekPlan {
+  const asc = 'ascension';
+  const ascension: DayPlan['proper'] = {
+    vavaka_maraina: { psalms: WEEK_I_LAUDS, reading: 'Heb 10:12-14', antiphon: 'Acts 1:11' },
+    vavaka_antoandro: { psalms: ASCENSION_DP },
+    vavaka_hariva: { psalms: ASCENSION_EP, reading: '1Pet 3:18,22', antiphon: 'Jn 20:17' },
+  };
+  const novena = (key: string, name: string, d: Weekday): DayPlan => day(key, name, 3, d, STANDARD, asc);
+  return {
+    file: 'paka_fiakarana_pantekoty.json',
+    weekNumber: 7,
+    weekName: "Fiakarana sy Novain'ny Fanahy Masina",
+    season: 'paka',
+    textWeek: 6,
+    days: [
+      day('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo any an-danitra", 1, 'ALAHADY', STANDARD, asc, ascension),
+      day('ZOMA_AORIAN_NY_FIAKARANA', "Zoma aorian'ny Fiakarana", 2, 'ZOMA', STANDARD, asc),
+      day(
+        'SABOTSY_AORIAN_NY_FIAKARANA',
+        "Sabotsy aorian'ny Fiakarana",
+        2,
+        'SABOTSY',
+        [...SATURDAY, 'vavaka_hatory'],
+        asc,
+        undefined,
+        {
+          psalter: 3,
+          collect: asc,
+          season: 'paka',
+        },
+      ),
+      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, asc),
+      novena('ALATSINAINY_NOVAINE', 'Alatsinainy (Novaine)', 'ALATSINAINY'),
+      novena('TALATA_NOVAINE', 'Talata (Novaine)', 'TALATA'),
+      novena('ALAROBIA_NOVAINE', 'Alarobia (Novaine)', 'ALAROBIA'),
+      novena('ALAKAMISY_NOVAINE', 'Alakamisy (Novaine)', 'ALAKAMISY'),
+      novena('ZOMA_NOVAINE', 'Zoma (Novaine)', 'ZOMA'),
+      day(
+        'SABOTSY_NOVAINE',
+        'Sabotsy mialoha ny Pantekôty',
+        3,
+        'SABOTSY',
+        ['vavaka_maraina', 'vavaka_antoandro', ...NIGHT_AFTER_EP1],
+        asc,
+        {
+          vavaka_hariva_mialoha: {
+            psalms: PENTECOST_EP1,
+            reading: 'Rom 8:11',
+            responsory: 'Ps 104:30-31',
+            antiphon: 'Jn 14:26',
+            prayer: 'pentecost',
+          },
+        },
+      ),
+      day('PANTEKOTY', 'Pantekôty', 1, 'ALAHADY', STANDARD, 'pentecost', {
+        vavaka_maraina: {
+          psalms: WEEK_I_LAUDS,
+          reading: 'Acts 5:30-32',
+          antiphon: 'Jn 3:5',
+          responsory: 'Ps 104:30-31',
+        },
+        vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
+        vavaka_hariva: {
+          psalms: EASTER_EP,
+          reading: 'Eph 4:3-6',
+          antiphon: 'Acts 2:4',
+          responsory: 'Ps 104:30-31',
+        },
+      }),
+    ],
+  };
+}
+
+/** Every week file of the edition, in a fixed order. */
+export function allWeeks(): WeekPlan[] {
+  const weeks: WeekPlan[] = [];
+  for (let n = 1; n <= 34; n++) {
+    // The Saturday of week 34 opens Advent: first vespers of its first Sunday, psalter week I.
+    const next = n === 34 ? { psalter: 1 as const, collect: 'adventI' as const, season: 'avent' } : undefined;
+    weeks.push(
+      plainWeek('tsotra', n, `tsotra_herinandro_${n}.json`, `Herinandro faha-${n} Mandavantaona`, next),
+    );
+  }
+  for (let n = 1; n <= 4; n++) {
+    const next =
+      n < 4
+        ? { psalter: psalterWeekOf(n + 1), collect: seasonCollect('avent', n + 1), season: 'avent' }
+        : undefined;
+    weeks.push(
+      plainWeek('avent', n, `avent_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Fiaviana`, next),
+    );
+  }
+  weeks.push(lateAdvent(), christmasOctave(), beforeEpiphany(), epiphany(), afterEpiphany(), ashWeek());
+  for (let n = 1; n <= 5; n++) {
+    const next = {
+      psalter: psalterWeekOf(n + 1 === 6 ? 2 : n + 1),
+      collect: n === 5 ? ('holyWeek' as const) : ('lent' as const),
+      season: 'karemy',
+    };
+    weeks.push(
+      plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`, next),
+    );
+  }
+  weeks.push(holyWeek(), easterOctave());
+  for (let n = 2; n <= 6; n++) {
+    const next = {
+      psalter: psalterWeekOf(n + 1),
+      collect: n === 6 ? ('ascension' as const) : seasonCollect('paka', n + 1),
+      season: 'paka',
+    };
+    weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`, next));
+  }
+  weeks.push(ascensionToPentecost());
+  return weeks;
+}
