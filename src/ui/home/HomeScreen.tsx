@@ -2,7 +2,6 @@ import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CivilDate } from '../../calendar/civilDate';
-import { dayLabelOf } from '../../calendar/dayKeys';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -16,6 +15,7 @@ import { DatePicker } from './DatePicker';
 import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { HomeLoads, type HomeState } from './homeLoads';
+import { officePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPages } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { shownDay } from './shownDay';
@@ -97,18 +97,12 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
 
   const openOffice = useCallback(
     (office: Office) => {
-      const props = {
-        dayLabel: dayLabelOf(dayKey),
-        weekName,
-        office,
-        isLateAdvent: season === 'avent' && weekNumber === 5,
-        liturgicalDay,
-      };
+      const inputs = officePageInputs({ dayKey, weekNumber, weekContent, liturgicalDay }, season, office);
       void loadOfficePage().then((OfficePage) => {
-        if (alive.current) nav.push(() => <OfficePage {...props} />);
+        if (alive.current) nav.push(() => <OfficePage {...inputs} />);
       });
     },
-    [dayKey, weekName, season, weekNumber, liturgicalDay, nav, alive],
+    [dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
   );
 
   const isDarkRef = useRef(isDark);
