@@ -34,6 +34,37 @@ async function target() {
   return { season: day.season, week: day.week, dayKey, shippedPrayer };
 }
 
+/**
+ * settings.json as the app last wrote it. A browser build keeps its files in IndexedDB through
+ * Capacitor's web file system (database "Disc"); the record is found by its path.
+ */
+function storedSettings(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise<unknown>((resolve) => {
+        const opening = indexedDB.open('Disc');
+        opening.onerror = () => resolve(null);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const stores = Array.from(db.objectStoreNames);
+          if (stores.length === 0) return resolve(null);
+          const reading = db.transaction(stores, 'readonly').objectStore(stores[0]!).getAll();
+          reading.onerror = () => resolve(null);
+          reading.onsuccess = () => {
+            const entry = (reading.result as { path?: string; content?: unknown }[]).find(
+              (e) => typeof e.path === 'string' && e.path.endsWith('/zuv_data/settings.json'),
+            );
+            try {
+              resolve(typeof entry?.content === 'string' ? JSON.parse(entry.content) : null);
+            } catch {
+              resolve(null);
+            }
+          };
+        };
+      }),
+  );
+}
+
 describe('text updates seen by the reader', () => {
   let server: StaticServer;
   let browser: Browser;
@@ -128,7 +159,9 @@ describe('text updates seen by the reader', () => {
     await back(page);
     const text = await morningPrayerText(page);
     expect(text).not.toContain(CORRECTED);
-    if (shippedPrayer.trim() !== '') expect(text).toContain(shippedPrayer.split('\n')[0]?.trim());
+    const firstLine = shippedPrayer.split('\n')[0]?.trim() ?? '';
+    expect(firstLine).not.toBe('');
+    expect(text).toContain(firstLine);
     await context.close();
   });
 
@@ -141,6 +174,10 @@ describe('text updates seen by the reader', () => {
     await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe('dark');
 
+    // The choices are saved in the background; reload only once settings.json holds them.
+    await expect
+      .poll(() => storedSettings(page), { timeout: 10_000 })
+      .toMatchObject({ isBrowseMode: true, themeMode: 'dark', lastUpdateId: 1 });
     await page.reload();
     await expect
       .poll(() => page.locator('html').getAttribute('data-theme'), { timeout: 15_000 })

@@ -1,0 +1,58 @@
+import { readFile } from 'node:fs/promises';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+
+describe('the information pages of the served build', () => {
+  let server: StaticServer;
+  let browser: Browser;
+  beforeAll(async () => {
+    server = await startStaticServer();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('shows the version the build carries and the application icon', async () => {
+    const { version } = JSON.parse(await readFile('package.json', 'utf8')) as { version: string };
+    const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+    await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
+    const badge = page.locator('.tv-about-version').locator('visible=true');
+    await expect.poll(() => badge.textContent(), { timeout: 15_000 }).toMatch(/^Kinova /);
+    expect(await badge.textContent()).toBe(`Kinova ${version} (${process.env.TAVELORA_BUILD_NUMBER ?? '1'})`);
+    const icon = page.locator('.tv-about-icon img');
+    await expect
+      .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('shows the book icon when the application icon is missing', async () => {
+    server.setOverride('assets/icons/app_icon.png', null);
+    try {
+      const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+      await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
+      await page.getByTestId('app-icon-fallback').waitFor();
+      expect(await page.locator('.tv-about-icon img').count()).toBe(0);
+      await context.close();
+    } finally {
+      server.clearOverrides();
+    }
+  });
+
+  it('sizes the preface text from its own base size, which the buttons change', async () => {
+    const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+    await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
+    await page.locator('.tv-about-entry', { hasText: 'Teny fanolorana' }).click();
+    const paragraph = page.locator('.tv-preface-paragraph').first();
+    const heading = page.locator('.tv-preface-heading');
+    const px = async (loc: typeof paragraph) =>
+      parseFloat(await loc.evaluate((el) => getComputedStyle(el).fontSize));
+    expect([await px(paragraph), await px(heading)]).toEqual([16, 20]);
+    for (let i = 0; i < 8; i++) await page.getByRole('button', { name: 'Hampitombo ny soratra' }).click();
+    expect([await px(paragraph), await px(heading)]).toEqual([26.5, 30.5]);
+    await context.close();
+  });
+});
