@@ -1,0 +1,206 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { distDir, launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+
+/** The office page on top of the stack (the home page stays mounted underneath). */
+const officePage = (page: Page) => page.locator('.tv-office-page').last();
+const sectionLabels = (page: Page) =>
+  officePage(page).locator('.tv-section-label, .tv-card-heading-text, .tv-card-heading').allTextContents();
+
+async function openOffice(page: Page, cardTitle: RegExp): Promise<void> {
+  await page.locator('.tv-office-card', { hasText: cardTitle }).first().click();
+  await officePage(page).locator('.tv-section-card').first().waitFor();
+}
+
+/** Scrolls the page body to its end until no more cards are added. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const body = officePage(page).locator('.tv-page-body');
+  let count = -1;
+  for (let i = 0; i < 20; i++) {
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(50);
+    const now = await officePage(page).locator('.tv-reader-item').count();
+    if (now === count && (await officePage(page).locator('.tv-reader-sentinel').count()) === 0) return;
+    count = now;
+  }
+}
+
+async function psalmsOf(
+  file: string,
+  day: string,
+  office: string,
+): Promise<{ title: string; antiphon: string }[]> {
+  const week = JSON.parse(await readFile(join(distDir(), 'assets', 'data', file), 'utf8'));
+  return week.days[day].offices[office].psalms;
+}
+
+describe('office reader in the browser', () => {
+  let server: StaticServer;
+  let browser: Browser;
+  beforeAll(async () => {
+    server = await startStaticServer();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  // The last text of each office: "Amen." of the closing card, or the daytime card's closing rubric.
+  const AMEN = ['.tv-amen', 'Amen.'] as const;
+  const DAYTIME_END = ['.tv-daytime-end', 'Dia faranana toy ny fanao.'] as const;
+  it.each([
+    [
+      '2026-07-15T09:00:00',
+      /^Vavaka Maraina/,
+      'Vavaka Maraina',
+      ['FIDIRANA', "TONONKIRAN'I ZAKARIA", 'TSODRANO SY FAMARANANA'],
+      AMEN,
+    ],
+    [
+      '2026-07-15T12:30:00',
+      /^Vavaka Antoandro/,
+      'Vavaka Antoandro',
+      ['FIDIRANA', 'ORA HIVAVAHANA'],
+      DAYTIME_END,
+    ],
+    [
+      '2026-07-15T18:00:00',
+      /^Vavaka Hariva/,
+      'Vavaka Hariva',
+      ['FIDIRANA', "TONONKIRAN'I MARIA", 'TSODRANO SY FAMARANANA'],
+      AMEN,
+    ],
+    [
+      '2026-12-24T17:00:00',
+      /^Vavaka Hariva Mialoha/,
+      'Vavaka Hariva Mialoha',
+      ["TONONKIRAN'I MARIA", 'TSODRANO SY FAMARANANA'],
+      AMEN,
+    ],
+    [
+      '2026-07-15T21:00:00',
+      /^Vavaka Hatory/,
+      'Vavaka Hatory',
+      ['FIDIRANA SY FIBEBAHANA', "TONONKIRAN'I SIMEONA", 'TSODRANO'],
+      AMEN,
+    ],
+  ])('on %s opens %s from the home screen', async (time, card, title, headings, [endSelector, endText]) => {
+    const { context, page } = await openApp(browser, server.url, { time });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openOffice(page, card);
+    expect(await officePage(page).locator('.tv-topbar-title').textContent()).toBe(title);
+    await scrollToEnd(page);
+    const labels = await sectionLabels(page);
+    expect(labels.filter((l) => l.startsWith('SALAMO') || l.startsWith('TONONKIRA ')).length).toBeGreaterThan(
+      0,
+    );
+    for (const heading of headings) expect(labels).toContain(heading);
+    expect(await officePage(page).locator(endSelector).first().textContent()).toBe(endText);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('marks the hour of the clock on the daytime card and switches hours', async () => {
+    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T14:00:00' });
+    await openOffice(page, /^Vavaka Antoandro/);
+    const control = officePage(page).getByRole('radiogroup', { name: 'ORA HIVAVAHANA' });
+    await control.scrollIntoViewIfNeeded();
+    expect(await control.getByRole('radio').allTextContents()).toEqual([
+      'Misandratra (9h)',
+      'Mitatao (12h)',
+      'Tolaka (15h)',
+    ]);
+    expect(await control.locator('[aria-checked=true]').textContent()).toBe('Tolaka (15h)');
+    const hourName = officePage(page).locator('.tv-hour-name');
+    const none = await hourName.textContent();
+    await control.getByRole('radio', { name: 'Misandratra (9h)' }).click();
+    expect(await control.locator('[aria-checked=true]').textContent()).toBe('Misandratra (9h)');
+    expect(await hourName.textContent()).not.toBe(none);
+    await context.close();
+  });
+
+  it('opens the gospel canticle from the closing card, switches versions, and comes back', async () => {
+    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T09:00:00' });
+    await openOffice(page, /^Vavaka Maraina/);
+    await officePage(page)
+      .getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ })
+      .click();
+    const screen = page.locator('.tv-canticle-page');
+    const tabs = screen.getByRole('tab');
+    await tabs.first().waitFor();
+    expect(await screen.locator('.tv-topbar-title').textContent()).toBe("Tononkiran'i Zakaria");
+    expect(await tabs.count()).toBeGreaterThanOrEqual(2);
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    const card = screen.locator('.tv-canticle-card');
+    const firstText = await card.textContent();
+    await tabs.nth(1).click();
+    expect(await tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+    expect(await card.textContent()).not.toBe(firstText);
+    await screen.getByRole('button', { name: 'Hiverina' }).click();
+    await expect.poll(() => page.locator('.tv-canticle-page').count()).toBe(0);
+    expect(await officePage(page).locator('.tv-topbar-title').textContent()).toBe('Vavaka Maraina');
+    await context.close();
+  });
+
+  it('keeps the Marian antiphons of night prayer closed until tapped', async () => {
+    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T21:00:00' });
+    await openOffice(page, /^Vavaka Hatory/);
+    await scrollToEnd(page);
+    const heads = officePage(page).locator('.tv-marian-list .tv-hymn-head');
+    expect(await heads.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    await heads.nth(1).click();
+    expect(await heads.nth(1).getAttribute('aria-expanded')).toBe('true');
+    await officePage(page).getByRole('button', { name: 'Halehibeazo ny soratra' }).click();
+    expect(await heads.nth(1).getAttribute('aria-expanded')).toBe('true');
+    expect(await officePage(page).locator('.tv-hymn-title').textContent()).toBe(
+      'Arahaba, ry Mpanjakavavy (Salve Regina)',
+    );
+    await context.close();
+  });
+
+  it('takes the psalms of 20 December from week III of the psalter, keeping the day’s antiphons', async () => {
+    const own = await psalmsOf('avent_17_24_desambra.json', '20_DESAMBRA', 'vavaka_maraina');
+    const week3 = await psalmsOf('avent_herinandro_3.json', 'ALAROBIA', 'vavaka_maraina');
+    const { context, page } = await openApp(browser, server.url, { time: '2026-12-20T09:00:00' });
+    await openOffice(page, /^Vavaka Maraina/);
+    const card = officePage(page).locator('.tv-psalter-card');
+    const marked = (group: string) =>
+      card
+        .getByRole('radiogroup', { name: group, exact: true })
+        .locator('[aria-checked=true]')
+        .allTextContents();
+    expect(await marked("Andro ao amin'ny herinandro")).toEqual(['Alarobia']);
+    expect(await marked('Psautier')).toEqual(['Herinandro IV']);
+    const titles = () => officePage(page).locator('.tv-psalm-title').allTextContents();
+    expect(await titles()).toEqual(own.map((p) => p.title));
+    await card.getByRole('radio', { name: 'Herinandro III' }).click();
+    await expect.poll(titles).toEqual(week3.map((p) => p.title));
+    expect(await marked('Psautier')).toEqual(['Herinandro III']);
+    const antiphons = await officePage(page)
+      .locator('.tv-section-card .tv-c-antiphon > span:last-child')
+      .allTextContents();
+    const expected = week3.map((p, i) => (own[i] && own[i].antiphon !== '' ? own[i].antiphon : p.antiphon));
+    expect(antiphons.filter((_, i) => i % 2 === 0).slice(0, expected.length)).toEqual(expected);
+    await context.close();
+  });
+
+  it('opens Good Friday’s daytime prayer, the longest office shipped, down to its end', async () => {
+    const { context, page } = await openApp(browser, server.url, { time: '2027-03-26T10:00:00' });
+    await openOffice(page, /^Vavaka Antoandro/);
+    await scrollToEnd(page);
+    expect(await officePage(page).locator('.tv-daytime-end').textContent()).toBe(
+      'Dia faranana toy ny fanao.',
+    );
+    expect(await officePage(page).locator('.tv-reader-sentinel').count()).toBe(0);
+    await context.close();
+  });
+});
