@@ -365,13 +365,14 @@ describe('SettingsScreen reset', () => {
     ['answering "Tsia"', () => fireEvent.click(screen.getByRole('button', { name: 'Tsia' }))],
     ['tapping outside the dialog', () => fireEvent.click(dialog())],
     ['pressing Escape', () => dialog().close()],
+    ['closing the screen', closeSettings],
   ])('changes nothing after %s', async (_how, dismiss) => {
     const services = await updatedServices();
     const { calls } = openSettings(services);
     fireEvent.click(resetButton());
     expect(dialog().hasAttribute('open')).toBe(true);
-    dismiss();
-    expect(dialog().hasAttribute('open')).toBe(false);
+    await dismiss();
+    expect(document.querySelector('dialog[open]')).toBeNull();
     await new Promise((ok) => setTimeout(ok, 0));
     expect(calls.dataUpdated).toBe(0);
     expect(statusBox()).toBeNull();
