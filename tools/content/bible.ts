@@ -36,12 +36,13 @@ const GARBLED = /\uFFFD|\w\?[;,]?\w/;
  */
 export function cleanVerse(raw: string, where: string): string {
   let t = repairVerse(raw.replace(/\s*\[[^\]]*\]/g, ''), where);
+  if (GARBLED.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
   t = t.replace(/([,;:!?])(?=[A-Za-zÀ-ÿ])/g, '$1 ');
   t = t.replace(/\.(?=[A-ZÀ-Þ])/g, '. ');
   t = t.replace(/\s+/g, ' ').trim();
   t = t.replace(/^([A-Z])([A-Z]+)\b/, (_m, a: string, b: string) => a + b.toLowerCase());
   if (t.length > 0) t = t[0]!.toUpperCase() + t.slice(1);
-  if (GARBLED.test(t) || /[[\]]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
+  if (/[[\]\uFFFD]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
   return t;
 }
 

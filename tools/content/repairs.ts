@@ -15,6 +15,11 @@ const WORD_REPAIRS: readonly (readonly [RegExp, string])[] = [
   [/mid\uFFFDra/g, 'midìra'],
   [/ \uFFFD(?=[,;.!?])/g, ' ô'],
   [/ety; an-tany/g, 'ety an-tany'],
+  [/\br\?ny\b/g, 'ràny'],
+  [/fi\?san'/g, "fiàsan'"],
+  [/t\?nany/g, 'tànany'],
+  [/lal\?na/g, 'lalàna'],
+  [/manamas\?na/g, 'manamasìna'],
   [/Mahon\?;na/g, 'Mahonòna'],
   [/mahon\?;na/g, 'mahonòna'],
 ];

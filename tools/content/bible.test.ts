@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { cleanVerse, versesOf } from './bible';
+import { formatReference, parseReference } from './references';
+
+describe('versesOf', () => {
+  // Liturgical numbers count a psalm's title as verse 1 (1-2 for Ps 51, 52, 54, 60); the
+  // 1865 edition runs the title into its unnumbered verse 1.
+  it.each([
+    ['Ps 63:2-9', [2, 3, 4, 5, 6, 7, 8, 9], 'Andriamanitra o, Andriamanitro Hianao;'],
+    ['Ps 51', Array.from({ length: 19 }, (_, i) => i + 3), 'Mamindra fo amiko, Andriamanitra o,'],
+    ['Ps 60:3', [3], 'Andriamanitra o, efa nanary sy nampihahaka anay Hianao;'],
+    ['Ps 31:1-6', [2, 3, 4, 5, 6], 'Jehovah o, Hianao no ialofako;'],
+    ['Ps 110:1-5,7', [1, 2, 3, 4, 5, 7], "Izao no lazain'i Jehovah amin'ny Tompoko:"],
+    ['Ps 119:145', [145], 'Ny foko rehetra no nentiko nitaraina hoe:'],
+    ['Ex 15:1-2', [1, 2], "Hihira ho an'i Jehovah aho,"],
+  ])('%s gives the liturgical verses without title or narrative opening', (ref, numbers, start) => {
+    const verses = versesOf(ref);
+    expect(verses.map((v) => v.number)).toEqual(numbers);
+    expect(verses[0]?.text.startsWith(start)).toBe(true);
+  });
+
+  it('takes the verse after the title shift: liturgical Ps 63:3 is the edition’s 63:2', () => {
+    expect(versesOf('Ps 63:3')[0]?.text).toBe(
+      "Toy izany no nijereko Anao tao amin'ny fitoerana masina, hahitako ny herinao sy ny voninahitrao.",
+    );
+  });
+
+  it.each(['Ps 117:3', 'Tob 13:1-8 (dc)'])('refuses %s', (ref) => {
+    expect(() => versesOf(ref)).toThrow();
+  });
+});
+
+describe('cleanVerse', () => {
+  it.each([
+    ['Arovy aho, [Na: ry voronkely] Andriamanitra o.', 'Arovy aho, Andriamanitra o.'],
+    ['ny tsip\uFFFDkany,ary', 'Ny tsipìkany, ary'],
+    ['TAHAKA ny diera', 'Tahaka ny diera'],
+    ['Tompo \uFFFD, henoy', 'Tompo ô, henoy'],
+  ])('cleans %j', (raw, clean) => {
+    expect(cleanVerse(raw, 'test')).toBe(clean);
+  });
+
+  it.each(['ny r\uFFFDfy', 'haz?;ny ny fiainana'])('refuses damage it cannot repair: %j', (raw) => {
+    expect(() => cleanVerse(raw, 'test')).toThrow(/Damaged/);
+  });
+});
+
+describe('references', () => {
+  it.each([
+    ['Ps 149', 'Sal 149'],
+    ['Ps 5:2-10,12-13', 'Sal 5, 2-10.12-13'],
+    ['Rev 4:11; 5:9,10,12', 'Apok 4, 11; 5, 9.10.12'],
+    ['Is 61:10-62:5', 'Isa 61, 10-62, 5'],
+    ['1Jn 3:1-2', '1 Jao 3, 1-2'],
+  ])('%s is printed %s', (ref, printed) => {
+    expect(formatReference(parseReference(ref))).toBe(printed);
+  });
+
+  it('reads a range running into the next chapter as two parts', () => {
+    expect(parseReference('Is 61:10-62:5').parts).toEqual([
+      { chapter: 61, ranges: [{ from: 10, to: null }] },
+      { chapter: 62, ranges: [{ from: 1, to: 5 }] },
+    ]);
+    expect(versesOf('Is 61:10-62:5').map((v) => `${v.chapter}:${v.number}`)).toEqual([
+      '61:10',
+      '61:11',
+      '62:1',
+      '62:2',
+      '62:3',
+      '62:4',
+      '62:5',
+    ]);
+  });
+
+  it.each(['Xyz 1:1', 'Ps', 'Ps 1:a'])('refuses %j', (ref) => {
+    expect(() => parseReference(ref)).toThrow();
+  });
+});

@@ -1,0 +1,72 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CivilDate } from '../../src/calendar/civilDate';
+import { DATA_DIR, edition, serialise } from './build';
+import { checkEdition } from './checkEdition';
+
+// Monday 9 to Sunday 15 February 2026: Ordinary Time week 5, then week 6 from the Sunday.
+const FROM = CivilDate.of(2026, 2, 9);
+const TO = CivilDate.of(2026, 2, 15);
+
+interface WeekDoc {
+  days: Record<
+    string,
+    { offices: Record<string, { intercessions?: string; psalms: { verses: string[]; page?: unknown }[] }> }
+  >;
+}
+
+describe('checkEdition', () => {
+  let root: string;
+  const data = () => join(root, 'assets', 'data');
+  const edit = async (file: string, change: (doc: WeekDoc) => void) => {
+    const doc = JSON.parse(await readFile(join(data(), file), 'utf8')) as WeekDoc;
+    change(doc);
+    await writeFile(join(data(), file), JSON.stringify(doc, null, 2) + '\n');
+  };
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'tavelora-check-'));
+    await cp(DATA_DIR, data(), { recursive: true });
+  });
+  afterAll(async () => {
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it('finds nothing wrong with the shipped edition', async () => {
+    const report = await checkEdition(root, FROM, TO);
+    expect(report.faults).toEqual([]);
+    expect(report.dates).toBe(7);
+  });
+
+  it('reports a missing day, a broken convention and an unreadable file', async () => {
+    await edit('tsotra_herinandro_5.json', (doc) => {
+      delete doc.days.ZOMA;
+      doc.days.TALATA!.offices.vavaka_hariva!.intercessions = 'Andeha isika hivavaka:\n– Tahionao izahay.';
+      doc.days.ALAROBIA!.offices.vavaka_maraina!.psalms[0]!.verses[0] = 'Tompo ô,*\nhenoy aho';
+    });
+    await edit('tsotra_herinandro_6.json', (doc) => {
+      doc.days.ALAHADY!.offices.vavaka_maraina!.psalms[0]!.page = 'iray';
+    });
+    const faults = (await checkEdition(root, FROM, TO)).faults.join('\n');
+    expect(faults).toContain('tsotra_herinandro_5.json: day ZOMA missing (first on 2026-02-13)');
+    expect(faults).toContain('tsotra_herinandro_5.json: day ZOMA of reading by book is missing');
+    expect(faults).toMatch(
+      /tsotra_herinandro_5\.json TALATA vavaka_hariva, intercessions: the introduction does not end in "hoe:"/,
+    );
+    expect(faults).toMatch(
+      /tsotra_herinandro_5\.json ALAROBIA vavaka_maraina, psalm 1 .*: "\*" not preceded by a space/,
+    );
+    expect(faults).toMatch(/tsotra_herinandro_6\.json: unreadable/);
+  });
+});
+
+describe('the shipped edition', () => {
+  it('is what the build generates now, byte for byte', () => {
+    for (const [name, doc] of edition()) {
+      expect(readFileSync(join(DATA_DIR, name), 'utf8'), name).toBe(serialise(doc));
+    }
+  });
+});
