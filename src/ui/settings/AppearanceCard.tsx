@@ -21,6 +21,7 @@ export function AppearanceCard({ icon, label, accent, marked, onSelect }: Appear
       type="button"
       role="radio"
       aria-checked={marked ? 'true' : 'false'}
+      tabIndex={marked ? 0 : -1}
       aria-label={label.replace('\n', ' ')}
       class={marked ? 'tv-appearance-card tv-appearance-card--marked' : 'tv-appearance-card'}
       style={style}

@@ -17,6 +17,7 @@ export function ModeCard({ icon, title, description, marked, onSelect }: ModeCar
       type="button"
       role="radio"
       aria-checked={marked ? 'true' : 'false'}
+      tabIndex={marked ? 0 : -1}
       class={marked ? 'tv-mode-card tv-mode-card--marked' : 'tv-mode-card'}
       onClick={onSelect}
     >

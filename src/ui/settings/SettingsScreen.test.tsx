@@ -202,6 +202,22 @@ describe('SettingsScreen', () => {
     expect(services.settings.themeMode).toBe('light');
   });
 
+  it('moves the choice with the arrow keys, only the marked card being in the tab order', async () => {
+    const services = await servicesFor(reference.url);
+    const { calls } = openSettings(services);
+    const byDate = screen.getByRole('radio', { name: /Araka ny daty/ });
+    const byBook = screen.getByRole('radio', { name: /Araka ny boky/ });
+    expect([byDate.tabIndex, byBook.tabIndex]).toEqual([0, -1]);
+    byDate.focus();
+    fireEvent.keyDown(byDate, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(byBook);
+    expect(byBook.getAttribute('aria-checked')).toBe('true');
+    fireEvent.keyDown(byBook, { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(byDate);
+    expect(calls.browse).toEqual([true, false]);
+    expect(services.settings.isBrowseMode).toBe(false);
+  });
+
   it.each([
     [
       'applies one correction',

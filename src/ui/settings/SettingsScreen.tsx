@@ -18,6 +18,7 @@ import { useAliveRef } from '../common/useAlive';
 import { AppearanceCard } from './AppearanceCard';
 import { ConfirmDialog, useConfirm } from './ConfirmDialog';
 import { ModeCard } from './ModeCard';
+import { RadioCardGroup } from './RadioCardGroup';
 import type { UpdateResult } from '../../sync/updateResult';
 import { FAILURE_COLOUR, SUCCESS_COLOUR, UpdateCard, type UpdateStatus } from './UpdateCard';
 import './settings.css';
@@ -142,7 +143,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         <p class="tv-settings-explanation">
           Safidio ny fomba fijerena ny vavaka sy ny fidirana amin'ny tonon-kira sy vakiteny :
         </p>
-        <div class="tv-settings-modes" role="radiogroup" aria-label="Fomba famakiana (Mode de consultation)">
+        <RadioCardGroup class="tv-settings-modes" label="Fomba famakiana (Mode de consultation)">
           <ModeCard
             icon={calendarIcon}
             title="Araka ny daty"
@@ -157,13 +158,13 @@ export function SettingsScreen(props: SettingsScreenProps) {
             marked={browseMode}
             onSelect={() => chooseBrowseMode(true)}
           />
-        </div>
+        </RadioCardGroup>
 
         <SectionHead icon={paletteIcon} title="Endrika sy fisehoana (Thème)" />
         <p class="tv-settings-explanation">
           Safidio ny endrika mahafinaritra anao amin'ny famakiana sy fivavahana :
         </p>
-        <div class="tv-settings-appearances" role="radiogroup" aria-label="Endrika sy fisehoana (Thème)">
+        <RadioCardGroup class="tv-settings-appearances" label="Endrika sy fisehoana (Thème)">
           <AppearanceCard
             icon={sunIcon}
             label={'Mode éclairé\n(Mazava)'}
@@ -178,7 +179,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
             marked={dark}
             onSelect={() => chooseDark(true)}
           />
-        </div>
+        </RadioCardGroup>
 
         <SectionHead icon={cloudSyncIcon} title="Fanavaozana ny lahatsoratra" />
         <p class="tv-settings-explanation">
