@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
 import { androidBackButton } from './app/platformBack';
+import { registerServiceWorker } from './app/registerServiceWorker';
 import { createServices } from './app/services';
 import { ServicesContext } from './app/servicesContext';
 import { createWebPlatform } from './platform/web';
@@ -20,3 +21,6 @@ if (root) {
     root,
   );
 }
+
+// The offline web app's service worker, once the first frame is on screen.
+requestAnimationFrame(() => setTimeout(() => void registerServiceWorker(), 0));

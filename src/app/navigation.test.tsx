@@ -45,17 +45,17 @@ describe('page stack', () => {
     fireEvent.click(screen.getByText('count 0'));
     fireEvent.click(screen.getByText('open'));
     expect(screen.getByText('page 1 of 1')).toBeTruthy();
-    expect(screen.getByText('count 1').closest('[hidden]')).not.toBeNull();
+    expect(screen.getByText('count 1').closest('[aria-hidden=true]')).not.toBeNull();
     fireEvent.click(screen.getByText('deeper'));
     expect(screen.getByText('page 2 of 2')).toBeTruthy();
-    expect(screen.getByText('page 1 of 2').closest('[hidden]')).not.toBeNull();
+    expect(screen.getByText('page 1 of 2').closest('[aria-hidden=true]')).not.toBeNull();
 
     fireEvent.click(screen.getAllByText('close').at(-1)!);
     await waitFor(() => expect(screen.queryByText('page 2 of 2')).toBeNull());
-    expect(screen.getByText('page 1 of 1').closest('[hidden]')).toBeNull();
+    expect(screen.getByText('page 1 of 1').closest('[aria-hidden=true]')).toBeNull();
     expect(platformBack!()).toBe(true);
     await waitFor(() => expect(screen.queryByText(/page 1/)).toBeNull());
-    expect(screen.getByText('count 1').closest('[hidden]')).toBeNull();
+    expect(screen.getByText('count 1').closest('[aria-hidden=true]')).toBeNull();
     expect(platformBack!()).toBe(false);
   });
 

@@ -87,15 +87,29 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
 
   return (
     <NavigationContext.Provider value={nav}>
-      <div class="tv-stack-page" hidden={depth > 0} aria-hidden={depth > 0 ? 'true' : undefined}>
-        {home}
-      </div>
+      <StackSlot covered={depth > 0}>{home}</StackSlot>
       {stack.map((page, i) => (
-        <div key={page.id} class="tv-stack-page" hidden={i < depth - 1}>
+        <StackSlot key={page.id} covered={i < depth - 1}>
           <StackedPageView render={page.render} />
-        </div>
+        </StackSlot>
       ))}
     </NavigationContext.Provider>
+  );
+}
+
+/**
+ * One page of the stack. A covered page stays laid out (so its scroll position survives) but is
+ * invisible, inert and hidden from assistive technology.
+ */
+function StackSlot({ covered, children }: { covered: boolean; children: ComponentChildren }) {
+  return (
+    <div
+      class={covered ? 'tv-stack-page tv-stack-page--covered' : 'tv-stack-page'}
+      inert={covered}
+      aria-hidden={covered ? 'true' : undefined}
+    >
+      {children}
+    </div>
   );
 }
 
