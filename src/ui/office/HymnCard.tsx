@@ -3,7 +3,7 @@ import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up
 import type { Hymn } from '../../content/records';
 import { Icon } from '../common/Icon';
 import { cleanTitle, hymnHeadline, hymnLabel } from './hymnText';
-import { textPx } from './RichText';
+import { HangingLines, textPx } from './RichText';
 
 export interface HymnCardProps {
   hymn: Hymn;
@@ -38,7 +38,7 @@ export function HymnCard({ hymn, number, fontSize, open, onToggle }: HymnCardPro
             </p>
           )}
           <p class="tv-hymn-text tv-c-body" style={{ fontSize: textPx(fontSize) }}>
-            {hymn.text.trim()}
+            <HangingLines text={hymn.text.trim()} />
           </p>
         </div>
       )}

@@ -131,9 +131,10 @@ describe('office page', () => {
     const title = container.querySelector('.tv-hymn-title') as HTMLElement;
     expect(title.textContent).toBe('Hira maraina');
     expect(title.style.fontSize).toBe('calc(18px * var(--tv-text-scale, 1))');
-    expect(container.querySelector('.tv-hymn-text')?.textContent).toBe(
-      'Mifohaza, ry fanahy\nHira maraina faharoa',
-    );
+    expect([...container.querySelectorAll('.tv-hymn-text .tv-line')].map((l) => l.textContent)).toEqual([
+      'Mifohaza, ry fanahy',
+      'Hira maraina faharoa',
+    ]);
     fireEvent.click(container.querySelector('.tv-hymn-text')!);
     expect(first!.getAttribute('aria-expanded')).toBe('false');
   });
@@ -182,7 +183,7 @@ describe('night prayer', () => {
   it('has the confession in its opening, the night blessing and four Marian antiphons that start closed', () => {
     const { container } = renderPage({ office: night });
     expect(container.querySelector('.tv-card-heading-text')?.textContent).toBe('FIDIRANA SY FIBEBAHANA');
-    expect(container.querySelector('.tv-confession')?.textContent?.split('\n')).toHaveLength(9);
+    expect(container.querySelectorAll('.tv-confession .tv-line')).toHaveLength(9);
     expect((container.querySelector('.tv-confession') as HTMLElement).style.fontSize).toBe(
       'calc(16px * var(--tv-text-scale, 1))',
     );

@@ -4,7 +4,7 @@ import nightIcon from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import { Icon } from '../common/Icon';
 import { ABSOLUTION, EXAMINATION_RUBRIC, GENERAL_CONFESSION, OPENING_DOXOLOGY } from './fixedTexts';
 import type { Opening } from './officeSections';
-import { RichParagraph, textPx } from './RichText';
+import { HangingLines, RichParagraph, textPx } from './RichText';
 import { paragraph } from './richText';
 
 const ICONS = { sun: sunIcon, moon: moonIcon, night: nightIcon };
@@ -37,7 +37,7 @@ export function OpeningCard({ opening, fontSize }: { opening: Opening; fontSize:
             {EXAMINATION_RUBRIC}
           </p>
           <p class="tv-confession tv-c-grey" style={{ fontSize: textPx(fontSize - 1) }}>
-            {GENERAL_CONFESSION}
+            <HangingLines text={GENERAL_CONFESSION} />
           </p>
           <RichParagraph paragraph={absolution} fontSize={fontSize} />
         </>

@@ -50,3 +50,19 @@ export function RichBlocks({ blocks, fontSize }: { blocks: readonly Block[]; fon
     </>
   );
 }
+
+/**
+ * Text whose line feeds are line breaks, one block per line so that a wrapped line hangs
+ * under its first words as in a printed book; a blank line keeps its height.
+ */
+export function HangingLines({ text }: { text: string }) {
+  return (
+    <>
+      {text.split('\n').map((line, i) => (
+        <span key={i} class="tv-line">
+          {line === '' ? '\u200b' : line}
+        </span>
+      ))}
+    </>
+  );
+}

@@ -80,34 +80,36 @@ describe('responsoryLine', () => {
 });
 
 describe('intercessionLine', () => {
-  it.each<[string, string, Span[]]>([
-    ['en dash petition', '– Ampio izahay', [red('– '), { text: 'Ampio izahay', weight: 400 }]],
+  it.each<[string, string, Span[], number | undefined]>([
+    ['en dash petition', '– Ampio izahay', [red('– '), { text: 'Ampio izahay', weight: 400 }], 14],
     [
-      'hyphen-minus petition shows an en dash',
+      'hyphen-minus petition, shown with an en dash',
       '-  Ampio izahay',
       [red('– '), { text: 'Ampio izahay', weight: 400 }],
+      14,
     ],
     [
       'response',
       '* Henoy izahay, Tompo ô',
       [red('* '), { text: 'Henoy izahay, Tompo ô', italic: true, weight: 600 }],
+      14,
     ],
     [
       'introduction with "hoe:"',
       'Andeha isika hivavaka hoe:',
       [{ text: 'Andeha isika hivavaka hoe:', weight: 600 }],
+      undefined,
     ],
-    ['other line without "hoe:"', 'Andeha isika hivavaka', [{ text: 'Andeha isika hivavaka', weight: 400 }]],
-    ['petition with marks inside', '– Teny * hafa', [red('– '), { text: 'Teny * hafa', weight: 400 }]],
-  ])('%s', (_name, line, spans) => {
-    expect(intercessionLine(line)).toEqual({
-      kind: 'paragraph',
-      spans,
-      colour: 'body',
-      sizeOffset: 0,
-      lineHeight: 1.4,
-      margin: 2,
-    });
+    [
+      'other line without "hoe:"',
+      'Andeha isika hivavaka',
+      [{ text: 'Andeha isika hivavaka', weight: 400 }],
+      undefined,
+    ],
+    ['petition with marks inside', '– Teny * hafa', [red('– '), { text: 'Teny * hafa', weight: 400 }], 14],
+  ])('%s', (_name, line, spans, hangingIndent) => {
+    const style = { kind: 'paragraph', spans, colour: 'body', sizeOffset: 0, lineHeight: 1.4, margin: 2 };
+    expect(intercessionLine(line)).toEqual(hangingIndent === undefined ? style : { ...style, hangingIndent });
   });
 
   it('turns a blank line into a gap, not a paragraph', () => {

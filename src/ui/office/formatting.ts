@@ -48,6 +48,8 @@ export function responsoryLine(line: string, colouredMarks: boolean): Paragraph 
 }
 
 export const INTERCESSION_GAP = 8;
+/** Wrapped lines of a petition or response stand under its text, right of the red mark. */
+export const INTERCESSION_HANGING_INDENT = 14;
 
 /** One line of the intercessions: a petition, the people's response, or other text. */
 export function intercessionLine(line: string): Block {
@@ -61,7 +63,10 @@ export function intercessionLine(line: string): Block {
   if (response) spans.push({ text: '* ', rubric: true, bold: true });
   const weight = response ? 600 : petition ? 400 : trimmed.includes('hoe:') ? 600 : 400;
   if (text !== '') spans.push(response ? { text, italic: true, weight } : { text, weight });
-  return paragraph(spans, { margin: 2 });
+  return paragraph(
+    spans,
+    petition || response ? { margin: 2, hangingIndent: INTERCESSION_HANGING_INDENT } : { margin: 2 },
+  );
 }
 
 export const ANTIPHON_PREFIX = 'Sas. ';
