@@ -12,7 +12,7 @@ const BREAK_CLASSES: readonly RegExp[] = [/[;:]/, /[.!?]/, /,/];
  * link word inside a verse marks where a line of the Hebrew verse begins.
  */
 const LINE_START =
-  /^(?:Sy|Ary|Fa|Ka|Na|Dia|Eny|Ry|Mba|Ny|Raha|Nefa|Koa|Satria|Aoka|Ho|Hatramin|Mandra|Tahaka|Toy|Amin|Ao|Eo|Izay)\b/;
+  /^(?:Sy|Ary|Fa|Ka|Na|Dia|Eny|Ry|Mba|Ny|Raha|Nefa|Koa|Satria|Aoka|Ho|Hatramin|Mandra|Tahaka|Toy|Amin|Ao|Eo|Izay|Sady)\b/;
 
 /** Below this a verse stays on one line without a mediant. */
 const SHORT_VERSE = 48;

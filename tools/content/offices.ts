@@ -85,12 +85,27 @@ export function shortResponsory(ref: string): string {
   return `A. ${a}\nV. ${asSentence(b)}`;
 }
 
+/**
+ * The words spoken in a Gospel verse, without the narrative around them: "Ary hoy Maria: ..."
+ * or "... dia nanao hoe: ..." before, and a following sentence that goes on with the story
+ * (". Dia ...", ". Ary ...") after.
+ */
+export function spokenWords(text: string): string {
+  let t = text;
+  const opening = /^(.*?\b(?:hoe|hoy [^:]{1,30}|nanao hoe)):\s+/.exec(t);
+  if (opening && opening[0].length < t.length * 0.6) t = t.slice(opening[0].length);
+  const story = /[.!?] (?:Dia|Ary) /.exec(t);
+  if (story && story.index > 0) t = t.slice(0, story.index + 1);
+  return t[0] ? t[0].toUpperCase() + t.slice(1) : t;
+}
+
 /** A gospel canticle antiphon from a verse (its first half when the verse is long). */
 export function gospelAntiphon(ref: string, easter: boolean): string {
   const text = versesOf(ref)
     .map((v) => v.text)
     .join(' ');
-  const short = text.length > 200 ? firstHalf(text) : text;
+  const spoken = spokenWords(text);
+  const short = spoken.length > 200 ? firstHalf(spoken) : spoken;
   const sentence = asSentence(short);
   return easter ? `${sentence} Aleloia.` : sentence;
 }
