@@ -204,6 +204,9 @@ describe('night prayer', () => {
     expect(container.querySelector('.tv-hymn-title')?.textContent).toBe(
       'Arahaba, ry Mpanjakavavy (Salve Regina)',
     );
+    const lines = [...container.querySelectorAll('.tv-hymn-text .tv-line')].map((l) => l.textContent);
+    expect(lines).toHaveLength(12);
+    expect(lines.filter((l) => l === '\u200b')).toHaveLength(1);
   });
 });
 
