@@ -37,7 +37,7 @@ export function ChoiceChips({
     if (!container || !chip || !scroll) return;
     const left = chip.offsetLeft - (container.clientWidth - chip.offsetWidth) / 2;
     container.scrollLeft = Math.max(0, left);
-  }, [selectedIndex, scroll, chips]);
+  }, [selectedIndex, scroll, chips.length]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const next = radioIndexForKey(event.key, focusIndex, chips.length);
