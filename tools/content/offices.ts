@@ -93,7 +93,7 @@ export function shortResponsory(ref: string): string {
 export function spokenWords(text: string): string {
   let t = text;
   const opening = /^(.*?\b(?:hoe|hoy [^:]{1,30}|nanao hoe)):\s+/.exec(t);
-  if (opening && opening[0].length < t.length * 0.6) t = t.slice(opening[0].length);
+  if (opening && t.length - opening[0].length >= 20) t = t.slice(opening[0].length);
   const story = /[.!?] (?:Dia|Ary) /.exec(t);
   if (story && story.index > 0) t = t.slice(0, story.index + 1);
   return t[0] ? t[0].toUpperCase() + t.slice(1) : t;

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { responsoryFaults } from './checkRules';
+import { longResponsory, shortResponsory, spokenWords } from './offices';
+
+describe('spokenWords', () => {
+  it.each([
+    [
+      'Ary nony niditra ilay anjely, dia nanao hoe: Arahaba, ry ilay nohasoavina.',
+      'Arahaba, ry ilay nohasoavina.',
+    ],
+    [
+      "Dia hoy Maria: Inty ny ankizivavin'ny Tompo. Dia nandao azy ilay anjely.",
+      "Inty ny ankizivavin'ny Tompo.",
+    ],
+    [
+      "Sambatra ny madio am-po; fa izy no hahita an'Andriamanitra.",
+      "Sambatra ny madio am-po; fa izy no hahita an'Andriamanitra.",
+    ],
+  ])('%j -> %j', (verse, spoken) => {
+    expect(spokenWords(verse)).toBe(spoken);
+  });
+});
+
+describe('responsories', () => {
+  it('builds response, verse, half response, doxology and response from two verses', () => {
+    const lines = longResponsory('Ps 34:2-3').split('\n');
+    expect(lines).toHaveLength(6);
+    expect(lines[0]).toBe(
+      "A. Hisaotra an'i Jehovah lalandava aho; * Ho eo am-bavako mandrakariva ny fiderana Azy.",
+    );
+    expect(lines[1]).toBe(lines[0]?.replace(/^A\./, 'V.'));
+    expect(lines[3]).toBe('V. Ho eo am-bavako mandrakariva ny fiderana Azy.');
+    expect(lines[5]).toBe(lines[1]);
+    expect(responsoryFaults('r', lines.join('\n'))).toEqual([]);
+  });
+
+  it('gives a daytime hour a versicle and a response from one verse', () => {
+    expect(shortResponsory('Ps 23:1')).toBe('A. Jehovah no Mpiandry ahy,\nV. Tsy hanan-java-mahory aho.');
+  });
+
+  it('refuses a single verse for a morning or evening responsory', () => {
+    expect(() => longResponsory('Ps 117:1')).toThrow(/two verses/);
+  });
+});
