@@ -17,7 +17,7 @@ export function PsalterChoiceCard({ choice }: { choice: PsalterChoice }) {
   return (
     <div class="tv-psalter-card">
       <h2 class="tv-psalter-title">
-        <Icon svg={sparkleIcon} size={20} />
+        <Icon svg={sparkleIcon} size={18} />
         <span>Fandaharana ny Salamo (17 - 24 Desambra)</span>
       </h2>
       <p class="tv-psalter-note tv-c-grey">{PSALTER_NOTE}</p>
