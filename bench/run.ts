@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { distDir, launchChromium, startStaticServer, type StaticServer } from '../e2e/harness';
 import { CPU_SLOWDOWN, OFFICE_CARD, coldPage, timeTapToPage, timeToFirstMatch } from './browser';
 import { firstPaintBytes } from './bytes';
+import { startGzipServer } from './gzipServer';
 import { lighthouseScore } from './lighthouse';
 import { median } from './stats';
 import { printTable, type Row } from './table';
@@ -123,6 +124,28 @@ const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
+async function lighthouseRow(label: string, url: string): Promise<Row> {
+  const scores: number[] = [];
+  let metrics: Record<string, number> = {};
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const result = await lighthouseScore(url);
+    scores.push(result.score);
+    metrics = result.metrics;
+  }
+  const score = median(scores);
+  return {
+    measure: `5. Lighthouse 12 mobile performance, ${label} (median of ${LIGHTHOUSE_RUNS})`,
+    result: String(score),
+    reference:
+      `runs ${scores.join(', ')}; last: ` +
+      Object.entries(metrics)
+        .map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v.toFixed(3) : ms(v)}`)
+        .join(', '),
+    target: '≥ 95',
+    met: score >= 95,
+  };
+}
+
 async function main(): Promise<void> {
   const dist = distDir();
   ensureBuild(dist);
@@ -195,25 +218,17 @@ async function main(): Promise<void> {
       });
     }
 
-    const scores: number[] = [];
-    let metrics: Record<string, number> = {};
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-      const result = await lighthouseScore(server.url);
-      scores.push(result.score);
-      metrics = result.metrics;
+    const gzipServer = await startGzipServer(dist);
+    try {
+      for (const [label, url] of [
+        ['served by the test harness, uncompressed', server.url],
+        ['served gzip-compressed, as a static host does', gzipServer.url],
+      ] as const) {
+        rows.push(await lighthouseRow(label, url));
+      }
+    } finally {
+      await gzipServer.close();
     }
-    const score = median(scores);
-    rows.push({
-      measure: `5. Lighthouse 12 mobile performance (median of ${LIGHTHOUSE_RUNS})`,
-      result: String(score),
-      reference:
-        `runs ${scores.join(', ')}; last: ` +
-        Object.entries(metrics)
-          .map(([k, v]) => `${k} ${k === 'cumulative-layout-shift' ? v.toFixed(3) : ms(v)}`)
-          .join(', '),
-      target: '≥ 95',
-      met: score >= 95,
-    });
   } finally {
     await server.close();
   }
