@@ -10,7 +10,8 @@ export const CPU_SLOWDOWN = 4;
 
 /** The office cards of the home screen, and the title of a page pushed above it. */
 export const OFFICE_CARD = '.tv-office-card';
-export const PUSHED_PAGE_TITLE = '.tv-stack-page:not(:first-child):not(.tv-stack-page--covered) .tv-topbar-title';
+export const PUSHED_PAGE_TITLE =
+  '.tv-stack-page:not(:first-child):not(.tv-stack-page--covered) .tv-topbar-title';
 
 interface BenchPage {
   page: Page;
