@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import type { ThemeMode } from '../storage/themeMode';
+import { setStatusBarColor } from '../platform/web/statusBar';
 import { themeVariables } from './themeColours';
 
 export interface ThemeState {
@@ -36,13 +37,23 @@ export function showsDark(mode: ThemeMode, platformDark: boolean): boolean {
   return mode === 'dark' || (mode === 'system' && platformDark);
 }
 
-/** Puts a theme's colours on the document root, with `data-theme` and the browser's theme colour. */
-export function applyTheme(root: HTMLElement, season: string, isDark: boolean): void {
+/**
+ * Puts a theme's colours on the document root, with `data-theme`, the browser's theme colour and
+ * (on Android) the status bar, which takes the top bar's colour.
+ */
+export function applyTheme(
+  root: HTMLElement,
+  season: string,
+  isDark: boolean,
+  statusBar: (hex: string) => Promise<void> = setStatusBarColor,
+): void {
   const vars = themeVariables(season, isDark);
   for (const [name, value] of vars) root.style.setProperty(name, value);
   root.dataset.theme = isDark ? 'dark' : 'light';
   root.style.colorScheme = isDark ? 'dark' : 'light';
-  const meta = root.ownerDocument.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   const topBar = vars.get('--tv-topbar-bg');
-  if (meta && topBar) meta.content = topBar;
+  if (topBar === undefined) return;
+  const meta = root.ownerDocument.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta) meta.content = topBar;
+  void statusBar(topBar);
 }

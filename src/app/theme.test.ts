@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { applyTheme, showsDark } from './theme';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  document.documentElement.removeAttribute('style');
+});
+
+function themeColourMeta(content: string): HTMLMetaElement {
+  const meta = document.createElement('meta');
+  meta.name = 'theme-color';
+  meta.content = content;
+  document.head.append(meta);
+  return meta;
+}
+
+describe('applyTheme', () => {
+  it.each([
+    ['tsotra', false, '#1B5E20', 'light'],
+    ['karemy', false, '#3E1F47', 'light'],
+    ['paka', true, '#1F1B24', 'dark'],
+  ])('%s (dark %s) gives the top bar, the theme colour and the status bar %s', (season, dark, bar, theme) => {
+    const meta = themeColourMeta('#000000');
+    const sent: string[] = [];
+    const root = document.documentElement;
+    applyTheme(root, season, dark, async (hex) => void sent.push(hex));
+    expect(root.style.getPropertyValue('--tv-topbar-bg')).toBe(bar);
+    expect(root.dataset.theme).toBe(theme);
+    expect(meta.content).toBe(bar);
+    expect(sent).toEqual([bar]);
+  });
+
+  it('colours the status bar when the page has no theme-color meta', () => {
+    const sent: string[] = [];
+    applyTheme(document.documentElement, 'avent', false, async (hex) => void sent.push(hex));
+    expect(sent).toEqual(['#4A154B']);
+  });
+});
+
+describe('showsDark', () => {
+  it.each([
+    ['light', false, false],
+    ['light', true, false],
+    ['dark', false, true],
+    ['system', false, false],
+    ['system', true, true],
+  ] as const)('%s with the platform dark %s shows dark %s', (mode, platformDark, expected) => {
+    expect(showsDark(mode, platformDark)).toBe(expected);
+  });
+});
