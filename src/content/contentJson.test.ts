@@ -20,6 +20,8 @@ const obj = (text: string): JsonObject => {
   return v;
 };
 const office = (text: string) => officeFromJson(obj(text));
+/** A week document whose one day has one office, the given JSON object. */
+const inOffice = (officeJson: string): string => `{"days":{"D":{"offices":{"o":${officeJson}}}}}`;
 
 describe('weekFromJson', () => {
   it('reads an empty object with the defaults', () => {
@@ -47,11 +49,7 @@ describe('weekFromJson', () => {
   });
 
   it.each([
-    [
-      '"page" given as text',
-      '{"days":{"D":{"offices":{"o":{"psalms":[{"page":"12"}]}}}}}',
-      '"page": expected an integer',
-    ],
+    ['"page" given as text', inOffice('{"psalms":[{"page":"12"}]}'), '"page": expected an integer'],
     ['"week_number" with a fraction', '{"week_number": 1.0}', '"week_number": expected an integer'],
     ['"week_number" with an exponent', '{"week_number": 1e1}', '"week_number": expected an integer'],
     [
@@ -59,49 +57,29 @@ describe('weekFromJson', () => {
       '{"week_number": 9007199254740993}',
       '"week_number": expected an integer',
     ],
-    [
-      '"psalms" given as an object',
-      '{"days":{"D":{"offices":{"o":{"psalms":{}}}}}}',
-      '"psalms": expected a list',
-    ],
-    [
-      'a psalm element that is a number',
-      '{"days":{"D":{"offices":{"o":{"psalms":[3]}}}}}',
-      '"psalms[0]": expected an object',
-    ],
+    ['"psalms" given as an object', inOffice('{"psalms":{}}'), '"psalms": expected a list'],
+    ['a psalm element that is a number', inOffice('{"psalms":[3]}'), '"psalms[0]": expected an object'],
     ['"days" given as a list', '{"days": []}', '"days": expected an object'],
     ['"offices" given as text', '{"days":{"D":{"offices":"x"}}}', '"offices": expected an object'],
     ['"season" given as a number', '{"season": 1}', '"season": expected a text'],
     [
       'a daytime hour that is not an object',
-      '{"days":{"D":{"offices":{"o":{"daytime_hours":{"tierce":1}}}}}}',
+      inOffice('{"daytime_hours":{"tierce":1}}'),
       '"daytime_hours.tierce": expected an object',
     ],
     [
       'a verse that is a boolean',
-      '{"days":{"D":{"offices":{"o":{"psalms":[{"verses":[true]}]}}}}}',
+      inOffice('{"psalms":[{"verses":[true]}]}'),
       '"verses[0]": expected a text or a number',
     ],
-    [
-      'a hymn object whose "text" is a number',
-      '{"days":{"D":{"offices":{"o":{"hymns":[{"text":1}]}}}}}',
-      '"text": expected a text',
-    ],
+    ['a hymn object whose "text" is a number', inOffice('{"hymns":[{"text":1}]}'), '"text": expected a text'],
     [
       'a hymn object whose "title" is a list',
-      '{"days":{"D":{"offices":{"o":{"hymns":[{"title":[]}]}}}}}',
+      inOffice('{"hymns":[{"title":[]}]}'),
       '"title": expected a text',
     ],
-    [
-      'a "hymn_text" that is a number',
-      '{"days":{"D":{"offices":{"o":{"hymn_text":5}}}}}',
-      '"hymn_text": expected a text',
-    ],
-    [
-      'a "prayer" fallback that is a number',
-      '{"days":{"D":{"offices":{"o":{"prayer":5}}}}}',
-      '"prayer": expected a text',
-    ],
+    ['a "hymn_text" that is a number', inOffice('{"hymn_text":5}'), '"hymn_text": expected a text'],
+    ['a "prayer" fallback that is a number', inOffice('{"prayer":5}'), '"prayer": expected a text'],
   ])('fails on %s', (_name, text, message) => {
     const read = () => weekFromJson(obj(text));
     expect(read).toThrow(ContentFormatError);
@@ -206,7 +184,8 @@ describe('psalmFromJson', () => {
   it.each([
     ['[12, "Ry Tompo *"]', ['12', 'Ry Tompo *']],
     ['[-0, 7, null, "x"]', ['0', '7', 'x']],
-    ['[1.5, 2e1]', ['1.5', '20']],
+    ['[1.5, 2e1, 1.50, -0.0]', ['1.5', '20', '1.5', '0']],
+    ['[1e21, 1e400, 1E-7]', ['1e21', '1e400', '1E-7']],
   ])('verses %s', (verses, expected) => {
     expect(psalmFromJson(obj(`{"verses": ${verses}}`)).verses).toEqual(expected);
   });
@@ -244,7 +223,8 @@ describe('gospel canticles', () => {
 });
 
 describe('writing', () => {
-  // A week in the written form: every key in its place, the integer-looking day last.
+  // A week in the written form: every key in its place, an integer-looking day and a
+  // "__proto__" day with a "constructor" office after the others.
   const canonicalWeek = `{
   "week_number": 12,
   "week_name": "Herinandro faha-12",
@@ -312,12 +292,26 @@ describe('writing', () => {
       "day_key": "1",
       "day_name": "",
       "offices": {}
+    },
+    "__proto__": {
+      "day_key": "__proto__",
+      "day_name": "",
+      "offices": {
+        "constructor": {
+          "office_key": "constructor",
+          "office_name": "",
+          "psalms": []
+        }
+      }
     }
   }
 }`;
 
   it('writes a week in the written form back to the same text', () => {
-    expect(stringifyJson(weekToJson(weekFromJson(obj(canonicalWeek))))).toBe(canonicalWeek);
+    const week = weekFromJson(obj(canonicalWeek));
+    expect([...week.days.keys()]).toEqual(['SABOTSY', '1', '__proto__']);
+    expect(week.days.get('__proto__')?.offices.get('constructor')?.officeKey).toBe('constructor');
+    expect(stringifyJson(weekToJson(week))).toBe(canonicalWeek);
   });
 
   it('leaves out empty optional texts and read-only keys', () => {

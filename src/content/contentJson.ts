@@ -74,10 +74,18 @@ function optObject(obj: JsonObject, key: string): JsonObject | null {
   return v;
 }
 
-/** A number's decimal form: an integer by its digits, any other number as JavaScript writes it. */
+/**
+ * A number's decimal form: an integer literal by its digits, any other number in plain
+ * decimal notation ("2e1" -> "20", "1.50" -> "1.5"); a number that has no short plain
+ * form (beyond the double range, or one JavaScript would write with an exponent) is
+ * kept as it was written rather than turned into "Infinity" or "1e+21".
+ */
 function decimalForm(n: JsonNumber): string {
   if (n.isInteger) return n.literal === '-0' ? '0' : n.literal;
-  return String(n.value);
+  const value = n.value;
+  if (Object.is(value, -0)) return '0';
+  const plain = String(value);
+  return Number.isFinite(value) && !/e/i.test(plain) ? plain : n.literal;
 }
 
 /**
