@@ -5,7 +5,11 @@ import { Icon } from './Icon';
 export interface NoticeOptions {
   text: string;
   icon?: string;
+  /** Background colour; the theme's notice colours when absent. */
   background?: string;
+  /** Colour of the icon and the text; the theme's when absent. */
+  color?: string;
+  /** How long the notice stays on screen. */
   durationMs: number;
 }
 
@@ -24,6 +28,11 @@ export function useNotice(): NoticeApi {
 
 interface Shown extends NoticeOptions {
   id: number;
+}
+
+function noticeStyle({ background, color }: NoticeOptions) {
+  if (background === undefined && color === undefined) return undefined;
+  return { ...(background !== undefined && { background }), ...(color !== undefined && { color }) };
 }
 
 export function NoticeProvider({ children }: { children?: ComponentChildren }) {
@@ -45,11 +54,7 @@ export function NoticeProvider({ children }: { children?: ComponentChildren }) {
       {children}
       <div class="tv-notice-region" role="status" aria-live="polite">
         {shown && (
-          <div
-            key={shown.id}
-            class="tv-notice"
-            style={shown.background ? { background: shown.background } : undefined}
-          >
+          <div key={shown.id} class="tv-notice" style={noticeStyle(shown)}>
             {shown.icon && <Icon svg={shown.icon} size={20} />}
             <span class="tv-notice-text">{shown.text}</span>
           </div>

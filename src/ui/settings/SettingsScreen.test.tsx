@@ -4,13 +4,17 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { ServicesContext, type Services } from '../../app/servicesContext';
 import { NavigationHost, useNavigation } from '../../app/navigation';
 import { createTestServices } from '../../app/testServices';
 import { NoticeProvider } from '../common/Notice';
 import { startUpdateServer, type RunningUpdateServer } from '../../../tools/update-server';
+import { iconShapeOf } from '../common/svgPaths';
+import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
+import infoSvg from '@material-symbols/svg-400/outlined/info.svg?raw';
+import errorSvg from '@material-symbols/svg-400/outlined/error.svg?raw';
 import { SettingsScreen } from './SettingsScreen';
 
 // jsdom has the <dialog> element but not its modal behaviour: open, and close with a return value.
@@ -145,6 +149,24 @@ const updateButton = () => screen.getByRole('button', { name: /Hanavao lahatsora
 const resetButton = () => screen.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' });
 const statusBox = () => document.querySelector<HTMLElement>('.tv-update-status');
 const noticeText = () => document.querySelector('.tv-notice-text')?.textContent ?? null;
+/** Background and content colours of the shown notice ('' for the theme's own). */
+const noticeColours = () => {
+  const style = document.querySelector<HTMLElement>('.tv-notice')?.style;
+  return style ? [style.background, style.color] : null;
+};
+/** The drawing of the first icon inside an element. */
+const iconOf = (el: Element | null) => el?.querySelector('svg path')?.getAttribute('d');
+const pathOf = (svg: string) => iconShapeOf(svg).paths[0];
+const WHITE = 'rgb(255, 255, 255)';
+/** Colour of the status box and the notice's background, and their icons, by outcome. */
+const LOOK = {
+  success: {
+    colour: 'rgb(46, 125, 50)',
+    boxIcon: pathOf(checkCircleSvg),
+    noticeIcon: pathOf(checkCircleSvg),
+  },
+  failure: { colour: 'rgb(198, 40, 40)', boxIcon: pathOf(infoSvg), noticeIcon: pathOf(errorSvg) },
+};
 const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
 async function closeSettings() {
@@ -247,7 +269,7 @@ describe('SettingsScreen', () => {
       "Tsy afaka nifandray tamin'ny tranonkala. Jereo ny aterineto (Internet).",
       0,
     ],
-  ])(
+  ] as const)(
     'after a run that %s, shows its message and its outcome',
     async (name, url, outcome, message, reloads) => {
       const services = await servicesFor(url());
@@ -259,6 +281,10 @@ describe('SettingsScreen', () => {
       expect(statusBox()?.dataset.outcome).toBe(outcome);
       expect(statusBox()?.textContent).toBe(message);
       expect(noticeText()).toBe(message);
+      expect(statusBox()?.style.color).toBe(LOOK[outcome].colour);
+      expect(iconOf(statusBox())).toBe(LOOK[outcome].boxIcon);
+      expect(noticeColours()).toEqual([LOOK[outcome].colour, WHITE]);
+      expect(iconOf(document.querySelector('.tv-notice'))).toBe(LOOK[outcome].noticeIcon);
       expect(calls.dataUpdated).toBe(reloads);
       expect(updateButton().textContent).toBe('Hanavao lahatsoratra');
       expect((updateButton() as HTMLButtonElement).disabled).toBe(false);
@@ -370,6 +396,7 @@ describe('SettingsScreen reset', () => {
     await waitFor(() => expect(statusBox()?.textContent).toBe(message));
     expect(statusBox()?.dataset.outcome).toBe('success');
     expect(noticeText()).toBe(message);
+    expect(noticeColours()).toEqual(['', '']);
     expect(calls.dataUpdated).toBe(1);
     expect(await services.updates.findOverride(WEEK_FILE)).toBeNull();
     expect(figure('Laharana farany (ID)')).toBe('#0');
@@ -401,5 +428,33 @@ describe('SettingsScreen reset', () => {
     fireEvent.click(resetButton());
     fireEvent.click(screen.getByText('Hamerina ny soratra voalohany ?'));
     expect(dialog().hasAttribute('open')).toBe(true);
+  });
+});
+
+describe('SettingsScreen notices', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['an update run', 4000, () => fireEvent.click(updateButton())],
+    [
+      'a confirmed reset',
+      3000,
+      () => {
+        fireEvent.click(resetButton());
+        fireEvent.click(screen.getByRole('button', { name: 'Eny, avereno' }));
+      },
+    ],
+  ])('after %s, the notice stays %i ms', async (_what, durationMs, start) => {
+    // The display timer runs on a fake clock that also follows real time, so the run still ends.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    openSettings(await servicesFor(reference.url));
+    start();
+    await waitFor(() => expect(noticeText()).not.toBeNull());
+    act(() => void vi.advanceTimersByTime(durationMs - 400));
+    expect(noticeText()).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(800));
+    expect(noticeText()).toBeNull();
   });
 });

@@ -27,6 +27,8 @@ export const RESET_DONE_MESSAGE = "Voaverina tamin'ny soratra fototra ny tahirin
 export const UPDATE_NOTICE_MS = 4000;
 export const RESET_NOTICE_MS = 3000;
 const DARK_ACCENT = '#64B5F6';
+/** Icon and text of the coloured outcome notices. */
+const NOTICE_CONTENT_COLOUR = '#FFFFFF';
 /** Said when the update run itself broke instead of reporting its outcome. */
 const RUN_BROKEN_MESSAGE = 'Nisy olana nandritra ny fampiarahana ny soratra.';
 
@@ -105,6 +107,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
       text: result.message,
       icon: result.success ? checkCircleIcon : errorIcon,
       background: result.success ? SUCCESS_COLOUR : FAILURE_COLOUR,
+      color: NOTICE_CONTENT_COLOUR,
       durationMs: UPDATE_NOTICE_MS,
     });
   };
