@@ -6,27 +6,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { CivilDate } from './civilDate';
 import { dayKeyFor, dayListFor, weeksOfSeason } from './dayKeys';
 import { LiturgicalCalendar } from './liturgicalCalendar';
-import type { LiturgicalDay } from './liturgicalDay';
+import { WEEKDAY_KEYS, type LiturgicalDay } from './liturgicalDay';
+import { feastKeyOf } from './sanctoralTable';
 import { MemoryAssets, sanctoralAssets } from './testAssets';
 
 const FIRST = CivilDate.of(2010, 1, 1);
 const LAST = CivilDate.of(2040, 12, 31);
-const WEEKDAY_KEYS = ['alatsinainy', 'talata', 'alarobia', 'alakamisy', 'zoma', 'sabotsy', 'alahady'];
-const MONTH_KEYS = [
-  'janoary',
-  'febroary',
-  'marsa',
-  'avrily',
-  'mey',
-  'jiona',
-  'jolay',
-  'aogositra',
-  'septambra',
-  'oktobra',
-  'novambra',
-  'desambra',
-];
-
 /** Weeks that reading by date gives per season: Advent never has a week 4 (its Sunday falls on 18 to 24 December). */
 const DATE_WEEKS: Record<string, readonly number[]> = {
   tsotra: weeksOfSeason('tsotra'),
@@ -88,7 +73,7 @@ function everyDayTable(): string {
   const table: Record<string, unknown> = {};
   let n = 0;
   for (let d = CivilDate.of(2024, 1, 1); d.year === 2024; d = d.addDays(1), n++) {
-    table[`${String(d.day)}_${MONTH_KEYS[d.month - 1] ?? ''}`] = {
+    table[feastKeyOf(d)] = {
       rank: ranks[n % 3],
       title: `Fety ${String(n)}`,
       color: 'mena',

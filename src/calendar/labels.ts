@@ -1,30 +1,12 @@
 /** Malagasy display names of weekdays and months, and the date line of the day header. */
 import type { CivilDate } from './civilDate';
+import { FEAST_MONTH_KEYS, WEEKDAY_KEYS } from './liturgicalDay';
 
-const WEEKDAY_NAMES: readonly string[] = Object.freeze([
-  'Alatsinainy',
-  'Talata',
-  'Alarobia',
-  'Alakamisy',
-  'Zoma',
-  'Sabotsy',
-  'Alahady',
-]);
+/** A lower-case key with its first letter in upper case: "alatsinainy" -> "Alatsinainy". */
+const capitalised = (key: string): string => key.charAt(0).toUpperCase() + key.slice(1);
 
-const MONTH_NAMES: readonly string[] = Object.freeze([
-  'Janoary',
-  'Febroary',
-  'Marsa',
-  'Avrily',
-  'Mey',
-  'Jiona',
-  'Jolay',
-  'Aogositra',
-  'Septambra',
-  'Oktobra',
-  'Novambra',
-  'Desambra',
-]);
+const WEEKDAY_NAMES: readonly string[] = Object.freeze(WEEKDAY_KEYS.map(capitalised));
+const MONTH_NAMES: readonly string[] = Object.freeze(FEAST_MONTH_KEYS.map(capitalised));
 
 function nameAt(names: readonly string[], n: number, what: string): string {
   const name = Number.isInteger(n) ? names[n - 1] : undefined;

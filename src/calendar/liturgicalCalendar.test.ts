@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CivilDate } from './civilDate';
 import { LiturgicalCalendar } from './liturgicalCalendar';
+import { feastKeyOf } from './sanctoralTable';
 import { MemoryAssets, sanctoralAssets } from './testAssets';
 
 const date = (text: string): CivilDate => {
@@ -70,6 +71,17 @@ describe('LiturgicalCalendar seasonal values', () => {
     },
   );
 
+  it.each([
+    [2026, 4, 5],
+    [2026, 10, 25],
+    [2023, 1, 9],
+  ])('gives 00:00 and 23:59 of %d-%d-%d the day of that date', async (year, month, day) => {
+    const calendar = seasonalCalendar();
+    const expected = await calendar.liturgicalDayOf(CivilDate.of(year, month, day));
+    await expect(calendar.liturgicalDayOf(new Date(year, month - 1, day, 0, 0))).resolves.toEqual(expected);
+    await expect(calendar.liturgicalDayOf(new Date(year, month - 1, day, 23, 59))).resolves.toEqual(expected);
+  });
+
   it('gives the weekday key of the date and a frozen record', async () => {
     const calendar = seasonalCalendar();
     const keys = [];
@@ -130,7 +142,7 @@ describe('LiturgicalCalendar sanctoral merge', () => {
     ['an unknown rank', '2026-06-15', { rank: 'Solennite', title: 'Tsy fantatra' }, false],
   ])('%s (%s) applies: %s', async (_case, iso, entry, applies) => {
     const d = date(iso);
-    const day = await calendarWith({ [`${String(d.day)}_${monthKey(d.month)}`]: entry }).liturgicalDayOf(d);
+    const day = await calendarWith({ [feastKeyOf(d)]: entry }).liturgicalDayOf(d);
     const seasonal = await seasonalCalendar().liturgicalDayOf(d);
     if (applies) {
       expect(day).toEqual({
@@ -140,7 +152,7 @@ describe('LiturgicalCalendar sanctoral merge', () => {
         title: entry.title,
         feast: day.feast,
       });
-      expect(day.feast?.key).toBe(`${String(d.day)}_${monthKey(d.month)}`);
+      expect(day.feast?.key).toBe(feastKeyOf(d));
     } else {
       expect(day).toEqual(seasonal);
     }
@@ -240,6 +252,7 @@ describe('LiturgicalCalendar sanctoral table loading', () => {
     ['a list', sanctoralAssets('[{"8_desambra": {"rank": "solennite"}}]')],
     ['a text', sanctoralAssets('"8_desambra"')],
     ['null', sanctoralAssets('null')],
+    ['a list after a byte order mark', sanctoralAssets('\ufeff[]')],
   ])('treats a table that is %s as empty, silently and for good', async (_case, assets) => {
     const calendar = new LiturgicalCalendar(assets);
     await expect(calendar.loadSanctoralFeasts()).resolves.toBeUndefined();
@@ -247,6 +260,27 @@ describe('LiturgicalCalendar sanctoral table loading', () => {
     expect(day).toEqual(await seasonalCalendar().liturgicalDayOf(date('2026-12-08')));
     await calendar.liturgicalDayOf(date('2026-12-09'));
     expect(assets.reads).toEqual(['assets/data/sanctoral_feasts.json']);
+  });
+
+  it.each([
+    ['1 January', '2026-01-01', '1_janoary'],
+    ['2 February', '2026-02-02', '2_febroary'],
+    ['19 March', '2026-03-19', '19_marsa'],
+    ['25 April', '2026-04-25', '25_avrily'],
+    ['1 May', '2026-05-01', '1_mey'],
+    ['29 June', '2026-06-29', '29_jiona'],
+    ['22 July', '2026-07-22', '22_jolay'],
+    ['15 August', '2026-08-15', '15_aogositra'],
+    ['8 September', '2026-09-08', '8_septambra'],
+    ['4 October', '2026-10-04', '4_oktobra'],
+    ['1 November', '2026-11-01', '1_novambra'],
+    ['25 December', '2026-12-25', '25_desambra'],
+    ['29 February', '2028-02-29', '29_febroary'],
+  ])('keys %s as %j, with a byte order mark before the table', async (_day, iso, key) => {
+    const text = '\ufeff' + JSON.stringify({ [key]: { rank: 'solennite', title: 'Fety' } });
+    const day = await new LiturgicalCalendar(sanctoralAssets(text)).liturgicalDayOf(date(iso));
+    expect(day.feast?.key).toBe(key);
+    expect(feastKeyOf(date(iso))).toBe(key);
   });
 
   it('reads the table once, also for calls that overlap before it is loaded', async () => {
@@ -279,19 +313,3 @@ describe('LiturgicalCalendar sanctoral table loading', () => {
     expect(calendar.liturgicalDayOfLoaded(date('2026-12-08')).season).toBe('avent');
   });
 });
-
-const MONTH_KEYS = [
-  'janoary',
-  'febroary',
-  'marsa',
-  'avrily',
-  'mey',
-  'jiona',
-  'jolay',
-  'aogositra',
-  'septambra',
-  'oktobra',
-  'novambra',
-  'desambra',
-];
-const monthKey = (month: number): string => MONTH_KEYS[month - 1] ?? '';

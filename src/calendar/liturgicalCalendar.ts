@@ -3,7 +3,7 @@
  * a date, with the sanctoral feast table read once from the shipped assets.
  */
 import type { AssetReader } from '../platform/types';
-import type { CivilDate } from './civilDate';
+import { CivilDate } from './civilDate';
 import { mergeFeast } from './feastMerge';
 import type { FeastEntry, LiturgicalDay } from './liturgicalDay';
 import * as movable from './movableDates';
@@ -25,33 +25,14 @@ export class LiturgicalCalendar {
 
   constructor(private readonly assets: AssetReader) {}
 
-  easterSunday(year: number): CivilDate {
-    return movable.easterSunday(year);
-  }
-
-  ashWednesday(year: number): CivilDate {
-    return movable.ashWednesday(year);
-  }
-
-  pentecost(year: number): CivilDate {
-    return movable.pentecost(year);
-  }
-
-  firstSundayOfAdvent(year: number): CivilDate {
-    return movable.firstSundayOfAdvent(year);
-  }
-
-  christTheKing(year: number): CivilDate {
-    return movable.christTheKing(year);
-  }
-
-  epiphany(year: number): CivilDate {
-    return movable.epiphany(year);
-  }
-
-  baptismOfTheLord(year: number): CivilDate {
-    return movable.baptismOfTheLord(year);
-  }
+  // The movable dates of a year: pure, synchronous, computed anew on every call.
+  readonly easterSunday: (year: number) => CivilDate = movable.easterSunday;
+  readonly ashWednesday: (year: number) => CivilDate = movable.ashWednesday;
+  readonly pentecost: (year: number) => CivilDate = movable.pentecost;
+  readonly firstSundayOfAdvent: (year: number) => CivilDate = movable.firstSundayOfAdvent;
+  readonly christTheKing: (year: number) => CivilDate = movable.christTheKing;
+  readonly epiphany: (year: number) => CivilDate = movable.epiphany;
+  readonly baptismOfTheLord: (year: number) => CivilDate = movable.baptismOfTheLord;
 
   /** Reads the sanctoral feast table unless it is present; never fails, and a failed read is not retried. */
   loadSanctoralFeasts(): Promise<void> {
@@ -71,12 +52,13 @@ export class LiturgicalCalendar {
   }
 
   /**
-   * The liturgical day of a date. Fails with a TypeError only when the date's feast key
-   * finds a malformed entry of the sanctoral table.
+   * The liturgical day of a date; a date-time counts by its local calendar date, whatever
+   * its time of day. Fails with a TypeError only when the date's feast key finds a
+   * malformed entry of the sanctoral table.
    */
-  async liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay> {
+  async liturgicalDayOf(date: CivilDate | Date): Promise<LiturgicalDay> {
     await this.loadSanctoralFeasts();
-    return this.liturgicalDayOfLoaded(date);
+    return this.liturgicalDayOfLoaded(date instanceof Date ? CivilDate.fromLocalDateTime(date) : date);
   }
 
   /**

@@ -28,54 +28,26 @@ export const ashWednesday = (year: number): CivilDate => easterSunday(year).addD
 
 export const pentecost = (year: number): CivilDate => easterSunday(year).addDays(49);
 
-/** The first Sunday among the candidates, tried in order; the fallback when none is one. */
-function firstSundayAmong(
-  candidates: readonly (readonly [number, number])[],
-  year: number,
-  fallback: CivilDate,
-) {
-  for (const [month, day] of candidates) {
-    const date = CivilDate.of(year, month, day);
-    if (date.weekday() === SUNDAY) return date;
-  }
-  return fallback;
-}
-
-const ADVENT_CANDIDATES = [
-  [11, 27],
-  [11, 28],
-  [11, 29],
-  [11, 30],
-  [12, 1],
-  [12, 2],
-  [12, 3],
-] as const;
+/**
+ * The first Sunday among seven consecutive days from `first` on. Seven consecutive days
+ * always hold exactly one Sunday, so no fallback is needed.
+ */
+const firstSundayFrom = (first: CivilDate): CivilDate => first.addDays((SUNDAY - first.weekday()) % 7);
 
 /** The Sunday from 27 November to 3 December. */
-export const firstSundayOfAdvent = (year: number): CivilDate =>
-  firstSundayAmong(ADVENT_CANDIDATES, year, CivilDate.of(year, 11, 27));
+export const firstSundayOfAdvent = (year: number): CivilDate => firstSundayFrom(CivilDate.of(year, 11, 27));
 
 export const christTheKing = (year: number): CivilDate => firstSundayOfAdvent(year).addDays(-7);
 
-const EPIPHANY_CANDIDATES = [
-  [1, 2],
-  [1, 3],
-  [1, 4],
-  [1, 5],
-  [1, 6],
-  [1, 7],
-  [1, 8],
-] as const;
-
 /** The Sunday from 2 to 8 January. */
-export const epiphany = (year: number): CivilDate =>
-  firstSundayAmong(EPIPHANY_CANDIDATES, year, CivilDate.of(year, 1, 6));
+export const epiphany = (year: number): CivilDate => firstSundayFrom(CivilDate.of(year, 1, 2));
+
+/** Baptism of the Lord for a given Epiphany: the Sunday after it, or the Monday when it is 7 or 8 January. */
+const baptismAfter = (epiphanyDate: CivilDate): CivilDate =>
+  epiphanyDate.addDays(epiphanyDate.day < 7 ? 7 : 1);
 
 /** The Sunday after Epiphany, or the Monday after it when Epiphany falls on 7 or 8 January. */
-export function baptismOfTheLord(year: number): CivilDate {
-  const h = epiphany(year);
-  return h.addDays(h.day < 7 ? 7 : 1);
-}
+export const baptismOfTheLord = (year: number): CivilDate => baptismAfter(epiphany(year));
 
 /** The movable dates of one year, computed together. */
 export interface MovableDates {
@@ -91,13 +63,14 @@ export interface MovableDates {
 export function movableDatesOf(year: number): MovableDates {
   const easter = easterSunday(year);
   const advent = firstSundayOfAdvent(year);
+  const epiphanyDate = epiphany(year);
   return Object.freeze({
     easter,
     ashWednesday: easter.addDays(-46),
     pentecost: easter.addDays(49),
     firstSundayOfAdvent: advent,
     christTheKing: advent.addDays(-7),
-    epiphany: epiphany(year),
-    baptismOfTheLord: baptismOfTheLord(year),
+    epiphany: epiphanyDate,
+    baptismOfTheLord: baptismAfter(epiphanyDate),
   });
 }

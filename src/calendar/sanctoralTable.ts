@@ -14,11 +14,14 @@ export type SanctoralTable = ReadonlyMap<string, unknown>;
 const isJsonObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The table of a file's text; an empty table when the text is not JSON or not a JSON object. */
+/**
+ * The table of a file's text (a leading byte order mark is skipped); an empty table when
+ * the text is not JSON or not a JSON object.
+ */
 export function parseSanctoralTable(text: string): SanctoralTable {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    decoded = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch {
     return new Map();
   }
