@@ -20,7 +20,6 @@ import { fileURLToPath } from 'node:url';
 import { distDir, launchChromium, startStaticServer, type StaticServer } from '../e2e/harness';
 import { CPU_SLOWDOWN, OFFICE_CARD, coldPage, timeTapToPage, timeToFirstMatch } from './browser';
 import { firstPaintBytes } from './bytes';
-import { startGzipServer } from './gzipServer';
 import { lighthouseScore } from './lighthouse';
 import { median } from './stats';
 import { printTable, type Row } from './table';
@@ -218,17 +217,7 @@ async function main(): Promise<void> {
       });
     }
 
-    const gzipServer = await startGzipServer(dist);
-    try {
-      for (const [label, url] of [
-        ['served by the test harness, uncompressed', server.url],
-        ['served gzip-compressed, as a static host does', gzipServer.url],
-      ] as const) {
-        rows.push(await lighthouseRow(label, url));
-      }
-    } finally {
-      await gzipServer.close();
-    }
+    rows.push(await lighthouseRow('served by the test harness (gzip, as a static host)', server.url));
   } finally {
     await server.close();
   }

@@ -3,11 +3,12 @@
  * overrides, e.g. a missing or replaced content file) and drives Debian's Chromium through
  * playwright-core at phone size with a fixed clock.
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const TYPES: Record<string, string> = {
@@ -20,6 +21,47 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
   '.ico': 'image/x-icon',
 };
+
+/** Text types, sent gzip-compressed to a browser that accepts it, as a static host does. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.ico']);
+
+/** Whether the request's Accept-Encoding allows gzip (a "gzip;q=0" refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding = '', ...params] = part.split(';').map((p) => p.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/** Answers 200 with `body`, gzip-compressed when the type is text and the request accepts gzip. */
+function sendBody(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body: Buffer | string,
+  compressed: Map<string, Buffer> | null,
+): void {
+  const ext = extname(path);
+  const headers: Record<string, string> = { 'content-type': TYPES[ext] ?? 'application/octet-stream' };
+  if (!COMPRESSIBLE.has(ext)) {
+    res.writeHead(200, headers).end(body);
+    return;
+  }
+  headers.vary = 'accept-encoding';
+  if (!acceptsGzip(req.headers['accept-encoding'])) {
+    res.writeHead(200, headers).end(body);
+    return;
+  }
+  let zipped = compressed?.get(path);
+  if (zipped === undefined) {
+    zipped = gzipSync(body);
+    compressed?.set(path, zipped);
+  }
+  res.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(zipped);
+}
 
 export interface StaticServer {
   url: string;
@@ -36,6 +78,8 @@ export function distDir(): string {
 export async function startStaticServer(root: string = distDir()): Promise<StaticServer> {
   const base = resolve(root);
   const overrides = new Map<string, string | null>();
+  /** Compressed files of the build, by path (the build does not change while it is served). */
+  const compressed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     void (async () => {
       const rawPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
@@ -45,9 +89,7 @@ export async function startStaticServer(root: string = distDir()): Promise<Stati
         if (body === null || body === undefined) {
           res.writeHead(404).end('not found');
         } else {
-          res
-            .writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' })
-            .end(body);
+          sendBody(req, res, path, body, null);
         }
         return;
       }
@@ -58,8 +100,7 @@ export async function startStaticServer(root: string = distDir()): Promise<Stati
       }
       try {
         if (!(await stat(file)).isFile()) throw new Error('not a file');
-        const body = await readFile(file);
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body);
+        sendBody(req, res, path, await readFile(file), compressed);
       } catch {
         res.writeHead(404).end('not found');
       }
