@@ -269,7 +269,7 @@ describe('SettingsScreen', () => {
       "Tsy afaka nifandray tamin'ny tranonkala. Jereo ny aterineto (Internet).",
       0,
     ],
-  ] as const)(
+  ] as [string, () => string, keyof typeof LOOK, string, number][])(
     'after a run that %s, shows its message and its outcome',
     async (name, url, outcome, message, reloads) => {
       const services = await servicesFor(url());
