@@ -3,6 +3,8 @@
  *
  *   TAVELORA_OUT_DIR=/tmp/office-dist npx vite build
  *   E2E_DIST=/tmp/office-dist SHOTS_DIR=/tmp/office-shots npx tsx e2e/office-shots.ts
+ *
+ * Each office is taken screen by screen from its top down to its end ("-1", "-2", ...).
  */
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -10,6 +12,8 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
 
 const OUT = process.env.SHOTS_DIR ?? '/tmp/office-shots';
+/** At most this many screens per office. */
+const MAX_SCREENS = Number(process.env.SHOTS_SCREENS ?? 12);
 
 const office = (page: Page) => page.locator('.tv-office-page').last();
 
@@ -17,6 +21,21 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(350);
   await page.screenshot({ path: join(OUT, `${name}.png`) });
   console.log(join(OUT, `${name}.png`));
+}
+
+/** Screens of the page body from the top to its end, a little overlapping. */
+async function screens(page: Page, name: string): Promise<void> {
+  const body = office(page).locator('.tv-page-body');
+  await body.evaluate((el) => el.scrollTo(0, 0));
+  for (let i = 1; i <= MAX_SCREENS; i++) {
+    await shot(page, `${name}-${i}`);
+    const moved = await body.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollBy(0, el.clientHeight - 80);
+      return el.scrollTop !== before;
+    });
+    if (!moved) return;
+  }
 }
 
 /** Opens the app at `time`, switching to the dark appearance through the settings screen when asked. */
@@ -37,37 +56,89 @@ async function openOffice(page: Page, title: RegExp): Promise<void> {
   await office(page).locator('.tv-section-card').first().waitFor();
 }
 
+async function officeShots(
+  browser: Browser,
+  server: StaticServer,
+  dark: boolean,
+  time: string,
+  card: RegExp,
+  name: string,
+  before?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const { page } = await open(browser, server, time, dark);
+  await openOffice(page, card);
+  if (before) await before(page);
+  await screens(page, `${name}-${dark ? 'dark' : 'light'}`);
+  return page;
+}
+
 async function shots(browser: Browser, server: StaticServer, dark: boolean): Promise<void> {
   const mode = dark ? 'dark' : 'light';
 
-  const morning = await open(browser, server, '2026-12-16T07:00:00', dark);
-  await openOffice(morning.page, /^Vavaka Maraina/);
-  await shot(morning.page, `morning-${mode}-top`);
-  await office(morning.page).locator('.tv-psalm-title').first().scrollIntoViewIfNeeded();
-  await shot(morning.page, `morning-${mode}-psalm`);
-  await office(morning.page).locator('.tv-canticle-tile').scrollIntoViewIfNeeded();
-  await shot(morning.page, `morning-${mode}-closing`);
-  await office(morning.page).locator('.tv-canticle-tile').click();
-  await morning.page.locator('.tv-canticle-card').waitFor();
-  await shot(morning.page, `canticle-${mode}`);
-  await morning.context.close();
+  const morning = await officeShots(
+    browser,
+    server,
+    dark,
+    '2026-12-16T07:00:00',
+    /^Vavaka Maraina/,
+    'morning',
+  );
+  await office(morning).locator('.tv-canticle-tile').click();
+  const canticle = morning.locator('.tv-canticle-page');
+  await canticle.locator('.tv-canticle-card').waitFor();
+  await shot(morning, `canticle-${mode}-version1`);
+  await canticle.getByRole('tab').nth(1).click();
+  await shot(morning, `canticle-${mode}-version2`);
+  await canticle.locator('.tv-page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await shot(morning, `canticle-${mode}-version2-end`);
+  await morning.context().close();
 
-  const daytime = await open(browser, server, '2026-12-16T12:00:00', dark);
-  await openOffice(daytime.page, /^Vavaka Antoandro/);
-  await office(daytime.page).locator('.tv-daytime-card').scrollIntoViewIfNeeded();
-  await shot(daytime.page, `daytime-${mode}`);
-  await daytime.context.close();
+  const daytime = await officeShots(
+    browser,
+    server,
+    dark,
+    '2026-12-16T12:00:00',
+    /^Vavaka Antoandro/,
+    'daytime',
+  );
+  await daytime.context().close();
 
-  const night = await open(browser, server, '2026-12-16T21:00:00', dark);
-  await openOffice(night.page, /^Vavaka Hatory/);
-  await shot(night.page, `night-${mode}-opening`);
-  const body = office(night.page).locator('.tv-page-body');
-  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  const heads = office(night.page).locator('.tv-marian-list .tv-hymn-head');
-  for (let i = 0; i < (await heads.count()); i++) await heads.nth(i).click();
-  await office(night.page).locator('.tv-marian-heading').scrollIntoViewIfNeeded();
-  await shot(night.page, `night-${mode}-marian`);
-  await night.context.close();
+  const evening = await officeShots(
+    browser,
+    server,
+    dark,
+    '2026-12-16T18:00:00',
+    /^Vavaka Hariva/,
+    'evening',
+  );
+  await evening.context().close();
+
+  const vespers = await officeShots(
+    browser,
+    server,
+    dark,
+    '2026-12-24T17:00:00',
+    /^Vavaka Hariva Mialoha/,
+    'first-vespers',
+  );
+  await vespers.context().close();
+
+  const night = await officeShots(
+    browser,
+    server,
+    dark,
+    '2026-12-16T21:00:00',
+    /^Vavaka Hatory/,
+    'night',
+    async (page) => {
+      const body = office(page).locator('.tv-page-body');
+      await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const heads = office(page).locator('.tv-marian-list .tv-hymn-head');
+      await heads.first().waitFor();
+      for (let i = 0; i < (await heads.count()); i++) await heads.nth(i).click();
+    },
+  );
+  await night.context().close();
 
   const advent = await open(browser, server, '2026-12-20T09:00:00', dark);
   await openOffice(advent.page, /^Vavaka Maraina/);
