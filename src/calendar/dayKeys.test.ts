@@ -6,6 +6,7 @@ import {
   ashWeekDays,
   beforeEpiphanyDays,
   christmasOctaveDays,
+  type DayEntry,
   dayKeyFor,
   dayLabelOf,
   dayListFor,
@@ -19,7 +20,9 @@ import {
   weekdayDays,
   weeksOfSeason,
 } from './dayKeys';
+import * as dayKeys from './dayKeys';
 import { LiturgicalCalendar } from './liturgicalCalendar';
+import { WEEKDAY_KEYS } from './liturgicalDay';
 import { sanctoralAssets } from './testAssets';
 
 const date = (text: string): CivilDate => {
@@ -82,9 +85,7 @@ describe('dayKeyFor', () => {
     [{ season: 'avent', week: 4 }, '2026-12-20', 'ALAHADY'],
   ])('follows the season and week handed in: %o on %s gives %s', (day, iso, key) => {
     const d = date(iso);
-    const weekdayKey = ['alatsinainy', 'talata', 'alarobia', 'alakamisy', 'zoma', 'sabotsy', 'alahady'][
-      d.weekday() - 1
-    ];
+    const weekdayKey = WEEKDAY_KEYS[d.weekday() - 1];
     const liturgicalDay = {
       psalterWeek: 1,
       colour: 'fotsy',
@@ -122,56 +123,57 @@ describe('day lists', () => {
     expect(dayListFor(season, week)).toBe(days);
   });
 
-  it('builds the generated lists of late Advent and before Epiphany', () => {
-    expect(lateAdventDays).toHaveLength(8);
-    expect(lateAdventDays[0]).toEqual({ key: '17_DESAMBRA', label: '17 Desambra', short: '17 Des' });
-    expect(lateAdventDays[7]).toEqual({ key: '24_DESAMBRA', label: '24 Desambra', short: '24 Des' });
-    expect(keysOf(beforeEpiphanyDays)).toEqual([
-      '02_JANOARY',
-      '03_JANOARY',
-      '04_JANOARY',
-      '05_JANOARY',
-      '06_JANOARY',
-      '07_JANOARY',
-    ]);
-    expect(beforeEpiphanyDays[0]).toEqual({ key: '02_JANOARY', label: '2 Janoary', short: '2 Jan' });
-    expect(beforeEpiphanyDays[5]).toEqual({ key: '07_JANOARY', label: '7 Janoary', short: '7 Jan' });
-  });
-
-  it('has the sizes and first days of the special weeks', () => {
-    expect(
-      [dayListFor('avent', 5), dayListFor('noely', 1), dayListFor('paka', 7)].map((l) => l.length),
-    ).toEqual([8, 10, 11]);
-    expect(christmasOctaveDays.map((d) => d.key).slice(0, 3)).toEqual([
-      '24_DESAMBRA',
-      '25_DESAMBRA',
-      'FIANAKAVIANA_MASINA',
-    ]);
-    expect(ascensionWeekDays.at(-1)).toEqual({ key: 'PANTEKOTY', label: 'Pantekôty', short: 'Pant' });
-  });
-
-  it('freezes every list and entry', () => {
-    const lists = [
-      weekdayDays,
-      lateAdventDays,
+  const e = (key: string, label: string, short: string) => ({ key, label, short });
+  it.each([
+    ['lateAdventDays', lateAdventDays, 0, e('17_DESAMBRA', '17 Desambra', '17 Des')],
+    ['lateAdventDays', lateAdventDays, 7, e('24_DESAMBRA', '24 Desambra', '24 Des')],
+    ['beforeEpiphanyDays', beforeEpiphanyDays, 0, e('02_JANOARY', '2 Janoary', '2 Jan')],
+    ['beforeEpiphanyDays', beforeEpiphanyDays, 5, e('07_JANOARY', '7 Janoary', '7 Jan')],
+    [
+      'christmasOctaveDays',
       christmasOctaveDays,
-      beforeEpiphanyDays,
-      epiphanyDays,
-      afterEpiphanyDays,
-      ashWeekDays,
-      holyWeekDays,
-      easterOctaveDays,
-      ascensionWeekDays,
-      fourthAdventSundayDays,
-      weeksOfSeason('paka'),
-    ];
-    for (const days of lists) expect(Object.isFrozen(days)).toBe(true);
-    expect(
-      lists
-        .slice(0, 11)
-        .flat()
-        .every((d) => Object.isFrozen(d)),
-    ).toBe(true);
+      2,
+      e('FIANAKAVIANA_MASINA', 'Fianakaviana Masina', 'Fianak.'),
+    ],
+    ['weekdayDays', weekdayDays, 5, e('ZOMA', 'Zoma', 'Zom')],
+    ['afterEpiphanyDays', afterEpiphanyDays, 4, e('ZOMA', 'Zoma', 'Zoma')],
+    ['afterEpiphanyDays', afterEpiphanyDays, 6, e('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 'Batemy')],
+    ['ashWeekDays', ashWeekDays, 0, e('ALAROBIA', 'Alarobia Lavenona', 'Alar')],
+    ['ashWeekDays', ashWeekDays, 1, e('ALAKAMISY', 'Alakamisy', 'Alak')],
+    ['holyWeekDays', holyWeekDays, 0, e('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 'Samp')],
+    ['holyWeekDays', holyWeekDays, 1, e('ALATSINAINY_MASINA', 'Alatsinainy Masina', 'Alats')],
+    ['holyWeekDays', holyWeekDays, 6, e('SABOTSY_MASINA', 'Sabotsy Masina', 'Sab')],
+    ['easterOctaveDays', easterOctaveDays, 5, e('ZOMA', 'Zoma', 'Zoma')],
+    ['easterOctaveDays', easterOctaveDays, 7, e('ALAHADY_FAHAROA', 'Alahady 2 (Famindram-po)', 'Alah 2')],
+    ['ascensionWeekDays', ascensionWeekDays, 3, e('ALAHADY_FAHAFITO', 'Alahady 7', 'Alah 7')],
+    ['ascensionWeekDays', ascensionWeekDays, 4, e('ALATSINAINY_NOVAINE', 'Alatsinainy (Novaine)', 'Alats')],
+    ['ascensionWeekDays', ascensionWeekDays, 8, e('ZOMA_NOVAINE', 'Zoma (Novaine)', 'Zoma')],
+    ['ascensionWeekDays', ascensionWeekDays, 9, e('SABOTSY_NOVAINE', 'Sabotsy mialoha', 'Sab')],
+    ['ascensionWeekDays', ascensionWeekDays, 10, e('PANTEKOTY', 'Pantekôty', 'Pant')],
+  ])('%s[%d] is %o', (_name, days, index, expected) => {
+    expect(days[index]).toEqual(expected);
+  });
+
+  it.each([
+    ['avent', 5, 8],
+    ['noely', 1, 10],
+    ['noely', 2, 6],
+    ['noely', 4, 7],
+    ['karemy', 0, 4],
+    ['karemy', 6, 7],
+    ['paka', 1, 8],
+    ['paka', 7, 11],
+  ])('dayListFor(%s, %d) has %d days, each key once', (season, week, size) => {
+    const keys = keysOf(dayListFor(season, week));
+    expect(keys).toHaveLength(size);
+    expect(new Set(keys).size).toBe(size);
+  });
+
+  it('freezes every list and entry it exports', () => {
+    const lists = Object.values(dayKeys).filter((v): v is readonly DayEntry[] => Array.isArray(v));
+    expect(lists.length).toBeGreaterThan(10);
+    for (const days of [...lists, weeksOfSeason('paka')]) expect(Object.isFrozen(days)).toBe(true);
+    expect(lists.flat().every((d) => Object.isFrozen(d))).toBe(true);
   });
 
   it.each([

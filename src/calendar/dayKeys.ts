@@ -55,69 +55,52 @@ export const beforeEpiphanyDays = list(
 
 export const epiphanyDays = list(entry('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 'Epifania'));
 
-export const afterEpiphanyDays = list(
+/** Monday to Saturday as the special weeks list them (their Friday's short label is "Zoma"). */
+const mondayToSaturday = list(
   entry('ALATSINAINY', 'Alatsinainy', 'Alats'),
   entry('TALATA', 'Talata', 'Tal'),
   entry('ALAROBIA', 'Alarobia', 'Alar'),
   entry('ALAKAMISY', 'Alakamisy', 'Alak'),
   entry('ZOMA', 'Zoma', 'Zoma'),
   entry('SABOTSY', 'Sabotsy', 'Sab'),
+);
+
+export const afterEpiphanyDays = list(
+  ...mondayToSaturday,
   entry('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 'Batemy'),
 );
 
+/** Ash Wednesday and the days after it up to Saturday. */
 export const ashWeekDays = list(
   entry('ALAROBIA', 'Alarobia Lavenona', 'Alar'),
-  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
-  entry('ZOMA', 'Zoma', 'Zoma'),
-  entry('SABOTSY', 'Sabotsy', 'Sab'),
+  ...mondayToSaturday.filter((d) => ['ALAKAMISY', 'ZOMA', 'SABOTSY'].includes(d.key)),
 );
 
+/** Palm Sunday, then Monday to Saturday of Holy Week ("ALATSINAINY_MASINA", "Alatsinainy Masina", ...). */
 export const holyWeekDays = list(
   entry('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 'Samp'),
-  entry('ALATSINAINY_MASINA', 'Alatsinainy Masina', 'Alats'),
-  entry('TALATA_MASINA', 'Talata Masina', 'Tal'),
-  entry('ALAROBIA_MASINA', 'Alarobia Masina', 'Alar'),
-  entry('ALAKAMISY_MASINA', 'Alakamisy Masina', 'Alak'),
-  entry('ZOMA_MASINA', 'Zoma Masina', 'Zoma'),
-  entry('SABOTSY_MASINA', 'Sabotsy Masina', 'Sab'),
+  ...mondayToSaturday.map((d) => entry(`${d.key}_MASINA`, `${d.label} Masina`, d.short)),
 );
 
 export const easterOctaveDays = list(
   entry('ALAHADIN_NY_PAKA', "Alahadin'ny Paka", 'Paka'),
-  entry('ALATSINAINY', 'Alatsinainy', 'Alats'),
-  entry('TALATA', 'Talata', 'Tal'),
-  entry('ALAROBIA', 'Alarobia', 'Alar'),
-  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
-  entry('ZOMA', 'Zoma', 'Zoma'),
-  entry('SABOTSY', 'Sabotsy', 'Sab'),
+  ...mondayToSaturday,
   entry('ALAHADY_FAHAROA', 'Alahady 2 (Famindram-po)', 'Alah 2'),
 );
 
+/** Ascension to Pentecost; the novena days are "ALATSINAINY_NOVAINE", "Alatsinainy (Novaine)" and so on. */
 export const ascensionWeekDays = list(
   entry('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo", 'Fiak'),
   entry('ZOMA_AORIAN_NY_FIAKARANA', 'Zoma (Novaine)', 'Zoma'),
   entry('SABOTSY_AORIAN_NY_FIAKARANA', 'Sabotsy (Novaine)', 'Sab'),
   entry('ALAHADY_FAHAFITO', 'Alahady 7', 'Alah 7'),
-  entry('ALATSINAINY_NOVAINE', 'Alatsinainy (Novaine)', 'Alats'),
-  entry('TALATA_NOVAINE', 'Talata (Novaine)', 'Tal'),
-  entry('ALAROBIA_NOVAINE', 'Alarobia (Novaine)', 'Alar'),
-  entry('ALAKAMISY_NOVAINE', 'Alakamisy (Novaine)', 'Alak'),
-  entry('ZOMA_NOVAINE', 'Zoma (Novaine)', 'Zoma'),
-  entry('SABOTSY_NOVAINE', 'Sabotsy mialoha', 'Sab'),
+  ...mondayToSaturday.map((d) =>
+    entry(`${d.key}_NOVAINE`, d.key === 'SABOTSY' ? 'Sabotsy mialoha' : `${d.label} (Novaine)`, d.short),
+  ),
   entry('PANTEKOTY', 'Pantekôty', 'Pant'),
 );
 
 export const fourthAdventSundayDays = list(entry('ALAHADY', 'Alahady fahefatra', 'Alah'));
-
-const HOLY_WEEK_KEYS: readonly string[] = Object.freeze([
-  'ALATSINAINY_MASINA',
-  'TALATA_MASINA',
-  'ALAROBIA_MASINA',
-  'ALAKAMISY_MASINA',
-  'ZOMA_MASINA',
-  'SABOTSY_MASINA',
-  'ALAHADY_SAMPANKAZO',
-]);
 
 /** The key of a date inside the content week `day.week` of `day.season` (reading by date). */
 export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
@@ -137,7 +120,8 @@ export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
     case 'avent':
       return day.week === 5 ? `${String(n)}_DESAMBRA` : weekdayKey;
     case 'karemy':
-      return day.week === 6 ? (HOLY_WEEK_KEYS[date.weekday() - 1] ?? weekdayKey) : weekdayKey;
+      // Palm Sunday first, then Monday to Saturday: the weekday number modulo 7 is the index.
+      return day.week === 6 ? (holyWeekDays[date.weekday() % 7]?.key ?? weekdayKey) : weekdayKey;
     case 'paka':
       if (day.week === 1) return date.weekday() === 7 ? 'ALAHADIN_NY_PAKA' : weekdayKey;
       if (day.week === 7) return date.equals(pentecost(date.year)) ? 'PANTEKOTY' : 'FIAKARAN_NY_TOMPO';
