@@ -1,7 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeAssetReader } from '../platform/node/assets';
 import { NodeFileSystem } from '../platform/node/fileSystem';
 import type { AssetReader } from '../platform/types';
@@ -176,6 +176,27 @@ describe('loadWeek: file table and cache', () => {
     await pending;
     expect(cache.weeks.has('tsotra_2')).toBe(false);
     expect((await repo.loadWeek('tsotra', 2)).weekName).toBe('new');
+  });
+
+  it('reads the night-prayer file while the week file is read, and keeps it only after the week', async () => {
+    await writeAsset('tsotra_herinandro_3.json', { days: { ALATSINAINY: { offices: {} } } });
+    const release = assets.hold('assets/data/tsotra_herinandro_3.json');
+    const pending = repo.loadWeek('tsotra', 3);
+    await vi.waitFor(() => expect(assets.count('vavaka_hatory.json')).toBe(1));
+    expect(cache.weeks.size).toBe(0);
+    release();
+    const loaded = await pending;
+    expect(loaded.days.get('ALATSINAINY')?.offices.get('vavaka_hatory')?.officeName).toBe(
+      'Hatory ALATSINAINY',
+    );
+    expect([...cache.weeks.keys()].sort()).toEqual(['tsotra_3', 'vavaka_hatory']);
+  });
+
+  it('keeps no night prayer when the week file fails', async () => {
+    await writeAsset('tsotra_herinandro_4.json', '[]');
+    await expect(repo.loadWeek('tsotra', 4)).rejects.toThrow();
+    expect(assets.count('vavaka_hatory.json')).toBe(1);
+    expect(cache.weeks.size).toBe(0);
   });
 
   it.each([

@@ -152,27 +152,27 @@ export class ContentRepository {
     this.#cache = deps.cache;
   }
 
-  /** The finished week of a season; fails when its file cannot be read or is not a week document. */
+  /**
+   * The finished week of a season; fails when its file cannot be read or is not a week document.
+   * The night-prayer file is fetched while the week file is read, and is read into a week (and
+   * cached) only once the week file has been read as a week.
+   */
   async loadWeek(season: string, week: number): Promise<WeekContent> {
     const file = contentFileFor(season, week);
     const cached = this.#cache.weeks.get(file.cacheKey);
     if (cached) return cached;
     const generation = this.#cache.generation;
+    const nightText = this.#cache.weeks.has(NIGHT_PRAYER_CACHE_KEY) ? null : this.#nightPrayerText();
     const read = weekFromJson(parseDocument(await this.loadText(dataAssetPath(file.file))));
-    let finished = await this.#withNightPrayer(read, season);
+    let finished = await this.#withNightPrayer(read, season, nightText, generation);
     if (file.fillsOrdinaryHymns) finished = fillOrdinaryHymns(finished);
     if (this.#cache.generation === generation) this.#cache.weeks.set(file.cacheKey, finished);
     return finished;
   }
 
   /** The shared night-prayer week as read, without completion. */
-  async loadNightPrayerWeek(): Promise<WeekContent> {
-    const cached = this.#cache.weeks.get(NIGHT_PRAYER_CACHE_KEY);
-    if (cached) return cached;
-    const generation = this.#cache.generation;
-    const week = weekFromJson(parseDocument(await this.loadText(dataAssetPath(NIGHT_PRAYER_FILE))));
-    if (this.#cache.generation === generation) this.#cache.weeks.set(NIGHT_PRAYER_CACHE_KEY, week);
-    return week;
+  loadNightPrayerWeek(): Promise<WeekContent> {
+    return this.#nightPrayerWeek(null, this.#cache.generation);
   }
 
   /** The psalms of one office of one day of an Advent week; empty when the day or office is missing. */
@@ -217,13 +217,37 @@ export class ContentRepository {
     return canticle;
   }
 
+  /** The text of the night-prayer file, started ahead; a failure waits for whoever reads it. */
+  #nightPrayerText(): Promise<string> {
+    const text = this.loadText(dataAssetPath(NIGHT_PRAYER_FILE));
+    text.catch(() => undefined);
+    return text;
+  }
+
+  /**
+   * The night-prayer week from the cache, else read from `text` (or from the file when no text
+   * was started) and stored unless the cache was cleared since `generation`.
+   */
+  async #nightPrayerWeek(text: Promise<string> | null, generation: number): Promise<WeekContent> {
+    const cached = this.#cache.weeks.get(NIGHT_PRAYER_CACHE_KEY);
+    if (cached) return cached;
+    const week = weekFromJson(parseDocument(await (text ?? this.#nightPrayerText())));
+    if (this.#cache.generation === generation) this.#cache.weeks.set(NIGHT_PRAYER_CACHE_KEY, week);
+    return week;
+  }
+
   /**
    * The week with its Night Prayer. Any failure (a missing or broken night-prayer file) is
    * silent: the week stays as it was read, its own Night Prayers keeping their hymns.
    */
-  async #withNightPrayer(week: WeekContent, season: string): Promise<WeekContent> {
+  async #withNightPrayer(
+    week: WeekContent,
+    season: string,
+    nightText: Promise<string> | null,
+    generation: number,
+  ): Promise<WeekContent> {
     try {
-      return mergeNightPrayer(week, await this.loadNightPrayerWeek(), season);
+      return mergeNightPrayer(week, await this.#nightPrayerWeek(nightText, generation), season);
     } catch {
       return week;
     }
