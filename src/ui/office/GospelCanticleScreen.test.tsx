@@ -109,11 +109,14 @@ describe('gospel canticle screen', () => {
     const { container } = renderScreen('zakaria', null);
     await screen.findByRole('tablist');
     const lines = [...container.querySelectorAll('.tv-canticle-card .tv-stanza .tv-par')] as HTMLElement[];
-    expect(lines.map((l) => [l.textContent, l.style.paddingLeft])).toEqual([
-      ['Andininy Dikany 1 *', '0px'],
-      ['manaraka', '16px'],
-      ['† fahatelo', '16px'],
-      ['Voninahitra anie ho an’ny Ray *', '0px'],
+    // Where the first line of each starts; wrapped lines hang further right.
+    const start = (l: HTMLElement) =>
+      parseFloat(l.style.paddingLeft || '0') + parseFloat(l.style.textIndent || '0');
+    expect(lines.map((l) => [l.textContent, start(l)])).toEqual([
+      ['Andininy Dikany 1 *', 0],
+      ['manaraka', 16],
+      ['† fahatelo', 16],
+      ['Voninahitra anie ho an’ny Ray *', 0],
     ]);
     expect(lines.flatMap((l) => [...l.querySelectorAll('.tv-rubric')].map((s) => s.textContent))).toEqual([
       '*',

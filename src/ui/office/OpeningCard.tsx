@@ -28,7 +28,7 @@ export function OpeningCard({ opening, fontSize }: { opening: Opening; fontSize:
       <h2 class="tv-card-heading">
         <Icon svg={ICONS[opening.icon]} size={22} />
         <span class="tv-card-heading-text">{opening.heading}</span>
-        <span class="tv-legend tv-c-secondary">A. (Andininy) • V. (Valiny)</span>
+        <span class="tv-legend tv-c-grey">A. (Andininy) • V. (Valiny)</span>
       </h2>
       <RichParagraph paragraph={versicles} fontSize={fontSize} />
       {opening.withConfession && (

@@ -13,6 +13,51 @@ function spanStyle(span: Span): JSX.CSSProperties | undefined {
   return { fontWeight: weight, fontStyle: span.italic ? 'italic' : undefined };
 }
 
+/** A verse mark ("*" or "†", with or without the space added before it). */
+function isMark(span: Span | undefined): boolean {
+  return span !== undefined && span.rubric === true && /^\s*[*†]$/.test(span.text);
+}
+
+function SpanText({ span }: { span: Span }) {
+  return (
+    <span class={span.rubric ? 'tv-rubric' : undefined} style={spanStyle(span)}>
+      {span.text}
+    </span>
+  );
+}
+
+/**
+ * The spans of a paragraph. A verse mark never starts a line, as in a printed psalter: the
+ * spaces before it are set with it in one unbreakable run, so it goes with the word before
+ * it. The text itself is unchanged.
+ */
+function SpanRun({ spans }: { spans: readonly Span[] }) {
+  const out = [];
+  let carried = '';
+  for (let i = 0; i < spans.length; i++) {
+    const span = spans[i]!;
+    if (isMark(span)) {
+      out.push(
+        <span key={i} class="tv-keep">
+          {carried}
+          <SpanText span={span} />
+        </span>,
+      );
+      carried = '';
+      continue;
+    }
+    const trailing = !span.rubric && isMark(spans[i + 1]) ? (/[ \t]+$/.exec(span.text)?.[0] ?? '') : '';
+    carried = trailing;
+    out.push(
+      <SpanText
+        key={i}
+        span={trailing === '' ? span : { ...span, text: span.text.slice(0, -trailing.length) }}
+      />,
+    );
+  }
+  return <>{out}</>;
+}
+
 export function RichParagraph({ paragraph, fontSize }: { paragraph: Paragraph; fontSize: number }) {
   const style: JSX.CSSProperties = {
     fontSize: textPx(fontSize + paragraph.sizeOffset),
@@ -26,13 +71,7 @@ export function RichParagraph({ paragraph, fontSize }: { paragraph: Paragraph; f
   if (hanging > 0) style.textIndent = `-${hanging}px`;
   return (
     <p class={`tv-par tv-c-${paragraph.colour}`} style={style}>
-      {paragraph.spans.length === 0
-        ? '\u200b'
-        : paragraph.spans.map((span, i) => (
-            <span key={i} class={span.rubric ? 'tv-rubric' : undefined} style={spanStyle(span)}>
-              {span.text}
-            </span>
-          ))}
+      {paragraph.spans.length === 0 ? '\u200b' : <SpanRun spans={paragraph.spans} />}
     </p>
   );
 }

@@ -18,14 +18,24 @@ export function canticleRuns(text: string): Span[] {
     .map((run) => (run === '*' || run === '†' ? { text: run, rubric: true, bold: true } : { text: run }));
 }
 
-/** A stanza or doxology: one paragraph per line with text, indented when the line starts with white space or a mark. */
+/**
+ * A stanza or doxology: one paragraph per line with text, indented when the line starts with
+ * white space or a mark.
+ */
 export function stanzaLines(text: string): Paragraph[] {
   const lines: Paragraph[] = [];
   for (const line of text.split('\n')) {
     const trimmed = line.trim();
     if (trimmed === '') continue;
     const indented = /^[ \t]/.test(line) || trimmed.startsWith('*') || trimmed.startsWith('†');
-    lines.push(paragraph(canticleRuns(trimmed), { indent: indented ? STANZA_INDENT : 0, margin: 0 }));
+    // Wrapped lines hang under the line's first words, so that a wrap never reads as a new line.
+    lines.push(
+      paragraph(canticleRuns(trimmed), {
+        indent: indented ? STANZA_INDENT : 0,
+        hangingIndent: STANZA_INDENT,
+        margin: 0,
+      }),
+    );
   }
   return lines;
 }

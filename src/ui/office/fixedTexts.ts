@@ -38,7 +38,7 @@ export const NIGHT_BLESSING =
 export const MARIAN_ANTIPHONS_HEADING = "ANTSA FAMARANANA AN'I MASINA MARIA VIRJINY";
 
 const ALMA_REDEMPTORIS_MATER = [
-  'Ry Reny malalan’ny Mpanavotra,',
+  'Ry Reny namelona ny Mpanavotra,',
   'varavarana mivoha mankany an-danitra,',
   'sady kintana an-dranomasina,',
   'vonjeo ny vahoaka lavo izay te hitsangana.',
