@@ -36,11 +36,24 @@ describe('cleanVerse', () => {
     ['ny tsip\uFFFDkany,ary', 'Ny tsipìkany, ary'],
     ['TAHAKA ny diera', 'Tahaka ny diera'],
     ['Tompo \uFFFD, henoy', 'Tompo ô, henoy'],
+    ["hahita ny famonjen'Andriamanitra (Isa. 40:3-5).", "Hahita ny famonjen'Andriamanitra."],
+    ['nefa tonga fehizoro (Sal. 118. 22). Ary', 'Nefa tonga fehizoro. Ary'],
+    ['tsy mety ho l?;, fa', 'Tsy mety ho lò, fa'],
+    ['ny biby ety; an-tany', 'Ny biby etỳ an-tany'],
+    ['Miakara aty;. Dia', 'Miakara atỳ. Dia'],
+    ['ry varavarana fahagola,2 mba hidiran', 'Ry varavarana fahagola, mba hidiran'],
+    ['Hitsara2 ny olona ory izy', 'Hitsara ny olona ory izy'],
+    ['ho ambanintsika ,ary', 'Ho ambanintsika, ary'],
+    ['fiantrana,, fahamoram-panahy', 'Fiantrana, fahamoram-panahy'],
+    ['Manam-bava izy. fa tsy miteny', 'Manam-bava izy, fa tsy miteny'],
+    ['alehany. lreo no navotana', 'Alehany. Ireo no navotana'],
+    ["araka an 'i Kristy", "Araka an'i Kristy"],
+    ['Azy,- mba hiorenan', 'Azy, mba hiorenan'],
   ])('cleans %j', (raw, clean) => {
     expect(cleanVerse(raw, 'test')).toBe(clean);
   });
 
-  it.each(['ny r\uFFFDfy', 'haz?;ny ny fiainana'])('refuses damage it cannot repair: %j', (raw) => {
+  it.each(['ny r\uFFFDfy', 'Ampio hoe: 37 Dia hoy Filipo'])('refuses damage it cannot repair: %j', (raw) => {
     expect(() => cleanVerse(raw, 'test')).toThrow(/Damaged/);
   });
 });

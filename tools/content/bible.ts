@@ -26,7 +26,8 @@ function rawChapter(source: string, chapter: number): Map<number, string> {
   return verses;
 }
 
-const GARBLED = /\uFFFD|\w\?[;,]?\w/;
+/** A lost character, a number left in the text, or punctuation the repairs could not mend. */
+const GARBLED = /\uFFFD|\?;|\w\?[;,]?\w|\d| [,;:!?.](?:\s|$)|[,;:][,;:.]/;
 
 /**
  * Cleans one verse of the edition: drops the marginal notes in brackets ("[Na: ...]",
@@ -39,7 +40,10 @@ export function cleanVerse(raw: string, where: string): string {
   if (GARBLED.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
   t = t.replace(/([,;:!?])(?=[A-Za-zÀ-ÿ])/g, '$1 ');
   t = t.replace(/\.(?=[A-ZÀ-Þ])/g, '. ');
-  t = t.replace(/\s+/g, ' ').trim();
+  t = t
+    .replace(/\s+/g, ' ')
+    .replace(/ +(?=[,;:!?])/g, '')
+    .trim();
   t = t.replace(/^([A-Z])([A-Z]+)\b/, (_m, a: string, b: string) => a + b.toLowerCase());
   if (t.length > 0) t = t[0]!.toUpperCase() + t.slice(1);
   if (/[[\]\uFFFD]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
@@ -128,4 +132,33 @@ export function passageText(ref: string): string {
   return versesOf(ref)
     .map((v) => v.text)
     .join(' ');
+}
+
+/**
+ * Words taken out of a passage for an antiphon or a caption: "REF", "REF ^ START" (from the
+ * first occurrence of START), "REF ~ END" (up to and including END) or "REF ^ START ~ END".
+ * Fails when an anchor is not in the passage, so a changed text cannot give a wrong cut.
+ */
+export function excerpt(spec: string): { ref: string; text: string; cut: boolean } {
+  const m = /^(.*?)(?:\s\^\s(.*?))?(?:\s~\s(.*))?$/.exec(spec.trim());
+  const ref = m?.[1]?.trim() ?? '';
+  const start = m?.[2];
+  const end = m?.[3];
+  let text = passageText(ref);
+  if (start !== undefined) {
+    const at = text.indexOf(start);
+    if (at < 0) throw new Error(`${spec}: "${start}" is not in the passage`);
+    text = text.slice(at);
+  }
+  if (end !== undefined) {
+    const at = text.indexOf(end);
+    if (at < 0) throw new Error(`${spec}: "${end}" is not in the passage`);
+    text = text.slice(0, at + end.length);
+  }
+  text = text.trim();
+  return {
+    ref,
+    text: text[0] ? text[0].toUpperCase() + text.slice(1) : text,
+    cut: start !== undefined || end !== undefined,
+  };
 }

@@ -24,6 +24,44 @@ describe('verseLines', () => {
     expect(verseLines("Midera an'i Jehovah, ry fanahiko.")).toEqual(["Midera an'i Jehovah, ry fanahiko."]);
   });
 
+  it.each([
+    // the only punctuation would leave "Jehovah o," alone: the verse stays whole
+    [
+      "Tao amin'ny lalina no niantsoako Anao, Jehovah o,",
+      ["Tao amin'ny lalina no niantsoako Anao, Jehovah o,"],
+    ],
+    // a refrain in brackets is a line of its own, never cut inside
+    [
+      'Izay namely mpanjaka lehibe (Fa mandrakizay ny famindram-pony),',
+      ['Izay namely mpanjaka lehibe *', '(Fa mandrakizay ny famindram-pony),'],
+    ],
+    // a plain space is taken before a link word, never after one
+    [
+      'Afeno ny tavanao ny fahotako ary vonoy ny heloko rehetra.',
+      ['Afeno ny tavanao ny fahotako *', 'ary vonoy ny heloko rehetra.'],
+    ],
+    // a flex only where the first half has a clause of its own, never at a plain space
+    [
+      "Ary ny loholona efatra amby roa-polo sy ny zava-manan'aina efatra dia niankohoka nivavaka tamin'Andriamanitra. Izay mipetraka eo ambonin'ny seza fiandrianana, ka nanao hoe: Amena; Haleloia!",
+      [
+        "Ary ny loholona efatra amby roa-polo sy ny zava-manan'aina efatra dia niankohoka nivavaka tamin'Andriamanitra. *",
+        "Izay mipetraka eo ambonin'ny seza fiandrianana, ka nanao hoe: Amena; Haleloia!",
+      ],
+    ],
+    // a short clause before a long one: three parts, the flex after the first
+    [
+      "Ary rehefa hita fa nanan-tarehy ho olona Izy, dia nanetry tena ka nanaiky hatramin'ny fahafatesana, dia ilay fahafatesana tamin'ny hazo fijaliana sy ny fanalam-baraka rehetra.",
+      [
+        'Ary rehefa hita fa nanan-tarehy ho olona Izy, †',
+        "dia nanetry tena ka nanaiky hatramin'ny fahafatesana, *",
+        "dia ilay fahafatesana tamin'ny hazo fijaliana sy ny fanalam-baraka rehetra.",
+      ],
+    ],
+  ])('%j', (verse, lines) => {
+    expect(verseLines(verse)).toEqual(lines);
+    for (const line of lines) expect(line.replace(/ [*†]$/, '').split(' ').length).toBeGreaterThanOrEqual(3);
+  });
+
   it('gives a long first half a flex', () => {
     const lines = verseLines(
       "Anao, Jehovah o, ny fahalehibiazana sy ny hery sy ny voninahitra sy ny famirapiratana ary ny fiandrianana, dia izay rehetra any an-danitra sy ety an-tany; Anao ny fanjakana, Jehovah o, ary Anao ny fisandratana ho Lohany ambonin'izy rehetra.",

@@ -4,62 +4,124 @@
  * in " †"; verses grouped into stanzas of two to four verses.
  */
 
-/** Punctuation classes a half-verse may end on, the strongest first. */
-const BREAK_CLASSES: readonly RegExp[] = [/[;:]/, /[.!?]/, /,/];
-
 /**
  * The 1865 edition starts each line of its poetry with a capital letter, so a capitalised
  * link word inside a verse marks where a line of the Hebrew verse begins.
  */
 const LINE_START =
-  /^(?:Sy|Ary|Fa|Ka|Na|Dia|Eny|Ry|Mba|Ny|Raha|Nefa|Koa|Satria|Aoka|Ho|Hatramin|Mandra|Tahaka|Toy|Amin|Ao|Eo|Izay|Sady)\b/;
+  /^(?:Sy|Ary|Fa|Ka|Na|Dia|Eny|Ry|Mba|Ny|No|Noho|Raha|Rehefa|Nefa|Kanefa|Koa|Satria|Aoka|Ho|Hatramin|Mandra|Mbamin|Tahaka|Toy|Amin|Ao|Eo|Izay|Sady|Indro)\b/;
 
 /** Below this a verse stays on one line without a mediant. */
 const SHORT_VERSE = 48;
 /** A first half longer than this is divided again with a flex. */
 const FLEX_AT = 90;
+/** No half-line (nor flex line) may be shorter than this many words. */
+const MIN_WORDS = 3;
+/** Only a verse at least this long may be divided at a plain space. */
+const SPACE_SPLIT_AT = 60;
+/** Lower-case words that open the second line of a parallelism: a break before them is natural. */
+const LINK_STARTS = new Set(['ary', 'sy', 'ka', 'nefa', 'fa']);
+/** Words a line never ends on when it is divided at a plain space. */
+const LINKS = new Set([
+  'sy',
+  'ary',
+  'ny',
+  'ho',
+  'ka',
+  'dia',
+  'fa',
+  'no',
+  'mba',
+  'amin',
+  'an',
+  'izay',
+  'tsy',
+  'na',
+  'ao',
+  'eo',
+  'ry',
+  'sady',
+  'toy',
+  'tahaka',
+]);
 
-/** Positions just after punctuation of the class that is followed by a space, inside the text. */
-function breakPoints(text: string, cls: RegExp): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < text.length - 1; i++) {
-    if (cls.test(text[i]!) && text[i + 1] === ' ') out.push(i + 1);
+/**
+ * What a break after a position costs, by what stands there: the end of a sentence or a
+ * clause costs nothing, the start of a poetic line or a parenthesis little, a comma more,
+ * a plain space most. The place chosen is the one whose cost plus its distance from the
+ * middle (as a share of the verse) is lowest.
+ */
+const COST = {
+  sentence: 0,
+  clause: 0,
+  parenthesis: 0.1,
+  line: 0.12,
+  comma: 0.25,
+  link: 0.3,
+  space: 0.6,
+} as const;
+
+const wordCount = (text: string): number => text.split(/\s+/).filter((w) => /[\p{L}\d]/u.test(w)).length;
+
+/** Break positions (the index where the second part starts) with the cost of each. */
+function breakPoints(text: string, withSpaces: boolean): { at: number; cost: number }[] {
+  const out: { at: number; cost: number }[] = [];
+  let depth = 0;
+  for (let i = 1; i < text.length; i++) {
+    const c = text[i - 1]!;
+    if (c === '(') depth++;
+    if (c === ')') depth = Math.max(0, depth - 1);
+    if (c !== ' ') continue;
+    const before = text[i - 2] ?? '';
+    const rest = text.slice(i);
+    let cost: number | null = null;
+    if (rest.startsWith('(') && depth === 0) cost = COST.parenthesis;
+    if (depth > 0) continue;
+    if (/[.!?]/.test(before)) cost = COST.sentence;
+    else if (/[;:]/.test(before)) cost = COST.clause;
+    else if (before === ')') cost = COST.parenthesis;
+    else if (LINE_START.test(rest)) cost = Math.min(cost ?? 1, COST.line);
+    else if (before === ',') cost = COST.comma;
+    else if (cost === null && withSpaces) {
+      const last = /([\p{L}]+)'?$/u.exec(text.slice(0, i - 1))?.[1]?.toLowerCase() ?? '';
+      const next = /^[\p{L}]+/u.exec(rest)?.[0] ?? '';
+      if (LINK_STARTS.has(next)) cost = COST.link;
+      else if (!LINKS.has(last) && text.length >= SPACE_SPLIT_AT) cost = COST.space;
+    }
+    if (cost !== null) out.push({ at: i, cost });
   }
   return out;
 }
 
 /**
- * The best place to divide `text` in two: after the strongest punctuation that leaves each
- * side at least a fifth of the text, nearest the middle; failing that, the space nearest
- * the middle. null when the text is too short to divide.
+ * The best place to divide `text` in two: the break whose cost plus distance from the
+ * middle is lowest, among those that leave `minWords` words (three for a psalm verse) and a
+ * fifth of the text on each side. null when the text is too short or no break fits.
  */
-export function splitPoint(text: string, minLength = SHORT_VERSE): number | null {
+export function splitPoint(
+  text: string,
+  minLength = SHORT_VERSE,
+  withSpaces = true,
+  minWords = MIN_WORDS,
+): number | null {
   if (text.length < minLength) return null;
   const middle = text.length / 2;
   const margin = text.length / 5;
-  const nearest = (points: number[]): number | null => {
-    const fitting = points.filter((p) => p >= margin && text.length - p >= margin);
-    if (fitting.length === 0) return null;
-    return fitting.reduce((best, p) => (Math.abs(p - middle) < Math.abs(best - middle) ? p : best));
-  };
-  const [strong, ...weaker] = BREAK_CLASSES;
-  const first = nearest(breakPoints(text, strong!));
-  if (first !== null) return first;
-  const lineStarts: number[] = [];
-  for (let i = 1; i < text.length; i++)
-    if (text[i - 1] === ' ' && LINE_START.test(text.slice(i))) lineStarts.push(i);
-  const poetic = nearest(lineStarts);
-  if (poetic !== null) return poetic;
-  for (const cls of weaker) {
-    const p = nearest(breakPoints(text, cls));
-    if (p !== null) return p;
+  let best: { at: number; score: number } | null = null;
+  for (const { at, cost } of breakPoints(text, withSpaces)) {
+    if (at < margin || text.length - at < margin) continue;
+    if (wordCount(text.slice(0, at)) < minWords || wordCount(text.slice(at)) < minWords) continue;
+    const score = cost + Math.abs(at - middle) / text.length;
+    if (best === null || score < best.score) best = { at, score };
   }
-  const spaces: number[] = [];
-  for (let i = 0; i < text.length; i++) if (text[i] === ' ') spaces.push(i);
-  return nearest(spaces);
+  return best?.at ?? null;
 }
 
-/** One verse as lines: "first half *", optionally preceded by a "... †" flex line. */
+/**
+ * One verse as lines: "first half *", optionally preceded by a "... †" flex line. A flex is
+ * set only where the first half has a clause of its own (punctuation or a poetic line
+ * start), never at a plain space.
+ */
 export function verseLines(text: string): string[] {
   const t = text.trim();
   const cut = splitPoint(t);
@@ -67,8 +129,14 @@ export function verseLines(text: string): string[] {
   const first = t.slice(0, cut).trim();
   const second = t.slice(cut).trim();
   if (first.length > FLEX_AT) {
-    const flex = splitPoint(first, FLEX_AT);
+    const flex = splitPoint(first, FLEX_AT, false);
     if (flex !== null) return [`${first.slice(0, flex).trim()} †`, `${first.slice(flex).trim()} *`, second];
+  }
+  // A short clause before a long one: the verse has three parts, the first ending in the flex.
+  if (second.length > FLEX_AT && first.length * 2 < second.length) {
+    const mediant = splitPoint(second, FLEX_AT, false);
+    if (mediant !== null)
+      return [`${first} †`, `${second.slice(0, mediant).trim()} *`, second.slice(mediant).trim()];
   }
   return [`${first} *`, second];
 }

@@ -1,4 +1,4 @@
-import { passageText, versesOf } from './bible';
+import { excerpt, passageText, versesOf } from './bible';
 import { asSentence, firstHalf, splitPoint } from './layout';
 import { psalmody, type PsalmJson } from './psalmody';
 import { formatReference, parseReference } from './references';
@@ -51,7 +51,8 @@ const capitalise = (t: string): string => (t.length > 0 ? t[0]!.toUpperCase() + 
 
 /** The two halves of a verse at its mediant; fails when the verse cannot be divided. */
 function halves(text: string, where: string): [string, string] {
-  const cut = splitPoint(text, 20);
+  // A versicle may be two words long ("Fanilon'ny tongotro").
+  const cut = splitPoint(text, 20, true, 2);
   if (cut === null) throw new Error(`${where}: the verse has no mediant for a responsory`);
   return [text.slice(0, cut).trim(), capitalise(text.slice(cut).trim())];
 }
@@ -99,13 +100,17 @@ export function spokenWords(text: string): string {
   return t[0] ? t[0].toUpperCase() + t.slice(1) : t;
 }
 
-/** A gospel canticle antiphon from a verse (its first half when the verse is long). */
-export function gospelAntiphon(ref: string, easter: boolean): string {
-  const text = versesOf(ref)
-    .map((v) => v.text)
-    .join(' ');
-  const spoken = spokenWords(text);
-  const short = spoken.length > 200 ? firstHalf(spoken) : spoken;
+/**
+ * A gospel canticle antiphon from a verse (its first half when the verse is long), or from
+ * the words that an excerpt "REF ^ START ~ END" marks out of it.
+ */
+export function gospelAntiphon(spec: string, easter: boolean): string {
+  const { text, cut } = excerpt(spec);
+  let short = text;
+  if (!cut) {
+    const spoken = spokenWords(text);
+    short = spoken.length > 200 ? firstHalf(spoken) : spoken;
+  }
   const sentence = asSentence(short);
   return easter ? `${sentence} Aleloia.` : sentence;
 }

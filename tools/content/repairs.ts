@@ -1,9 +1,39 @@
 /**
- * Repairs of the digital text of the 1865 edition: letters with a grave accent that were
- * lost in its conversion (shown as U+FFFD or as "?;"), and a few misprints of the digital
- * text. Each repair names what it changes; a verse that still holds a damaged character
- * after these is refused by the build.
+ * Repairs of the digital text of the 1865 edition: letters with an accent that were lost in
+ * its conversion (shown as U+FFFD, as "?;" or as "y;"), cross-references and footnote marks
+ * that the conversion ran into the verse, and a few misprints. Each repair names what it
+ * changes; a verse that still holds a damaged character after these is refused by the build.
  */
+
+/** General repairs, applied to every verse in this order. */
+const GENERAL_REPAIRS: readonly (readonly [RegExp, string])[] = [
+  // Cross-references printed in the verse: "(Isa. 40. 3-5)", "(Sal.118.22)", "(1 Mpan. 19. 10)".
+  [
+    /\s*\((?:\d\s?)?[A-Z][a-zë]{1,4}\.?\]?\s*[\dlvix]+(?:[\s.,:;-]+(?:\d+|(?:\d\s?)?[A-Z][a-zë]{1,4}\.?|LXX|lvi))*[.\s]*[)\]]/g,
+    '',
+  ],
+  // "?;" stands for a lost "ò": "mety ho l?;" (lò), "haz?;ny" (hazòny), "mahon?;na" (mahonòna).
+  [/\?;/g, 'ò'],
+  // "ety;", "aty;" stand for "etỳ", "atỳ" (the grave accent became a semicolon).
+  [/\b((?:[hmn]?ank)?[AaEe]t)y;/g, '$1ỳ'],
+  // A footnote or verse number run into the word before it: "fahagola,2 mba", "Hitsara2 ny".
+  [/'1(?= )/g, "'i"],
+  [/(?<=[A-Za-zÀ-ÿ,;:?.])\d+(?=\s|$)/g, ''],
+  // Punctuation misprints: doubled marks, a space before a mark, a dash after a comma.
+  [/ +(?=[,;:!?]|\.(?:\s|$))/g, ''],
+  [/,,/g, ','],
+  [/;;/g, ';'],
+  [/\.\./g, '.'],
+  [/[;,]\./g, '.'],
+  [/,-(?=\s)/g, ','],
+  [/ - /g, ' – '],
+  // An "l" misread for a capital "I" ("lreo"), and "an 'i" for "an'i".
+  [/\bl(?=r)/g, 'I'],
+  // A full stop inside a sentence, before a lower-case word, is a misprinted comma.
+  [/(?<=[a-zà-ÿ])\. (?=[a-zà-ÿ])/g, ', '],
+  [/(?<=\w) '(?=[a-z])/g, "'"],
+];
+
 const WORD_REPAIRS: readonly (readonly [RegExp, string])[] = [
   [/tsip\uFFFDk/g, 'tsipìk'],
   [/tah\uFFFDny/g, 'tahìny'],
@@ -14,14 +44,11 @@ const WORD_REPAIRS: readonly (readonly [RegExp, string])[] = [
   [/r\uFFFDnao/g, 'rànao'],
   [/mid\uFFFDra/g, 'midìra'],
   [/ \uFFFD(?=[,;.!?])/g, ' ô'],
-  [/ety; an-tany/g, 'ety an-tany'],
   [/\br\?ny\b/g, 'ràny'],
   [/fi\?san'/g, "fiàsan'"],
   [/t\?nany/g, 'tànany'],
   [/lal\?na/g, 'lalàna'],
   [/manamas\?na/g, 'manamasìna'],
-  [/Mahon\?;na/g, 'Mahonòna'],
-  [/mahon\?;na/g, 'mahonòna'],
 ];
 
 /** Misprints of single verses of the digital text, by verse. */
@@ -30,11 +57,13 @@ const VERSE_REPAIRS: Readonly<Record<string, readonly (readonly [string, string]
   'Rev 19:6': [['Haleloila', 'Haleloia']],
   'Rev 19:7': [['voninahitra Ary', 'voninahitra Azy']],
   '1Jn 3:1': [['tsy nahalala Ary izy', 'tsy nahalala Azy izy']],
+  'Mt 1:24': [["anjelin'ny Tompo ary ka", "anjelin'ny Tompo azy ka"]],
 };
 
 export function repairVerse(text: string, where: string): string {
   let t = text;
   for (const [pattern, replacement] of WORD_REPAIRS) t = t.replace(pattern, replacement);
+  for (const [pattern, replacement] of GENERAL_REPAIRS) t = t.replace(pattern, replacement);
   for (const [from, to] of VERSE_REPAIRS[where] ?? []) t = t.split(from).join(to);
   return t;
 }
