@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CivilDate } from '../src/calendar/civilDate';
 import { LiturgicalCalendar } from '../src/calendar/liturgicalCalendar';
 import { sanctoralAssets } from '../src/calendar/testAssets';
-import { calendarLines, parseArguments } from './calendar';
+import { calendarLines, parseArguments, writeCalendar } from './calendar';
 
 const run = promisify(execFile);
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -54,10 +54,15 @@ describe('calendarLines', () => {
     expect(JSON.parse(lines[2] as string)).toMatchObject({ date: '2026-12-09', feast: null, rank: 'ferie' });
   });
 
-  it('covers 2010 to 2040 with one line per day, crossing every season', async () => {
-    const lines = (await calendarLines(date('2010-01-01'), date('2040-12-31'), calendar()))
-      .trimEnd()
-      .split('\n');
+  it('covers 2010 to 2040 with one line per day in several chunks, crossing every season', async () => {
+    const chunks: string[] = [];
+    await writeCalendar(date('2010-01-01'), date('2040-12-31'), calendar(), (chunk) => {
+      chunks.push(chunk);
+      return Promise.resolve();
+    });
+    expect(chunks.length).toBeGreaterThan(1);
+    expect(chunks.every((chunk) => chunk.endsWith('}\n'))).toBe(true);
+    const lines = chunks.join('').trimEnd().split('\n');
     expect(lines).toHaveLength(11_323);
     const last = JSON.parse(lines.at(-1) as string) as Record<string, unknown>;
     expect(last).toMatchObject({
@@ -80,9 +85,19 @@ describe('calendarLines', () => {
     expect(text.split('\n').filter(Boolean)).toHaveLength(count);
   });
 
-  it('fails for a date whose feast entry is malformed', async () => {
-    const broken = new LiturgicalCalendar(sanctoralAssets('{"8_desambra": {"rank": 1}}'));
-    await expect(calendarLines(date('2026-12-01'), date('2026-12-31'), broken)).rejects.toThrow(/8_desambra/);
+  it.each([
+    ['8_desambra', '2026-12-01', '2026-12-31'],
+    // The first 29 February of this range lies seven years in.
+    ['29_febroary', '2097-03-01', '2110-12-31'],
+  ])('fails for a malformed entry %s in %s..%s before writing anything', async (key, from, to) => {
+    const broken = new LiturgicalCalendar(sanctoralAssets(JSON.stringify({ [key]: { rank: 1 } })));
+    const chunks: string[] = [];
+    const run = writeCalendar(date(from), date(to), broken, (chunk) => {
+      chunks.push(chunk);
+      return Promise.resolve();
+    });
+    await expect(run).rejects.toThrow(key);
+    expect(chunks).toEqual([]);
   });
 });
 

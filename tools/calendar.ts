@@ -36,35 +36,82 @@ export function parseArguments(args: readonly string[]): CalendarArguments {
   return { from, to };
 }
 
-/** The listing of every date from `from` to `to`, inclusive: one JSON line each, every line ending in "\n". */
+/**
+ * Lines are written in chunks of this many, so that no range needs its whole listing in
+ * memory. A chunk spans more than eight years, the longest gap between two 29 Februaries, so
+ * the first chunk looks up every feast key of the range: a malformed entry of the sanctoral
+ * table fails the run before anything is written.
+ */
+const LINES_PER_CHUNK = 4096;
+
+/** The JSON line of one date (without its line end); the calendar's table must be loaded. */
+function lineOf(date: CivilDate, calendar: LiturgicalCalendar): string {
+  const day = calendar.liturgicalDayOfLoaded(date);
+  return JSON.stringify({
+    date: date.toIsoString(),
+    season: day.season,
+    week: day.week,
+    psalterWeek: day.psalterWeek,
+    weekdayKey: day.weekdayKey,
+    colour: day.colour,
+    rank: day.rank,
+    title: day.title,
+    feast: day.feast?.key ?? null,
+    dayKey: dayKeyFor(date, day),
+    file: contentFileFor(day.season, day.week).file,
+  });
+}
+
+/**
+ * Writes the listing of every date from `from` to `to`, inclusive, one JSON line each, every
+ * line ending in "\n", in chunks handed to `write` one after the other. Fails before writing
+ * anything when a date of the range finds a malformed entry of the sanctoral table.
+ */
+export async function writeCalendar(
+  from: CivilDate,
+  to: CivilDate,
+  calendar: LiturgicalCalendar,
+  write: (chunk: string) => Promise<void>,
+): Promise<void> {
+  await calendar.loadSanctoralFeasts();
+  const count = from.daysUntil(to) + 1;
+  for (let first = 0; first < count; first += LINES_PER_CHUNK) {
+    const lines: string[] = [];
+    const end = Math.min(count, first + LINES_PER_CHUNK);
+    for (let i = first; i < end; i++) lines.push(lineOf(from.addDays(i), calendar));
+    await write(`${lines.join('\n')}\n`);
+  }
+}
+
+/** The whole listing of a range as one text (for short ranges). */
 export async function calendarLines(
   from: CivilDate,
   to: CivilDate,
   calendar: LiturgicalCalendar,
 ): Promise<string> {
-  await calendar.loadSanctoralFeasts();
-  const lines: string[] = [];
-  const count = from.daysUntil(to) + 1;
-  for (let i = 0; i < count; i++) {
-    const date = i === 0 ? from : from.addDays(i);
-    const day = calendar.liturgicalDayOfLoaded(date);
-    lines.push(
-      JSON.stringify({
-        date: date.toIsoString(),
-        season: day.season,
-        week: day.week,
-        psalterWeek: day.psalterWeek,
-        weekdayKey: day.weekdayKey,
-        colour: day.colour,
-        rank: day.rank,
-        title: day.title,
-        feast: day.feast?.key ?? null,
-        dayKey: dayKeyFor(date, day),
-        file: contentFileFor(day.season, day.week).file,
-      }),
-    );
-  }
-  return lines.length === 0 ? '' : `${lines.join('\n')}\n`;
+  const chunks: string[] = [];
+  await writeCalendar(from, to, calendar, (chunk) => {
+    chunks.push(chunk);
+    return Promise.resolve();
+  });
+  return chunks.join('');
+}
+
+/** Writes a chunk to standard output, waiting while its buffer is full; fails when the output is closed. */
+function writeToStdout(chunk: string): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const failed = (error: unknown) => {
+      process.stdout.off('drain', drained);
+      reject(error instanceof Error ? error : new Error(String(error)));
+    };
+    const drained = () => {
+      process.stdout.off('error', failed);
+      resolve();
+    };
+    process.stdout.once('error', failed);
+    if (process.stdout.write(chunk)) drained();
+    else process.stdout.once('drain', drained);
+  });
 }
 
 /** The shipped assets of this project (its public/ folder), wherever the tool is run from. */
@@ -77,18 +124,19 @@ async function main(args: readonly string[]): Promise<number> {
     process.stderr.write(`calendar: ${parsed.error}\n`);
     return 2;
   }
-  let text: string;
+  // A closed pipe (the reader stopped early) ends the run quietly with status 1.
+  let closed = false;
+  process.stdout.on('error', () => {
+    closed = true;
+  });
   try {
-    text = await calendarLines(parsed.from, parsed.to, new LiturgicalCalendar(projectAssets()));
+    await writeCalendar(parsed.from, parsed.to, new LiturgicalCalendar(projectAssets()), writeToStdout);
   } catch (error) {
+    if (closed) return 1;
     process.stderr.write(`calendar: ${error instanceof Error ? error.message : String(error)}\n`);
     return 1;
   }
-  // One buffered write; a closed pipe (the reader stopped early) ends the run without a trace.
-  return new Promise<number>((resolve) => {
-    process.stdout.on('error', () => resolve(1));
-    process.stdout.write(text, (error) => resolve(error ? 1 : 0));
-  });
+  return 0;
 }
 
 const isEntryPoint = (): boolean => {
