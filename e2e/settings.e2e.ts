@@ -165,6 +165,38 @@ describe('text updates seen by the reader', () => {
     await context.close();
   });
 
+  it('closes the reset confirmation on back, a tap outside or "Tsia", and leaves the screen open', async () => {
+    const { context, page } = await open();
+    await openSettings(page);
+    const settingsTitle = page.locator('.tv-topbar-title', { hasText: 'Fikirana (Paramètres)' });
+    const dialog = page.getByRole('dialog');
+    const ask = async () => {
+      await page.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' }).click();
+      await dialog.waitFor();
+    };
+
+    await ask();
+    await page.goBack();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await settingsTitle.isVisible()).toBe(true);
+
+    await ask();
+    await page.mouse.click(4, 430);
+    await dialog.waitFor({ state: 'hidden' });
+
+    await ask();
+    await page.getByRole('button', { name: 'Tsia' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await settingsTitle.isVisible()).toBe(true);
+    expect(await status(page).count()).toBe(0);
+
+    // The history is in step: one back leaves the screen for the home page.
+    await back(page);
+    await settingsTitle.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).waitFor();
+    await context.close();
+  });
+
   it('keeps the reading mode, the appearance and the last update number across a reload', async () => {
     await service.start(rows);
     const { context, page } = await open();

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it } from 'vitest';
-import { depthOfHistoryState, NavigationHost, useNavigation } from './navigation';
+import { depthOfHistoryState, NavigationHost, useNavigation, type BackHold } from './navigation';
 
 function Home() {
   const nav = useNavigation();
@@ -28,7 +28,54 @@ function Pushed({ n }: { n: number }) {
   );
 }
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  history.replaceState(null, '');
+});
+
+/** A page with a stand-in modal that holds the back action while it is open. */
+function WithModal() {
+  const nav = useNavigation();
+  const [hold, setHold] = useState<BackHold | null>(null);
+  const [closings, setClosings] = useState<string[]>([]);
+  const open = () => setHold(nav.holdBack(() => (setHold(null), setClosings((c) => [...c, 'dismissed']))));
+  const answer = () => {
+    hold?.release();
+    setHold(null);
+    setClosings((c) => [...c, 'answered']);
+  };
+  return (
+    <div>
+      <span>modal page</span>
+      <span>{hold ? 'modal open' : 'modal closed'}</span>
+      <span>closings: {closings.join(' ')}</span>
+      <button onClick={open}>open modal</button>
+      <button onClick={answer}>answer</button>
+      <button onClick={nav.back}>close</button>
+    </div>
+  );
+}
+
+function renderWithModal() {
+  let platformBack: () => boolean = () => false;
+  function Opener() {
+    const nav = useNavigation();
+    return <button onClick={() => nav.push(() => <WithModal />)}>open</button>;
+  }
+  render(
+    <NavigationHost
+      home={<Opener />}
+      onPlatformBack={(handler) => {
+        platformBack = handler;
+        return () => {};
+      }}
+    />,
+  );
+  fireEvent.click(screen.getByText('open'));
+  fireEvent.click(screen.getByText('open modal'));
+  expect(screen.getByText('modal open')).toBeTruthy();
+  return { platformBack: () => platformBack() };
+}
 
 describe('page stack', () => {
   it('keeps the home page mounted under pushed pages and pops them through the history', async () => {
@@ -69,5 +116,34 @@ describe('page stack', () => {
     [Object.create({ tavelora: 3 }) as object, 0],
   ])('reads history state %j as depth %i', (state, depth) => {
     expect(depthOfHistoryState(state)).toBe(depth);
+  });
+
+  it.each([
+    ['the platform back button', (platformBack: () => boolean) => expect(platformBack()).toBe(true)],
+    ["the browser's back button", () => history.back()],
+    ['the page’s own back action', () => fireEvent.click(screen.getByText('close'))],
+  ])('closes an open modal before its page on %s', async (_how, goBack) => {
+    const { platformBack } = renderWithModal();
+    goBack(platformBack);
+    await waitFor(() => expect(screen.getByText('modal closed')).toBeTruthy());
+    expect(screen.getByText('closings: dismissed')).toBeTruthy();
+    expect(screen.getByText('modal page').closest('[aria-hidden=true]')).toBeNull();
+    goBack(platformBack);
+    await waitFor(() => expect(screen.queryByText('modal page')).toBeNull());
+    expect(platformBack()).toBe(false);
+  });
+
+  it('drops the entry of a modal that closed by itself, so one back closes the page', async () => {
+    const { platformBack } = renderWithModal();
+    // jsdom merges two backs asked for before either has run (Chromium runs both), so the
+    // modal's own entry is let go first.
+    const dropped = new Promise((ok) => window.addEventListener('popstate', ok, { once: true }));
+    fireEvent.click(screen.getByText('answer'));
+    expect(screen.getByText('closings: answered')).toBeTruthy();
+    await dropped;
+    expect(screen.getByText('modal page')).toBeTruthy();
+    expect(platformBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('modal page')).toBeNull());
+    expect(platformBack()).toBe(false);
   });
 });

@@ -8,6 +8,20 @@ export interface Navigation {
   back(): void;
   /** Number of pages above the home page. */
   depth: number;
+  /**
+   * Called when a modal (a dialog over the top page) opens: until it is released, the back action
+   * (the browser's, the platform's or `back()`) closes the modal instead of the page, by calling
+   * `dismiss`. The modal has its own history entry for that.
+   */
+  holdBack(dismiss: () => void): BackHold;
+}
+
+/** The hold of an open modal on the back action. */
+export interface BackHold {
+  /** The modal closed by itself (an answer): its history entry is dropped. */
+  release(): void;
+  /** The modal went away with its page: the hold ends, the history is left as it is. */
+  drop(): void;
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
@@ -35,7 +49,8 @@ export interface NavigationHostProps {
   home: ComponentChildren;
   /**
    * Hooks up a platform back button (Android's); gets the handler and returns the unsubscribe.
-   * The handler answers false on the home page, where the platform should leave the app.
+   * The handler closes an open modal first, else the top page, and answers false on the home
+   * page with nothing open, where the platform should leave the app.
    */
   onPlatformBack?: (handler: () => boolean) => () => void;
 }
@@ -49,10 +64,15 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   // The stack as last changed, ahead of the next render (pushes may come in quick succession).
   const current = useRef<readonly StackedPage[]>([]);
   const nextId = useRef(1);
+  // The open modal that the next back action closes.
+  const modal = useRef<{ dismiss: () => void } | null>(null);
 
   useEffect(() => {
     if (depthOfHistoryState(history.state) !== 0) history.replaceState({ tavelora: 0 }, '');
     const onPop = (event: PopStateEvent) => {
+      const held = modal.current;
+      modal.current = null;
+      held?.dismiss();
       const depth = depthOfHistoryState(event.state);
       if (depth >= current.current.length) return;
       current.current = current.current.slice(0, depth);
@@ -70,20 +90,38 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   }, []);
 
   const back = useCallback(() => {
-    if (current.current.length > 0) history.back();
+    if (current.current.length > 0 || modal.current !== null) history.back();
+  }, []);
+
+  const holdBack = useCallback((dismiss: () => void): BackHold => {
+    const held = { dismiss };
+    modal.current = held;
+    history.pushState({ tavelora: current.current.length, modal: true }, '');
+    const ends = () => {
+      if (modal.current !== held) return false;
+      modal.current = null;
+      return true;
+    };
+    return {
+      // Going back to the page's own entry pops no page: its depth is the stack's.
+      release: () => {
+        if (ends()) history.back();
+      },
+      drop: () => void ends(),
+    };
   }, []);
 
   useEffect(() => {
     if (!onPlatformBack) return;
     return onPlatformBack(() => {
-      if (current.current.length === 0) return false;
+      if (current.current.length === 0 && modal.current === null) return false;
       history.back();
       return true;
     });
   }, [onPlatformBack]);
 
   const depth = stack.length;
-  const nav = useMemo(() => ({ push, back, depth }), [push, back, depth]);
+  const nav = useMemo(() => ({ push, back, depth, holdBack }), [push, back, depth, holdBack]);
 
   return (
     <NavigationContext.Provider value={nav}>

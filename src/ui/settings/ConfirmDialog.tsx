@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useNavigation, type BackHold } from '../../app/navigation';
 import { Button } from '../common/Button';
 
 /** The reader's answer: true or false from the two actions, null when the dialog was dismissed. */
@@ -18,29 +19,39 @@ const NO = 'no';
 
 /**
  * A modal confirmation on the native <dialog>. Only the "yes" action answers true; "no" answers
- * false; Escape or a tap on the backdrop closes it with no answer.
+ * false; Escape, a tap on the backdrop or the back action (browser or Android) closes it with no
+ * answer, and leaves the page under it open.
  */
 export function ConfirmDialog({ title, text, noLabel, yesLabel, open, onAnswer }: ConfirmDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const answered = useRef(onAnswer);
   answered.current = onAnswer;
+  const navigation = useNavigation();
+  const hold = useRef<BackHold | null>(null);
 
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog || !open || dialog.open) return;
     dialog.returnValue = '';
     dialog.showModal();
-  }, [open]);
+    hold.current = navigation.holdBack(() => dialog.close(''));
+  }, [open, navigation]);
 
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
     const onClose = () => {
+      hold.current?.release();
+      hold.current = null;
       const value = dialog.returnValue;
       answered.current(value === YES ? true : value === NO ? false : null);
     };
     dialog.addEventListener('close', onClose);
-    return () => dialog.removeEventListener('close', onClose);
+    return () => {
+      dialog.removeEventListener('close', onClose);
+      hold.current?.drop();
+      hold.current = null;
+    };
   }, []);
 
   // The dialog element itself is only hit outside its content box (its padding is on the inner box).

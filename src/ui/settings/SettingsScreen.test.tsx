@@ -130,10 +130,15 @@ function Opener({ calls, isBrowseMode, isDark }: { calls: Calls; isBrowseMode: b
 
 function openSettings(services: Services, opts: { isBrowseMode?: boolean; isDark?: boolean } = {}) {
   const calls: Calls = { browse: [], dark: [], dataUpdated: 0 };
+  let platformHandler: (() => boolean) | null = null;
   const view = render(
     <ServicesContext.Provider value={services}>
       <NoticeProvider>
         <NavigationHost
+          onPlatformBack={(handler) => {
+            platformHandler = handler;
+            return () => (platformHandler = null);
+          }}
           home={
             <Opener calls={calls} isBrowseMode={opts.isBrowseMode ?? false} isDark={opts.isDark ?? false} />
           }
@@ -142,8 +147,13 @@ function openSettings(services: Services, opts: { isBrowseMode?: boolean; isDark
     </ServicesContext.Provider>,
   );
   fireEvent.click(screen.getByText('open settings'));
-  return { calls, view };
+  /** Android's back button; true when the app handled it. */
+  const platformBack = () => platformHandler?.() ?? false;
+  return { calls, view, platformBack };
 }
+
+const settingsOpen = () => screen.queryByText('Fikirana (Paramètres)') !== null;
+const nextPopState = () => new Promise((ok) => window.addEventListener('popstate', ok, { once: true }));
 
 const updateButton = () => screen.getByRole('button', { name: /Hanavao lahatsoratra|Eo am-panamarinana/ });
 const resetButton = () => screen.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' });
@@ -170,10 +180,8 @@ const LOOK = {
 const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
 async function closeSettings() {
-  const popped = new Promise((ok) => window.addEventListener('popstate', ok, { once: true }));
   fireEvent.click(screen.getByRole('button', { name: 'Hiverina' }));
-  await popped;
-  expect(screen.queryByText('Fikirana (Paramètres)')).toBeNull();
+  await waitFor(() => expect(settingsOpen()).toBe(false));
 }
 
 afterEach(() => {
@@ -405,22 +413,54 @@ describe('SettingsScreen reset', () => {
   });
 
   it.each([
-    ['answering "Tsia"', () => fireEvent.click(screen.getByRole('button', { name: 'Tsia' }))],
-    ['tapping outside the dialog', () => fireEvent.click(dialog())],
-    ['pressing Escape', () => dialog().close()],
-    ['closing the screen', closeSettings],
-  ])('changes nothing after %s', async (_how, dismiss) => {
+    ['answering "Tsia"', () => fireEvent.click(screen.getByRole('button', { name: 'Tsia' })), true],
+    ['tapping outside the dialog', () => fireEvent.click(dialog()), true],
+    ['pressing Escape', () => dialog().close(), true],
+    [
+      "Android's back button",
+      async (platformBack: () => boolean) => {
+        const popped = nextPopState();
+        expect(platformBack()).toBe(true);
+        await popped;
+      },
+      true,
+    ],
+    [
+      "the browser's back button",
+      async () => {
+        const popped = nextPopState();
+        history.back();
+        await popped;
+      },
+      true,
+    ],
+    [
+      'leaving the screen from the history, past the dialog',
+      async () => {
+        const popped = nextPopState();
+        history.go(-2);
+        await popped;
+      },
+      false,
+    ],
+  ])('changes nothing after %s', async (_how, dismiss, pageStays) => {
     const services = await updatedServices();
-    const { calls } = openSettings(services);
+    const { calls, platformBack } = openSettings(services);
     fireEvent.click(resetButton());
     expect(dialog().hasAttribute('open')).toBe(true);
-    await dismiss();
+    await dismiss(platformBack);
     expect(document.querySelector('dialog[open]')).toBeNull();
+    expect(settingsOpen()).toBe(pageStays);
     await new Promise((ok) => setTimeout(ok, 0));
     expect(calls.dataUpdated).toBe(0);
     expect(statusBox()).toBeNull();
     expect(await services.updates.findOverride(WEEK_FILE)).not.toBeNull();
     expect(services.settings.lastUpdateId).toBe(5);
+    if (!pageStays) return;
+    // The history is in step again: one back closes the screen, a second one is the home page's.
+    expect(platformBack()).toBe(true);
+    await waitFor(() => expect(settingsOpen()).toBe(false));
+    expect(platformBack()).toBe(false);
   });
 
   it('keeps the dialog open for a tap inside it', async () => {
