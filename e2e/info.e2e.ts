@@ -55,4 +55,27 @@ describe('the information pages of the served build', () => {
     expect([await px(paragraph), await px(heading)]).toEqual([26.5, 30.5]);
     await context.close();
   });
+
+  it('shows every page title of the settings and information pages whole at phone width', async () => {
+    const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+    const title = page.locator('.tv-topbar-title').locator('visible=true');
+    const back = () => page.getByRole('button', { name: 'Hiverina' }).locator('visible=true').click();
+    /** The title's text, and whether any of it is cut (overflowing its box across or down). */
+    const shown = () =>
+      title.evaluate((el) => ({
+        text: el.textContent,
+        cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5,
+      }));
+    await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+    expect(await shown()).toEqual({ text: 'Fikirana (Paramètres)', cut: false });
+    await back();
+    await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
+    expect(await shown()).toEqual({ text: 'Momba ny rindrankajy', cut: false });
+    for (const entry of ['Teny fanolorana', 'Fomba fampiasa azy', 'Politique de confidentialité']) {
+      await page.locator('.tv-about-entry', { hasText: entry }).click();
+      await expect.poll(() => shown()).toEqual({ text: entry, cut: false });
+      await back();
+    }
+    await context.close();
+  });
 });

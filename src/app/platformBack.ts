@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
 
 /**
- * Android's back button: the handler closes the top page and answers true, or answers false on
- * the home page, where the button leaves the app.
+ * Android's back button: the handler closes an open modal dialog, else the top page, and answers
+ * true, or answers false on the home page with nothing open, where the button leaves the app.
  */
 export function androidBackButton(handler: () => boolean): () => void {
   const listener = App.addListener('backButton', () => {

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import arrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import { IconButton } from './IconButton';
+import './TopBar.css';
 
 export interface TopBarProps {
   title: ComponentChildren;
@@ -9,7 +10,10 @@ export interface TopBarProps {
   actions?: ComponentChildren;
 }
 
-/** The title bar in the season's colours: back arrow, title (not centred), actions at the right. */
+/**
+ * The title bar in the season's colours: back arrow, title (not centred, on up to two lines),
+ * actions at the right.
+ */
 export function TopBar({ title, subtitle, onBack, actions }: TopBarProps) {
   return (
     <header class="tv-topbar">
