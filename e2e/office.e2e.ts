@@ -204,3 +204,182 @@ describe('office reader in the browser', () => {
     await context.close();
   });
 });
+
+/** Everything drawn in rubric red on the page on top, as [where, text] pairs, after `root`. */
+async function redTexts(page: Page, root: string): Promise<[string, string][]> {
+  return page
+    .locator(root)
+    .last()
+    .evaluate((top) => {
+      const red = 'rgb(158, 42, 43)';
+      const where = [
+        '.tv-section-label',
+        '.tv-card-heading',
+        '.tv-marian-heading',
+        '.tv-canticle-tile-title',
+        '.tv-hymn-title',
+        '.tv-version-tab',
+        '.tv-canticle-conclusion',
+      ].join(', ');
+      const found: [string, string][] = [];
+      const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        const parent = node.parentElement;
+        if (text === '' || text === '\u200b' || !parent || getComputedStyle(parent).color !== red) continue;
+        const container = parent.closest(where);
+        found.push([container ? container.className.split(' ')[0]! : 'text', text]);
+      }
+      return found;
+    });
+}
+
+/** The dark appearance, chosen on the settings screen. */
+async function chooseDark(page: Page): Promise<void> {
+  await page.locator('.tv-office-card').first().waitFor();
+  await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+  await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
+  await page.getByRole('button', { name: 'Hiverina' }).locator('visible=true').click();
+}
+
+/** The rubrics that stand alone in a text, as the reader sees them. */
+const RED_TEXTS = new Set([
+  'A.',
+  'V.',
+  'Sas.',
+  'Sas. (Fankalazana) :',
+  '*',
+  '†',
+  '–',
+  'Amen.',
+  'V. Amen.',
+  'Rainay any an-danitra',
+  'Dia faranana toy ny fanao.',
+]);
+
+describe('office reader as a reader sees it', () => {
+  let server: StaticServer;
+  let browser: Browser;
+  beforeAll(async () => {
+    server = await startStaticServer();
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    ['light', '2026-07-15T09:00:00', /^Vavaka Maraina/],
+    ['dark', '2026-07-15T09:00:00', /^Vavaka Maraina/],
+    ['light', '2026-07-15T12:30:00', /^Vavaka Antoandro/],
+    ['dark', '2026-07-15T21:00:00', /^Vavaka Hatory/],
+    ['light', '2026-12-24T17:00:00', /^Vavaka Hariva Mialoha/],
+  ] as const)(
+    'in the %s appearance on %s draws in red only the rubrics of %s',
+    async (scheme, time, card) => {
+      const { context, page } = await openApp(browser, server.url, { time });
+      if (scheme === 'dark') await chooseDark(page);
+      await openOffice(page, card);
+      expect(await page.locator('html').getAttribute('data-theme')).toBe(scheme);
+      await scrollToEnd(page);
+      const heads = officePage(page).locator('.tv-hymn-head');
+      for (let i = 0; i < (await heads.count()); i++) await heads.nth(i).click();
+      const red = await redTexts(page, '.tv-office-page');
+      const stray = red.filter(([where, text]) => where === 'text' && !RED_TEXTS.has(text));
+      expect(stray).toEqual([]);
+      expect(red.some(([where]) => where === 'tv-section-label')).toBe(true);
+      expect(red.map(([, text]) => text)).toEqual(expect.arrayContaining(['A.', 'V.', '*']));
+      const legend = await officePage(page)
+        .locator('.tv-legend')
+        .evaluate((e) => getComputedStyle(e).color);
+      expect(legend).not.toBe('rgb(158, 42, 43)');
+      await context.close();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'draws in red only the marks, the prefix, the chosen tab and the conclusion of a canticle (%s)',
+    async (scheme) => {
+      const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T09:00:00' });
+      if (scheme === 'dark') await chooseDark(page);
+      expect(await page.locator('html').getAttribute('data-theme')).toBe(scheme);
+      await openOffice(page, /^Vavaka Maraina/);
+      await officePage(page)
+        .getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ })
+        .click();
+      await page.locator('.tv-canticle-card').waitFor();
+      const red = await redTexts(page, '.tv-canticle-page');
+      const tabs = red.filter(([where]) => where === 'tv-version-tab');
+      expect(tabs).toHaveLength(1);
+      expect(red.filter(([where, text]) => where === 'text' && !RED_TEXTS.has(text))).toEqual([]);
+      await context.close();
+    },
+  );
+
+  /** Pages whose width the office reader must keep, at the smallest and the largest text. */
+  it.each([
+    ['2026-07-15T09:00:00', /^Vavaka Maraina/, 0],
+    ['2026-07-15T09:00:00', /^Vavaka Maraina/, 8],
+    ['2026-07-15T21:00:00', /^Vavaka Hatory/, 8],
+    ['2026-12-20T09:00:00', /^Vavaka Maraina/, 8],
+    ['2026-12-24T17:00:00', /^Vavaka Hariva Mialoha/, 8],
+  ])(
+    'on %s keeps %s within the phone width after %i presses of the larger text, marks with their words',
+    async (time, card, presses) => {
+      const { context, page } = await openApp(browser, server.url, { time });
+      await openOffice(page, card);
+      const larger = officePage(page).getByRole('button', { name: 'Halehibeazo ny soratra' });
+      for (let i = 0; i < presses; i++) await larger.click();
+      await scrollToEnd(page);
+      const heads = officePage(page).locator('.tv-hymn-head');
+      for (let i = 0; i < (await heads.count()); i++) await heads.nth(i).click();
+      const report = await officePage(page).evaluate((top) => {
+        const width = document.documentElement.clientWidth;
+        const body = top.querySelector('.tv-page-body')!;
+        const outside = [...top.querySelectorAll('.tv-page-body *')]
+          .filter((e) => !e.closest('.tv-chips--scroll'))
+          .filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.width > 0 && (r.left < -0.5 || r.right > width + 0.5);
+          })
+          .map((e) => `${e.className}: ${(e.textContent ?? '').slice(0, 30)}`);
+        const title = top.querySelector('.tv-topbar-title')!;
+        // A mark that wrapped alone would start a line below the last letter before it.
+        const orphans = [...top.querySelectorAll('.tv-keep')]
+          .filter((keep) => {
+            const before = keep.previousSibling?.lastChild ?? keep.previousSibling;
+            const text = before?.textContent ?? '';
+            if (!before || text === '') return false;
+            const range = document.createRange();
+            const node = before.nodeType === Node.TEXT_NODE ? before : before.firstChild!;
+            range.setStart(node, text.length - 1);
+            range.setEnd(node, text.length);
+            const last = range.getClientRects()[0];
+            const mark = keep.getClientRects()[0];
+            if (!last || !mark) return true;
+            // A word that with a space and its mark is wider than the line cannot keep it: not a fault.
+            const p = keep.closest('p')!;
+            const room = p.clientWidth - parseFloat(getComputedStyle(p).paddingLeft);
+            const word = document.createRange();
+            word.setStart(node, Math.max(0, text.search(/\S+$/)));
+            word.setEnd(node, text.length);
+            const space = parseFloat(getComputedStyle(p).fontSize) * 0.6;
+            if (word.getBoundingClientRect().width + space + mark.width > room) return false;
+            return Math.abs(last.top - mark.top) > 2;
+          })
+          .map((keep) => keep.parentElement?.textContent ?? '');
+        return {
+          scroll: body.scrollWidth - body.clientWidth,
+          outside,
+          titleCut: title.scrollHeight > title.clientHeight + 1 || title.scrollWidth > title.clientWidth + 1,
+          marks: top.querySelectorAll('.tv-keep').length,
+          orphans,
+        };
+      });
+      expect(report).toEqual({ scroll: 0, outside: [], titleCut: false, marks: report.marks, orphans: [] });
+      expect(report.marks).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
+});
