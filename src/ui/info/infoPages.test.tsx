@@ -63,6 +63,27 @@ describe('AboutPage', () => {
     expect(await screen.findByText(`Kinova ${version} (1)`)).toBeTruthy();
   });
 
+  it('shows its fixed texts character for character', () => {
+    show(AboutPage);
+    const exact = { normalizer: (text: string) => text };
+    for (const text of [
+      'Momba ny rindrankajy',
+      'Tavelora',
+      'Zorivana',
+      "Litorjian'ny Ora sy Bireviery Vedadodo amin'ny teny malagasy",
+      'Teny fanolorana',
+      'Fomba fampiasa azy',
+      "Fampahafantarana ny litorjia sy torolalana amin'ny fampiasana",
+      'Politique de confidentialité',
+      'Fepetra fiarovana ny fiainana manokana (en français)',
+    ]) {
+      expect(screen.getByText(text, exact), text).toBeTruthy();
+    }
+    expect(document.querySelector('.tv-about-footer')?.textContent).toBe(
+      '100% Tsy mila aterineto (Hors-ligne) • Tsy misy dokam-barotra',
+    );
+  });
+
   it('shows the application icon, and the book icon in its place when the image does not load', () => {
     const services = createTestServices();
     const { container } = show(AboutPage, services);
@@ -75,13 +96,50 @@ describe('AboutPage', () => {
   });
 
   it.each([
-    ['Teny fanolorana', 'TENY FANOLORANA'],
-    ['Fomba fampiasa azy', 'Ireo fotoam-bavaka rehetra (Offices) :'],
-    ['Politique de confidentialité', 'Politique de Confidentialité'],
-  ])('opens "%s" on top of the about page', async (entry, heading) => {
+    ['Teny fanolorana', ['TENY FANOLORANA']],
+    [
+      'Fomba fampiasa azy',
+      [
+        'Tavelora – Zorivana',
+        'Ireo fotoam-bavaka rehetra (Offices) :',
+        'Vavaka Maraina (Laudes)',
+        "Fisaorana sy fiderana an'Andriamanitra amin'ny vao maraina manomboka ny andro.",
+        "Vavaka atoandro (Fotoana an-tenantenan'andro)",
+        'Fiatoana masina mandritra ny andro (Ora fahatelo, fahaenina, fahasivy) hanamasinana ny asa.',
+        'Vavaka Hariva (Vêpres)',
+        "Fisaorana ny Tompo amin'ny zava-bita sy fiderana amin'ny fiafaran'ny andro.",
+        'Vavaka Hatory (Complies)',
+        "Fanolorana ny aina sy fitokisana amin'Andriamanitra alohan'ny hatoriana.",
+        "Torolalana amin'ny fampiasana azy :",
+        'Fisafidianana ny daty (Kalandrie)',
+        'Safidy fikiràna (Paramètres)',
+        "Fanitsiana ny haben'ny soratra (A- sy A+)",
+        'Ireo tombontsoa manokana :',
+        "Hiray fo amin'ny Eglizy manontolo isika amin'ny fanamasinana ny andro aman'alina.",
+      ],
+    ],
+    [
+      'Politique de confidentialité',
+      [
+        'Application : Tavelora (mg.tavelora.zuv)',
+        'Politique de Confidentialité',
+        'Dernière mise à jour : 11 septembre 2026',
+        '1. Collecte et Utilisation des Données',
+        '2. Fonctionnement Hors-Ligne et Données Locales',
+        "3. Permissions de l'Appareil",
+        '4. Services Tiers',
+        '5. Protection des Enfants',
+        '6. Modifications de la Politique de Confidentialité',
+        '7. Contact',
+      ],
+    ],
+  ])('opens "%s" on top of the about page, with its fixed texts', async (entry, texts) => {
     show(AboutPage);
     fireEvent.click(screen.getByText(entry).closest('button')!);
-    expect(await screen.findByText(heading)).toBeTruthy();
+    await screen.findByText(texts[0]!);
+    for (const text of texts) {
+      expect(screen.getByText(text, { normalizer: (t: string) => t }), text).toBeTruthy();
+    }
   });
 });
 

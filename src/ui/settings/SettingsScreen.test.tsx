@@ -201,6 +201,46 @@ describe('SettingsScreen', () => {
     expect(statusBox()).toBeNull();
   });
 
+  it('shows its fixed texts character for character', async () => {
+    openSettings(await servicesFor(reference.url));
+    const exact = { normalizer: (text: string) => text };
+    for (const text of [
+      'Fikirana (Paramètres)',
+      'Fomba famakiana (Mode de consultation)',
+      "Safidio ny fomba fijerena ny vavaka sy ny fidirana amin'ny tonon-kira sy vakiteny :",
+      'Araka ny daty',
+      'Manaraka avy hatrany ny tetiandro litorjika anio na ny daty nofidinao. Miseho mivantana ireo vavaka tandrify ny andro tsy mila mikaroka.',
+      'Araka ny boky',
+      'Tahaka ny mamaky ny boky vita pirinty : ahafahana misafidy malalaka ny Vaninandro (Tsotra, Fiaviana, Noely, Karemy, Paka), ny herinandro ary ny andro.',
+      'Endrika sy fisehoana (Thème)',
+      "Safidio ny endrika mahafinaritra anao amin'ny famakiana sy fivavahana :",
+      'Mode éclairé',
+      '(Mazava)',
+      'Mode sombre',
+      '(Maizina)',
+      'Fanavaozana ny lahatsoratra',
+      "Raha misy fanitsiana tsipelina na teny nataon'ny mpanitsy tao amin'ny tranonkala, azonao havaozina avy hatrany eto ny soratra rehetra tsy mila mametraka (réinstaller) indray ny rindrankajy.",
+      'Toetry ny tahirin-kevitra (Statut)',
+      'Fanovana voaray',
+      'Laharana farany (ID)',
+      'Loharanon-kevitra',
+      'Hanavao lahatsoratra',
+      'Hanala ny fanavaozana natao rehetra',
+    ]) {
+      expect(screen.getAllByText(text, exact).length, text).toBeGreaterThan(0);
+    }
+    fireEvent.click(resetButton());
+    expect(screen.getByText('Hamerina ny soratra voalohany ?', exact)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Hofafana ireo fanitsiana voatahiry manokana ao amin'ny fitaovana ka hiverina amin'ny soratra fototra nampiarahina tamin'ny fampiharana ianao.",
+        exact,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tsia' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Eny, avereno' })).toBeTruthy();
+  });
+
   it.each([
     ['by date', false, 'Araka ny daty', 'Araka ny boky', true],
     ['by book', true, 'Araka ny boky', 'Araka ny daty', false],
