@@ -32,6 +32,15 @@ export function capacitorLocation(path: string): Location {
   return { directory, path: rest.join('/') };
 }
 
+/**
+ * Starts fetching Capacitor's browser implementation of the file-system plugin, which the plugin
+ * itself loads only at its first call: the first settings or override read then does not wait
+ * for one more request. Outside a browser build nothing needs it.
+ */
+export function preloadBrowserFileSystem(): void {
+  void import('@capacitor/filesystem/dist/esm/web.js').catch(() => undefined);
+}
+
 export class CapacitorFileSystem implements FileSystem {
   async tempDirectory(): Promise<string> {
     return '/cache';

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { systemClock } from '../clock';
 import type { Platform } from '../types';
 import { FetchAssetReader } from './assets';
-import { CapacitorFileSystem } from './fileSystem';
+import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
 
@@ -17,6 +17,7 @@ export function createWebPlatform(
   kind: PlatformKind = choosePlatformKind(Capacitor.isNativePlatform()),
 ): Platform {
   const native = kind === 'native';
+  if (!native) preloadBrowserFileSystem();
   return {
     assets: new FetchAssetReader(),
     fileSystem: new CapacitorFileSystem(),

@@ -19,7 +19,12 @@ const WEEKDAY_OFFICES: FixtureDay = {
 
 const ADVENT_3 = "Herinandro faha-3 amin'ny Fiaviana";
 
-function startApp(files: Record<string, string>, now: Date, settings?: Record<string, unknown>) {
+function startApp(
+  files: Record<string, string>,
+  now: Date,
+  settings?: Record<string, unknown>,
+  held: readonly string[] = [],
+) {
   const root = fixturePublicRoot(files);
   const dataRoot = mkdtempSync(join(tmpdir(), 'tavelora-data-'));
   if (settings) {
@@ -30,6 +35,7 @@ function startApp(files: Record<string, string>, now: Date, settings?: Record<st
     document.head.insertAdjacentHTML('beforeend', '<meta name="theme-color" content="">');
   }
   const assets = new GatedAssets(root);
+  for (const file of held) assets.hold(file);
   const services = createTestServices({ assets, dataRoot, now });
   render(
     <ServicesContext.Provider value={services}>
@@ -86,6 +92,27 @@ describe('home screen, reading by date', () => {
     ]);
     expect(screen.getByText('0 salamo / tononkira')).toBeTruthy();
     expect(weekFileReads(assets, 'avent_herinandro_1.json')).toBe(0);
+  });
+
+  it('reads the day’s week while the calendar still waits for its feast table, and shows it after it', async () => {
+    const { assets } = startApp(
+      { 'avent_herinandro_3.json': weekDocument('avent', 3, ADVENT_3, { ALAROBIA: WEEKDAY_OFFICES }) },
+      new Date(2026, 11, 16, 9, 0),
+      undefined,
+      ['sanctoral_feasts.json'],
+    );
+    await waitFor(() => expect(weekFileReads(assets, 'avent_herinandro_3.json')).toBe(1));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(subtitle()).toBe("Salamo sy Tononkira amin'ny Fotoana Tsotra");
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Alarobia 16 Desambra 2026')).toBeTruthy();
+    expect(screen.queryByText('Volomparasy')).toBeNull();
+
+    assets.release('sanctoral_feasts.json');
+    expect((await heading()).textContent).toBe(`Vavaka ho an'ny Alarobia (${ADVENT_3})`);
+    expect(subtitle()).toBe("Salamo sy Tononkira amin'ny Fiaviana");
+    expect(screen.getByText('Volomparasy')).toBeTruthy();
+    expect(weekFileReads(assets, 'avent_herinandro_3.json')).toBe(1);
   });
 
   it.each([
@@ -287,8 +314,10 @@ describe('home screen, reading by book', () => {
       { isBrowseMode: true },
     );
     await heading();
+    // The chips are there once the stored reading mode is known, i.e. the settings have loaded.
+    const friday = await screen.findByRole('radio', { name: 'Zoma' });
     const reads = assets.reads.length;
-    fireEvent.click(await screen.findByRole('radio', { name: 'Zoma' }));
+    fireEvent.click(friday);
     expect((await heading()).textContent).toBe("Vavaka ho an'ny Zoma (Herinandro 15)");
     expect(cardTitles()).toEqual(['Vavaka maraina zoma']);
     expect(assets.reads.length).toBe(reads);

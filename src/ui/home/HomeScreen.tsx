@@ -1,6 +1,6 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CivilDate } from '../../calendar/civilDate';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
@@ -16,7 +16,7 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { HomeLoads, type HomeState } from './homeLoads';
 import { officePageInputs } from './officeInputs';
-import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPages } from './pages';
+import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { shownDay } from './shownDay';
 import './home.css';
@@ -57,8 +57,9 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   );
   const [state, setState] = useState<HomeState>(loads.state);
 
-  // Creation: follow the loads' state, then load today by date.
-  useEffect(() => {
+  // Creation: follow the loads' state, then load today by date. The load starts as the screen is
+  // first drawn, so its files are fetched while the first frame is laid out and painted.
+  useLayoutEffect(() => {
     const unsubscribe = loads.subscribe(() => setState(loads.state));
     void loads.loadByDate(loads.state.selectedDate);
     return unsubscribe;
@@ -86,10 +87,14 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     void loads.seasonShown(season);
   }, [season, loads]);
 
+  // The other pages are fetched once the first load has ended and its result is on screen, when
+  // the browser is idle, so that they never compete with the start.
+  const cancelPreload = useRef<(() => void) | null>(null);
   useEffect(() => {
-    const timer = setTimeout(preloadPages, 300);
-    return () => clearTimeout(timer);
-  }, []);
+    if (state.isLoading || cancelPreload.current !== null) return;
+    cancelPreload.current = preloadPagesWhenIdle();
+  }, [state.isLoading]);
+  useEffect(() => () => cancelPreload.current?.(), []);
 
   const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
   const day = shownDay(weekContent, season, weekNumber, dayKey);

@@ -1,6 +1,7 @@
 import type { CivilDate } from '../../calendar/civilDate';
 import { dayKeyFor, defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import { seasonalValuesOf } from '../../calendar/seasonalDay';
 import type { WeekContent } from '../../content/records';
 
 /** The display state of the home screen. */
@@ -25,6 +26,13 @@ export interface HomeLoadDeps {
 }
 
 export const DATE_LOAD_FAILED = 'Tsy tontosa ny fikarohana ny litorjia: ';
+
+/** A week load started ahead, with the season and week it reads. */
+interface WeekLoad {
+  season: string;
+  week: number;
+  content: Promise<WeekContent>;
+}
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
@@ -74,7 +82,11 @@ export class HomeLoads {
     };
   }
 
+  /** Applies the changes and tells the listeners; changes that change nothing tell nobody. */
   private set(changes: Partial<HomeState>): void {
+    const current: Partial<HomeState> = this.current;
+    const keys = Object.keys(changes) as (keyof HomeState)[];
+    if (keys.every((key) => Object.is(changes[key], current[key]))) return;
     this.current = Object.freeze({ ...this.current, ...changes });
     for (const listener of [...this.listeners]) listener();
   }
@@ -83,10 +95,18 @@ export class HomeLoads {
     return ticket === this.ticket;
   }
 
-  /** Load by date: the liturgical day of `date`, its season's content week and its day. */
+  /**
+   * Load by date: the liturgical day of `date`, its season's content week and its day.
+   *
+   * A feast never changes the season or week of a date, so the week to show is that of the
+   * date's seasonal values: its load starts at once and runs while the calendar reads its
+   * sanctoral table. The result is used only after the liturgical day is stored and the season
+   * change (report, caches emptied) is done, as when the week is asked for after the calendar.
+   */
   async loadByDate(date: CivilDate): Promise<void> {
     const ticket = ++this.ticket;
     this.set({ isLoading: true, errorMessage: null, selectedDate: date });
+    const ahead = this.weekLoadAhead(date);
     try {
       const day = await this.deps.calendar.liturgicalDayOf(date);
       if (!this.isLatest(ticket)) return;
@@ -96,13 +116,30 @@ export class HomeLoads {
         this.deps.content.clearCaches();
       }
       const dayKey = dayKeyFor(date, day);
-      const week = await this.deps.content.loadWeek(day.season, day.week);
+      const week = await (ahead !== null && ahead.season === day.season && ahead.week === day.week
+        ? ahead.content
+        : this.deps.content.loadWeek(day.season, day.week));
       if (!this.isLatest(ticket)) return;
       this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false });
     } catch (error) {
       if (!this.isLatest(ticket)) return;
       this.set({ isLoading: false, errorMessage: DATE_LOAD_FAILED + describe(error) });
     }
+  }
+
+  /** The load of the week of `date`'s seasonal values, started now; null when they cannot be had. */
+  private weekLoadAhead(date: CivilDate): WeekLoad | null {
+    let season: string;
+    let week: number;
+    try {
+      ({ season, week } = seasonalValuesOf(date));
+    } catch {
+      return null;
+    }
+    const content = this.deps.content.loadWeek(season, week);
+    // A failure is reported by the load by date once it awaits the week, or not at all.
+    content.catch(() => undefined);
+    return { season, week, content };
   }
 
   /** Load by book: week `week` of the season on view, keeping the day where the week has it. */

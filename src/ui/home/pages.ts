@@ -1,6 +1,6 @@
 /**
- * The pages the home screen opens, loaded on first use (and fetched ahead once the home
- * screen has painted, so a tap opens them at once).
+ * The pages the home screen opens, loaded on first use (and fetched ahead once the first day's
+ * offices have been painted and the browser is idle, so a tap opens them at once).
  */
 export const loadOfficePage = () => import('../office/OfficePage').then((m) => m.OfficePage);
 export const loadSettingsScreen = () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen);
@@ -10,4 +10,17 @@ export function preloadPages(): void {
   void loadOfficePage().catch(() => undefined);
   void loadSettingsScreen().catch(() => undefined);
   void loadAboutPage().catch(() => undefined);
+}
+
+/** Longest wait for an idle moment before the pages are fetched anyway. */
+const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+
+/** Fetches the pages ahead at the next idle moment; the result cancels it if it has not run. */
+export function preloadPagesWhenIdle(preload: () => void = preloadPages): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => preload(), { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preload, 0);
+  return () => clearTimeout(timer);
 }
