@@ -82,6 +82,14 @@ function withoutNarrative(where: string, text: string): string {
   return text.slice(colon + 2);
 }
 
+/**
+ * The "Haleloia" that opens or closes some psalms (111-113, 115-117, 135, 146-150) is a
+ * heading and a closing acclamation of the Hebrew text; the breviary leaves both out, so the
+ * psalm reads the same in Lent.
+ */
+const HALLELUIAH_OPENING = /^Haleloia[.!;]\s*/;
+const HALLELUIAH_CLOSE = /\s*Haleloia[.!]?$/;
+
 /** The Hebrew letters heading each eight-verse part of Psalm 119 ("'ALEFA' "). */
 const ACROSTIC_HEADING = /^'[^']+'\s*/;
 
@@ -89,7 +97,8 @@ function editionVerse(source: string, chapter: number, verse: number): string | 
   let text = rawChapter(source, chapter).get(verse);
   if (text === undefined) return undefined;
   if (source === 'salamo') {
-    if (verse === 1) text = withoutTitle(chapter, text);
+    if (verse === 1) text = withoutTitle(chapter, text).replace(HALLELUIAH_OPENING, '');
+    if (verse === Math.max(...rawChapter(source, chapter).keys())) text = text.replace(HALLELUIAH_CLOSE, '');
     if (chapter === 119) text = text.replace(ACROSTIC_HEADING, '');
   }
   return text;

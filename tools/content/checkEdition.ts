@@ -13,7 +13,7 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
-import { canticleVersionFaults, dayFaults, officeFaults } from './checkRules';
+import { canticleVersionFaults, dayFaults, officeFaults, seasonFaults } from './checkRules';
 
 /** The weeks of each season that reading by date or by book can ask for. */
 export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
@@ -52,8 +52,10 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
         const week = await repository.loadWeek(season, n);
         weeks.set(`${season}/${n}`, week);
         for (const [key, day] of week.days) {
-          for (const [officeKey, office] of day.offices)
+          for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
+            add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
+          }
         }
         for (const entry of dayListFor(season, n)) {
           if (!week.days.has(entry.key))

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { intercessionFaults, responsoryFaults, stanzaFaults } from './checkRules';
+import { officeFromJson } from '../../src/content/contentJson';
+import { isJsonObject, parseJson } from '../../src/content/json';
+import { intercessionFaults, responsoryFaults, seasonFaults, stanzaFaults } from './checkRules';
 
 describe('stanzaFaults', () => {
   it('accepts marks that end their half-line after a space', () => {
@@ -46,5 +48,41 @@ describe('intercessionFaults', () => {
     ['Andeha isika hivavaka ka hanao hoe:\n* Tompo ô.', /no petitions/],
   ])('reports a fault in %j', (text, fault) => {
     expect(intercessionFaults('i', text).join('\n')).toMatch(fault);
+  });
+});
+
+describe('seasonFaults', () => {
+  const read = (doc: object) => {
+    const json = parseJson(JSON.stringify(doc));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return officeFromJson(json);
+  };
+  const office = (antiphon: string, responsory: string) =>
+    read({
+      office_key: 'vavaka_maraina',
+      psalms: [{ antiphon, verses: ['Tompo ô *\nhenoy aho'] }],
+      responsory,
+    });
+  const plain = office('Tompo ô, henoy aho.', 'A. Tompo ô, * henoy aho.\nV. Henoy aho.');
+  const paschal = office(
+    'Tompo ô, henoy aho. Aleloia.',
+    'A. Tompo ô, * aleloia, aleloia.\nV. Aleloia, aleloia.',
+  );
+
+  it.each([
+    ['tsotra', plain, null],
+    ['karemy', plain, null],
+    ['karemy', paschal, /psalm 1 antiphon: Alleluia in Lent[\s\S]*responsory: Alleluia in Lent/],
+    ['paka', paschal, null],
+    ['paka', plain, /psalm 1 antiphon: no closing Alleluia[\s\S]*responsory: no Alleluia/],
+  ])('%s %#', (season, o, fault) => {
+    const faults = seasonFaults('o', season, o);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+
+  it('leaves the shared night prayer alone', () => {
+    const night = read({ office_key: 'vavaka_hatory', psalms: [{ antiphon: 'Tompo ô.' }] });
+    expect(seasonFaults('o', 'paka', night)).toEqual([]);
   });
 });

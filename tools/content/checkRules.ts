@@ -113,3 +113,38 @@ export function canticleVersionFaults(where: string, version: CanticleVersion): 
   if (version.doxology !== '') faults.push(...stanzaFaults(`${where}, doxology`, version.doxology));
   return faults;
 }
+
+const ALLELUIA = /aleloia/i;
+
+/**
+ * The season's character in the texts that change with it: in Lent no Alleluia in an
+ * antiphon or a responsory; in Eastertide an Alleluia closing every psalm antiphon and
+ * gospel canticle antiphon and sung in every responsory. Night prayer, shared by every
+ * season, is left out.
+ */
+export function seasonFaults(where: string, season: string, office: Office): string[] {
+  if (office.officeKey === 'vavaka_hatory') return [];
+  const faults: string[] = [];
+  const antiphons = [
+    ...office.psalms.map((p, i) => [`psalm ${i + 1} antiphon`, p.antiphon] as const),
+    ['gospel canticle antiphon', office.gospelCanticleAntiphon ?? ''] as const,
+  ].filter(([, text]) => text.trim() !== '');
+  const responsories = [
+    ['responsory', office.responsory ?? ''] as const,
+    ...[...(office.daytimeHours ?? new Map())].map(
+      ([key, h]) => [`${key} responsory`, h.responsory] as const,
+    ),
+  ].filter(([, text]) => text.trim() !== '');
+  if (season === 'karemy') {
+    for (const [what, text] of [...antiphons, ...responsories])
+      if (ALLELUIA.test(text)) faults.push(`${where}, ${what}: Alleluia in Lent`);
+  }
+  if (season === 'paka') {
+    for (const [what, text] of antiphons)
+      if (!/Aleloia\.$/.test(text.trim()))
+        faults.push(`${where}, ${what}: no closing Alleluia in Eastertide`);
+    for (const [what, text] of responsories)
+      if (!ALLELUIA.test(text)) faults.push(`${where}, ${what}: no Alleluia in Eastertide`);
+  }
+  return faults;
+}

@@ -38,6 +38,20 @@ describe('responsories', () => {
     expect(shortResponsory('Ps 23:1')).toBe('A. Jehovah no Mpiandry ahy,\nV. Tsy hanan-java-mahory aho.');
   });
 
+  it('sings the Easter Alleluia in place of the second half of the response', () => {
+    expect(longResponsory('Ps 118:24,1', true).split('\n')).toEqual([
+      "A. Ity no andro nataon'i Jehovah, * aleloia, aleloia.",
+      "A. Ity no andro nataon'i Jehovah, * aleloia, aleloia.".replace(/^A\./, 'V.'),
+      "A. Midera an'i Jehovah, fa tsara Izy.",
+      'V. Aleloia, aleloia.',
+      "A. Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina.",
+      "V. Ity no andro nataon'i Jehovah, * aleloia, aleloia.",
+    ]);
+    expect(shortResponsory('Ps 23:1', true)).toBe(
+      'A. Jehovah no Mpiandry ahy, aleloia.\nV. Tsy hanan-java-mahory aho, aleloia.',
+    );
+  });
+
   it('refuses a single verse for a morning or evening responsory', () => {
     expect(() => longResponsory('Ps 117:1')).toThrow(/two verses/);
   });

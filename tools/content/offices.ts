@@ -57,32 +57,40 @@ function halves(text: string, where: string): [string, string] {
   return [text.slice(0, cut).trim(), capitalise(text.slice(cut).trim())];
 }
 
+const ALLELUIA = 'aleloia, aleloia.';
+
+/** A verse or half-verse without its closing punctuation, to run on into "aleloia". */
+const asClause = (text: string): string => text.trim().replace(/[,;:.!?\s]+$/, '');
+
 /**
  * The short responsory of morning and evening prayer, from two verses: the first is the
- * response (sung whole, then its second half after the verse), the second the verse.
+ * response (sung whole, then its second half after the verse), the second the verse. In
+ * Eastertide "aleloia, aleloia" takes the place of the response's second half, as the
+ * breviary sings it then.
  */
-export function longResponsory(ref: string): string {
+export function longResponsory(ref: string, easter = false): string {
   const verses = versesOf(ref);
   const [first, second] = verses;
   if (!first || !second) throw new Error(`${ref}: a responsory needs two verses`);
-  const [a, end] = halves(first.text, ref);
-  const b = asSentence(end);
+  const [half, end] = halves(first.text, ref);
+  const [a, b] = easter ? [`${asClause(half)},`, ALLELUIA] : [half, asSentence(end)];
   const response = `${a} * ${b}`;
   return [
     `A. ${response}`,
     `V. ${response}`,
     `A. ${asSentence(capitalise(firstHalf(second.text)))}`,
-    `V. ${b}`,
+    `V. ${capitalise(b)}`,
     GLORIA,
     `V. ${response}`,
   ].join('\n');
 }
 
-/** The versicle and response of a daytime hour, from the two halves of one verse. */
-export function shortResponsory(ref: string): string {
+/** The versicle and response of a daytime hour, from the two halves of one verse ("aleloia" added in Eastertide). */
+export function shortResponsory(ref: string, easter = false): string {
   const [verse] = versesOf(ref);
   if (!verse) throw new Error(`${ref}: no verse`);
   const [a, b] = halves(verse.text, ref);
+  if (easter) return `A. ${asClause(a)}, aleloia.\nV. ${asClause(b)}, aleloia.`;
   return `A. ${a}\nV. ${asSentence(b)}`;
 }
 
@@ -133,7 +141,7 @@ export function hourOffice(key: string, t: OfficeTexts, responsory?: string): Of
     psalms: psalmody(t.psalms, { easter: t.easter }),
     reading_reference: formatReference(parseReference(t.reading)),
     reading_text: passageText(t.reading),
-    responsory: responsory ?? longResponsory(t.responsory),
+    responsory: responsory ?? longResponsory(t.responsory, t.easter),
   };
   if (t.antiphon !== undefined) office.gospel_canticle_antiphon = gospelAntiphon(t.antiphon, t.easter);
   if (t.intercessions !== undefined) office.intercessions = t.intercessions;
@@ -162,7 +170,7 @@ export function daytimeOffice(
       hour_name: HOUR_NAMES[hour],
       reading_reference: formatReference(parseReference(h.reading)),
       reading_text: passageText(h.reading),
-      responsory: shortResponsory(h.responsory),
+      responsory: shortResponsory(h.responsory, easter),
       antiphon: (entries[i] ?? entries[0])?.antiphon ?? '',
       concluding_prayer: PRAYERS[h.prayer].text,
     };

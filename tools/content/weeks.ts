@@ -15,7 +15,7 @@ import {
   ORDINARY_SUNDAYS,
   type PrayerKey,
 } from './texts/prayers';
-import { pick, SEASON_TEXTS } from './texts/seasons';
+import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
 import { nightOffice } from './nightPrayer';
 
 /** A proper psalmody or text that replaces the psalter's or the season's for one office. */
@@ -38,12 +38,20 @@ export interface DayPlan {
   /** The season's collect of the day (Sundays and seasons other than Ordinary Time). */
   readonly collect: PrayerKey;
   readonly proper?: Partial<Record<OfficeKind, Proper>>;
+  /** On a Sunday of a season: its week, which chooses the season's Sunday antiphons. */
+  readonly sunday?: number;
   /** For "asabotsy": the psalter week of the Sunday whose first vespers are said, and its collect. */
-  readonly nextSunday?: {
-    readonly psalter: PsalterWeekNumber;
-    readonly collect: PrayerKey;
-    readonly season: string;
-  };
+  readonly nextSunday?: NextSunday;
+}
+
+export interface NextSunday {
+  readonly psalter: PsalterWeekNumber;
+  readonly collect: PrayerKey;
+  readonly season: string;
+  /** The texts of that Sunday when they are not its season's own ("passion" for Palm Sunday). */
+  readonly texts?: string;
+  /** The week of that Sunday within its season. */
+  readonly week?: number;
 }
 
 export type OfficeKind =
@@ -59,6 +67,8 @@ export interface WeekPlan {
   readonly weekNumber: number;
   readonly weekName: string;
   readonly season: string;
+  /** The seasonal texts the week reads, when not those of its season ("passion", "spirit"). */
+  readonly texts?: string;
   /** Varies the seasonal texts from one week of the season to the next. */
   readonly textWeek: number;
   readonly days: readonly DayPlan[];
@@ -81,9 +91,20 @@ function weekdayIndex(day: Weekday): number {
   return WEEKDAYS.indexOf(day);
 }
 
+/** The gospel canticle antiphon proper to a Sunday of the season, if the season has one. */
+function sundayAntiphon(
+  texts: SeasonTexts,
+  which: keyof SundayTexts,
+  sunday: number | undefined,
+): string | undefined {
+  const list = texts.sundays?.[which];
+  if (sunday === undefined || !list || list.length === 0) return undefined;
+  return list[(sunday - 1) % list.length];
+}
+
 function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
-  const season = SEASON_TEXTS[week.season];
-  if (!season) throw new Error(`No texts for season ${week.season}`);
+  const season = SEASON_TEXTS[week.texts ?? week.season];
+  if (!season) throw new Error(`No texts for season ${week.texts ?? week.season}`);
   const easter = week.season === 'paka';
   const wd = weekdayIndex(day.psalterDay);
   const tw = week.textWeek;
@@ -96,7 +117,10 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
         psalms: proper.psalms ?? psalterDay.lh,
         reading: proper.reading ?? pick(season.lauds.readings, wd, tw),
         responsory: proper.responsory ?? pick(season.lauds.responsories, wd, tw),
-        antiphon: proper.antiphon ?? pick(season.lauds.benedictus, wd, tw),
+        antiphon:
+          proper.antiphon ??
+          sundayAntiphon(season, 'benedictus', day.sunday) ??
+          pick(season.lauds.benedictus, wd, tw),
         intercessions: pick(MORNING[week.season] ?? [], wd, tw),
         prayer: proper.prayer ?? (ordinaryWeekday ? pick(MORNING_WEEKDAYS, wd, tw) : day.collect),
         easter,
@@ -114,14 +138,21 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       );
     }
     case 'vavaka_hariva': {
-      const psalms = proper.psalms ?? psalterDay.ep;
+      // In Lent the Sunday canticle of the Lamb's wedding feast, sung with its Alleluias, gives
+      // way to the canticle of Christ's Passion.
+      const ep =
+        week.season === 'karemy' ? psalterDay.ep?.replace(SUNDAY_CANTICLE, LENT_CANTICLE) : psalterDay.ep;
+      const psalms = proper.psalms ?? ep ?? null;
       if (psalms === null)
         throw new Error(`${week.file} ${day.key}: Saturday has no evening prayer of its own`);
       return hourOffice(kind, {
         psalms,
         reading: proper.reading ?? pick(season.vespers.readings, wd, tw),
         responsory: proper.responsory ?? pick(season.vespers.responsories, wd, tw),
-        antiphon: proper.antiphon ?? pick(season.vespers.magnificat, wd, tw),
+        antiphon:
+          proper.antiphon ??
+          sundayAntiphon(season, 'magnificat', day.sunday) ??
+          pick(season.vespers.magnificat, wd, tw),
         intercessions: pick(EVENING[week.season] ?? [], wd, tw),
         prayer: proper.prayer ?? (ordinaryWeekday ? pick(EVENING_WEEKDAYS, wd, tw) : day.collect),
         easter,
@@ -129,12 +160,13 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
     }
     case 'vavaka_hariva_asabotsy':
     case 'vavaka_hariva_mialoha': {
-      const next = day.nextSunday ?? {
+      const next: NextSunday = day.nextSunday ?? {
         psalter: nextPsalterWeek(day.psalter),
         collect: day.collect,
         season: week.season,
+        ...(week.texts ? { texts: week.texts } : {}),
       };
-      const texts = SEASON_TEXTS[next.season] ?? season;
+      const texts = SEASON_TEXTS[next.texts ?? next.season] ?? season;
       const ep1 = PSALTER[next.psalter].ALAHADY.ep1;
       if (ep1 === undefined) throw new Error('Sunday without first vespers');
       const i = next.psalter - 1;
@@ -142,7 +174,10 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
         psalms: proper.psalms ?? ep1,
         reading: proper.reading ?? pick(texts.ep1.readings, i, 0),
         responsory: proper.responsory ?? pick(texts.ep1.responsories, i, 0),
-        antiphon: proper.antiphon ?? pick(texts.ep1.magnificat, i, 0),
+        antiphon:
+          proper.antiphon ??
+          sundayAntiphon(texts, 'ep1', next.week ?? week.weekNumber + 1) ??
+          pick(texts.ep1.magnificat, i, 0),
         intercessions: pick(EVENING[next.season] ?? [], i, tw),
         prayer: proper.prayer ?? next.collect,
         easter: next.season === 'paka',
@@ -196,7 +231,7 @@ function plainWeek(
   week: number,
   file: string,
   weekName: string,
-  nextSunday?: DayPlan['nextSunday'],
+  nextSunday?: NextSunday,
 ): WeekPlan {
   const psalter = psalterWeekOf(week);
   const collect = seasonCollect(season, week);
@@ -207,6 +242,7 @@ function plainWeek(
     psalterDay: d,
     offices: d === 'SABOTSY' ? SATURDAY : STANDARD,
     collect,
+    ...(d === 'ALAHADY' ? { sunday: week } : {}),
     ...(d === 'SABOTSY' && nextSunday ? { nextSunday } : {}),
   }));
   return { file, weekNumber: week, weekName, season, textWeek: week, days };
@@ -220,7 +256,7 @@ function day(
   offices: readonly OfficeKind[],
   collect: PrayerKey,
   proper?: DayPlan['proper'],
-  nextSunday?: DayPlan['nextSunday'],
+  nextSunday?: NextSunday,
 ): DayPlan {
   return {
     key,
@@ -233,6 +269,9 @@ function day(
     ...(nextSunday ? { nextSunday } : {}),
   };
 }
+
+const SUNDAY_CANTICLE = 'Rev 19:1-7';
+const LENT_CANTICLE = '1Pet 2:21-24';
 
 const CHRISTMAS_EP1 = 'Ps 113 | Ps 147:12-20 | Phil 2:6-11';
 const CHRISTMAS_EP2 = 'Ps 110:1-5,7 | Ps 130 | Col 1:12-20';
@@ -444,7 +483,7 @@ function ashWeek(): WeekPlan {
       d === 'SABOTSY' ? SATURDAY : STANDARD,
       'ashWednesday',
       undefined,
-      d === 'SABOTSY' ? { psalter: 1, collect: 'lent', season: 'karemy' } : undefined,
+      d === 'SABOTSY' ? { psalter: 1, collect: 'lent', season: 'karemy', week: 1 } : undefined,
     ),
   );
   return {
@@ -465,7 +504,9 @@ function holyWeek(): WeekPlan {
     weekNumber: 6,
     weekName: 'Herinandro Masina',
     season: 'karemy',
-    textWeek: 6,
+    texts: 'passion',
+    // Each day of Holy Week reads its own texts, in the order of the week (Sunday first).
+    textWeek: 0,
     days: [
       day('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 2, 'ALAHADY', STANDARD, c, {
         vavaka_maraina: { antiphon: 'Mt 21:9' },
@@ -573,6 +614,7 @@ function ascensionToPentecost(): WeekPlan {
     weekNumber: 7,
     weekName: "Fiakarana sy Novain'ny Fanahy Masina",
     season: 'paka',
+    texts: 'spirit',
     textWeek: 6,
     days: [
       day('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo any an-danitra", 1, 'ALAHADY', STANDARD, asc, ascension),
@@ -589,9 +631,14 @@ function ascensionToPentecost(): WeekPlan {
           psalter: 3,
           collect: asc,
           season: 'paka',
+          texts: 'spirit',
+          week: 7,
         },
       ),
-      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, asc),
+      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, asc, {
+        vavaka_maraina: { antiphon: 'Jn 17:24' },
+        vavaka_hariva: { antiphon: 'Jn 17:11 ^ Ray masina' },
+      }),
       novena('ALATSINAINY_NOVAINE', 'Alatsinainy (Novaine)', 'ALATSINAINY'),
       novena('TALATA_NOVAINE', 'Talata (Novaine)', 'TALATA'),
       novena('ALAROBIA_NOVAINE', 'Alarobia (Novaine)', 'ALAROBIA'),
@@ -638,7 +685,8 @@ export function allWeeks(): WeekPlan[] {
   const weeks: WeekPlan[] = [];
   for (let n = 1; n <= 34; n++) {
     // The Saturday of week 34 opens Advent: first vespers of its first Sunday, psalter week I.
-    const next = n === 34 ? { psalter: 1 as const, collect: 'adventI' as const, season: 'avent' } : undefined;
+    const next: NextSunday | undefined =
+      n === 34 ? { psalter: 1, collect: 'adventI', season: 'avent', week: 1 } : undefined;
     weeks.push(
       plainWeek('tsotra', n, `tsotra_herinandro_${n}.json`, `Herinandro faha-${n} Mandavantaona`, next),
     );
@@ -646,7 +694,12 @@ export function allWeeks(): WeekPlan[] {
   for (let n = 1; n <= 4; n++) {
     const next =
       n < 4
-        ? { psalter: psalterWeekOf(n + 1), collect: seasonCollect('avent', n + 1), season: 'avent' }
+        ? {
+            psalter: psalterWeekOf(n + 1),
+            collect: seasonCollect('avent', n + 1),
+            season: 'avent',
+            week: n + 1,
+          }
         : undefined;
     weeks.push(
       plainWeek('avent', n, `avent_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Fiaviana`, next),
@@ -654,10 +707,13 @@ export function allWeeks(): WeekPlan[] {
   }
   weeks.push(lateAdvent(), christmasOctave(), beforeEpiphany(), epiphany(), afterEpiphany(), ashWeek());
   for (let n = 1; n <= 5; n++) {
-    const next = {
+    // The Saturday of week 5 opens Holy Week: first vespers of Palm Sunday, with the Passion texts.
+    const next: NextSunday = {
       psalter: psalterWeekOf(n + 1 === 6 ? 2 : n + 1),
-      collect: n === 5 ? ('holyWeek' as const) : ('lent' as const),
+      collect: n === 5 ? 'holyWeek' : 'lent',
       season: 'karemy',
+      week: n + 1,
+      ...(n === 5 ? { texts: 'passion' } : {}),
     };
     weeks.push(
       plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`, next),
@@ -665,10 +721,12 @@ export function allWeeks(): WeekPlan[] {
   }
   weeks.push(holyWeek(), easterOctave());
   for (let n = 2; n <= 6; n++) {
-    const next = {
+    const next: NextSunday = {
       psalter: psalterWeekOf(n + 1),
-      collect: n === 6 ? ('ascension' as const) : seasonCollect('paka', n + 1),
+      collect: n === 6 ? 'ascension' : seasonCollect('paka', n + 1),
       season: 'paka',
+      week: n + 1,
+      ...(n === 6 ? { texts: 'spirit' } : {}),
     };
     weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`, next));
   }

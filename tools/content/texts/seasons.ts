@@ -11,7 +11,18 @@ export interface HourTexts {
   readonly responsories: readonly string[];
 }
 
+/**
+ * Gospel canticle antiphons proper to the Sundays of a season, by the Sunday's week (the
+ * first entry for week 1): Lauds, second Vespers, and first Vespers said the evening before.
+ */
+export interface SundayTexts {
+  readonly benedictus: readonly string[];
+  readonly magnificat: readonly string[];
+  readonly ep1: readonly string[];
+}
+
 export interface SeasonTexts {
+  readonly sundays?: SundayTexts;
   readonly lauds: HourTexts & { readonly benedictus: readonly string[] };
   readonly vespers: HourTexts & { readonly magnificat: readonly string[] };
   /** First vespers of Sunday (Saturday evening). */
@@ -143,6 +154,12 @@ const tsotra: SeasonTexts = {
 };
 
 const avent: SeasonTexts = {
+  sundays: {
+    // I the Lord's coming, II John the Baptist, III "Are you he who is to come?", IV the Annunciation.
+    benedictus: ['Lk 21:28 ^ miandrandra', 'Lk 3:4', 'Mt 11:5', 'Lk 1:38'],
+    magnificat: ['Lk 1:30-31', 'Mt 3:2', 'Jn 1:26-27', 'Lk 1:45'],
+    ep1: ['Lk 1:35', 'Is 40:3', 'Mt 11:3', 'Mt 1:23 ~ Amintsika Andriamanitra'],
+  },
   lauds: {
     readings: ['Rom 13:11-12', 'Is 2:3', 'Gen 49:10', 'Is 7:14-15', 'Is 45:8', 'Jer 30:21-22', 'Is 2:5'],
     responsories: [
@@ -237,6 +254,19 @@ const noely: SeasonTexts = {
 };
 
 const karemy: SeasonTexts = {
+  sundays: {
+    // The Sunday gospels: the temptation, the transfiguration, the Samaritan woman, the man
+    // born blind, Lazarus.
+    benedictus: ['Mt 4:4', 'Mt 17:2', 'Jn 4:14 ^ fa ny rano', 'Jn 9:5', 'Jn 11:25 ^ Izaho no'],
+    magnificat: [
+      'Mt 4:10',
+      'Mt 17:5',
+      'Jn 4:42 ^ fantatray fa',
+      'Jn 9:25 ^ zavatra iray',
+      'Jn 11:43 ^ Ry Lazarosy',
+    ],
+    ep1: ['Mt 4:1', 'Mt 17:1', 'Jn 4:10 ^ Raha fantatrao', 'Jn 9:1', 'Jn 11:4 ^ Tsy ho'],
+  },
   lauds: {
     readings: [
       'Neh 8:9-10',
@@ -299,6 +329,37 @@ const karemy: SeasonTexts = {
 };
 
 const paka: SeasonTexts = {
+  sundays: {
+    // Week 1 is Easter Sunday (proper), then Thomas, Emmaus, the Good Shepherd, "I am the
+    // way", "If you love me", and the seventh Sunday, the Lord's prayer for his own.
+    benedictus: [
+      'Mk 16:6 ^ Aza',
+      'Jn 20:27 ^ Atehefo',
+      'Lk 24:32',
+      'Jn 10:11',
+      'Jn 14:6',
+      'Jn 14:23',
+      'Jn 17:24',
+    ],
+    magnificat: [
+      'Jn 20:19',
+      'Jn 20:29',
+      'Lk 24:35',
+      'Jn 10:14',
+      'Jn 14:1',
+      'Jn 15:12',
+      'Jn 17:11 ^ Ray masina',
+    ],
+    ep1: [
+      'Mt 28:6',
+      'Jn 20:26 ^ Fiadanana',
+      'Lk 24:29',
+      'Jn 10:27',
+      'Jn 14:2 ^ Ao',
+      'Jn 14:15',
+      'Jn 17:1 ^ Ray o',
+    ],
+  },
   lauds: {
     readings: [
       'Acts 10:40-43',
@@ -360,11 +421,171 @@ const paka: SeasonTexts = {
   },
 };
 
-export const SEASON_TEXTS: Readonly<Record<string, SeasonTexts>> = { tsotra, avent, noely, karemy, paka };
+/** Holy Week: the Passion (the season key stays "karemy"). */
+const passion: SeasonTexts = {
+  lauds: {
+    readings: ['Is 50:5-7', 'Zech 12:10', 'Is 53:4-5', 'Jer 11:19', 'Heb 2:9-10', 'Is 53:6-7', 'Eph 2:13-16'],
+    responsories: [
+      'Ps 22:2-3',
+      'Ps 31:2-3',
+      'Ps 69:21-22',
+      'Ps 38:22-23',
+      'Ps 22:8-9',
+      'Ps 31:12-13',
+      'Ps 88:2-3',
+    ],
+    benedictus: [
+      'Mt 21:9',
+      'Jn 12:23 ^ Tonga',
+      'Jn 12:27 ^ Ankehitriny',
+      'Mt 26:2',
+      'Jn 13:1',
+      'Jn 19:30',
+      'Mt 27:66',
+    ],
+  },
+  vespers: {
+    readings: [
+      '1Pet 2:21-24',
+      'Rom 5:6-8',
+      'Heb 5:7-9',
+      'Heb 12:2-3',
+      'Heb 13:12-15',
+      'Rom 5:8-9',
+      '1Pet 1:18-21',
+    ],
+    responsories: [
+      'Ps 22:2-3',
+      'Ps 69:21-22',
+      'Ps 31:2-3',
+      'Ps 88:2-3',
+      'Ps 40:14,18',
+      'Ps 22:8-9',
+      'Ps 31:12-13',
+    ],
+    magnificat: [
+      'Zech 9:9',
+      'Jn 12:32',
+      'Mt 20:18',
+      'Mt 26:18 ^ Efa akaiky',
+      'Lk 22:15',
+      'Lk 23:46',
+      'Jn 3:14-15',
+    ],
+  },
+  ep1: {
+    readings: ['1Pet 2:21-24', '1Pet 2:21-24', '1Pet 2:21-24', '1Pet 2:21-24'],
+    responsories: ['Ps 22:2-3', 'Ps 22:2-3', 'Ps 22:2-3', 'Ps 22:2-3'],
+    magnificat: ['Jn 12:32', 'Jn 12:32', 'Jn 12:32', 'Jn 12:32'],
+  },
+  tierce: {
+    readings: ['Is 53:4-5', 'Heb 9:11-12', '1Pet 2:24'],
+    responsories: ['Ps 22:2', 'Ps 31:6', 'Ps 88:3'],
+  },
+  sexte: {
+    readings: ['Is 53:6-7', 'Gal 6:14', 'Heb 13:12'],
+    responsories: ['Ps 22:17', 'Ps 69:22', 'Ps 31:12'],
+  },
+  none: {
+    readings: ['Rom 5:8-9', '1Cor 1:18', 'Col 1:19-20'],
+    responsories: ['Ps 22:20', 'Ps 31:2', 'Ps 40:14'],
+  },
+};
 
-/** The entry of a list for a day: by weekday (0 Sunday) and week, so longer lists vary week by week. */
+/** From the Ascension to Pentecost: the Lord's going up to the Father and the promised Spirit. */
+const spirit: SeasonTexts = {
+  lauds: {
+    readings: [
+      'Acts 1:8',
+      'Heb 7:24-26',
+      'Ezek 36:26-27',
+      'Rom 8:14-16',
+      'Eph 1:13-14',
+      'Rom 5:5',
+      'Is 11:2',
+    ],
+    responsories: [
+      'Ps 47:6-7',
+      'Ps 104:30-31',
+      'Ps 143:10-11',
+      'Ps 139:7-8',
+      'Ps 51:12-13',
+      'Ps 33:6,9',
+      'Ps 57:6,12',
+    ],
+    benedictus: [
+      'Acts 1:11 ~ ianareo?',
+      "Jn 14:16-17 ~ Fanahin'ny fahamarinana",
+      'Jn 15:26',
+      'Jn 16:7 ^ mahatsara',
+      "Acts 1:8 ~ Jodia sy Samaria ary hatramin'ny faran'ny tany",
+      'Lk 24:49',
+      'Jn 14:18',
+    ],
+  },
+  vespers: {
+    readings: ['Heb 9:24', 'Rom 8:26-27', '1Cor 12:4-7', 'Tit 3:5-7', '2Cor 1:21-22', 'Gal 4:6', 'Eph 2:4-6'],
+    responsories: [
+      'Ps 47:6-7',
+      'Ps 104:30-31',
+      'Ps 139:7-8',
+      'Ps 143:10-11',
+      'Ps 51:12-13',
+      'Ps 33:6,9',
+      'Ps 57:6,12',
+    ],
+    magnificat: [
+      'Jn 20:17 ^ Miakatra',
+      'Jn 16:13',
+      'Acts 1:5',
+      'Jn 7:38',
+      'Jn 14:26',
+      'Jn 16:7 ^ mahatsara',
+      'Jn 20:22 ^ Raiso',
+    ],
+  },
+  ep1: {
+    readings: ['Rom 8:11', 'Rom 8:11', 'Rom 8:11', 'Rom 8:11'],
+    responsories: ['Ps 104:30-31', 'Ps 104:30-31', 'Ps 104:30-31', 'Ps 104:30-31'],
+    magnificat: [
+      'Jn 17:11 ^ Ray masina',
+      'Jn 17:11 ^ Ray masina',
+      'Jn 17:11 ^ Ray masina',
+      'Jn 17:11 ^ Ray masina',
+    ],
+  },
+  tierce: {
+    readings: ['Acts 1:8', 'Rom 5:5', '1Cor 6:19'],
+    responsories: ['Ps 104:30', 'Ps 143:10', 'Ps 51:13'],
+  },
+  sexte: {
+    readings: ['Eph 1:13-14', 'Gal 4:6', 'Rom 8:34'],
+    responsories: ['Ps 47:6', 'Ps 139:7', 'Ps 33:6'],
+  },
+  none: {
+    readings: ['Rom 8:26-27', 'Tit 3:5-7', 'Heb 9:24'],
+    responsories: ['Ps 68:19', 'Ps 104:30', 'Ps 143:10'],
+  },
+};
+
+export const SEASON_TEXTS: Readonly<Record<string, SeasonTexts>> = {
+  tsotra,
+  avent,
+  noely,
+  karemy,
+  paka,
+  passion,
+  spirit,
+};
+
+/**
+ * The entry of a list for a day, by weekday (0 Sunday) and week, so that the weeks of a season
+ * do not all read alike: a list of seven (or fourteen) turns by three places a week, any
+ * other list is read on from one week to the next.
+ */
 export function pick<T>(list: readonly T[], weekday: number, week: number): T {
-  const item = list[(week * 7 + weekday) % list.length];
+  const index = list.length % 7 === 0 ? weekday + week * 3 : week * 7 + weekday;
+  const item = list[index % list.length];
   if (item === undefined) throw new Error('Empty text list');
   return item;
 }
