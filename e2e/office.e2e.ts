@@ -299,7 +299,7 @@ describe('office reader as a reader sees it', () => {
   );
 
   it.each(['light', 'dark'] as const)(
-    'draws in red only the marks, the prefix, the chosen tab and the conclusion of a canticle (%s)',
+    'draws in red only the marks, the prefix, the chosen tab and the conclusion of a canticle, with its title sizes and gaps (%s)',
     async (scheme) => {
       const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T09:00:00' });
       if (scheme === 'dark') await chooseDark(page);
@@ -310,6 +310,19 @@ describe('office reader as a reader sees it', () => {
         .click();
       await page.locator('.tv-canticle-card').waitFor();
       const red = await redTexts(page, '.tv-canticle-page');
+      const layout = await page.locator('.tv-canticle-page').evaluate((top) => {
+        const box = (selector: string) => top.querySelector(selector)!.getBoundingClientRect();
+        const style = (selector: string) => getComputedStyle(top.querySelector(selector)!).fontSize;
+        const antiphon = box('.tv-canticle-body > div > .tv-c-antiphon');
+        return {
+          title: style('.tv-topbar-title'),
+          subtitle: style('.tv-canticle-subtitle-bar'),
+          // 16 after the selector and 4 above the antiphon; 4 below it and 18 before the card.
+          aboveAntiphon: Math.round(antiphon.top - box('.tv-version-strip').bottom),
+          belowAntiphon: Math.round(box('.tv-canticle-card').top - antiphon.bottom),
+        };
+      });
+      expect(layout).toEqual({ title: '18px', subtitle: '12px', aboveAntiphon: 20, belowAntiphon: 22 });
       const tabs = red.filter(([where]) => where === 'tv-version-tab');
       expect(tabs).toHaveLength(1);
       expect(red.filter(([where, text]) => where === 'text' && !RED_TEXTS.has(text))).toEqual([]);
