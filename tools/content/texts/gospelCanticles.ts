@@ -3,7 +3,8 @@ import { stanzas } from '../layout';
 
 /**
  * The three gospel canticles: version 1 in the words of the 1865 Malagasy Bible, version 2
- * the liturgical Latin of the Vulgate (public domain).
+ * the Latin that the Liturgia Horarum sings (the Vulgate as revised for the liturgy:
+ * "plebi suae", "visitabit nos", "in progenies et progenies", "recordatus misericordiae").
  */
 const MALAGASY_DOXOLOGY =
   "Voninahitra anie ho an'ny Ray sy ny Zanaka *\nsy ny Fanahy Masina.\nTahaka ny taloha sy ankehitriny *\nary mandrakizay. Amena.";
@@ -11,7 +12,7 @@ const LATIN_DOXOLOGY =
   'Gloria Patri et Filio *\net Spiritui Sancto.\nSicut erat in principio, et nunc et semper, *\net in saecula saeculorum. Amen.';
 
 const BENEDICTUS = [
-  'Benedictus Dominus Deus Israel, *\nquia visitavit et fecit redemptionem plebi suae,\net erexit cornu salutis nobis *\nin domo David pueri sui,',
+  'Benedictus Dominus, Deus Israel, *\nquia visitavit et fecit redemptionem plebi suae,\net erexit cornu salutis nobis *\nin domo David pueri sui,',
   'sicut locutus est per os sanctorum, *\nqui a saeculo sunt, prophetarum eius,\nsalutem ex inimicis nostris *\net de manu omnium, qui oderunt nos;',
   'ad faciendam misericordiam cum patribus nostris, *\net memorari testamenti sui sancti,\niusiurandum, quod iuravit ad Abraham patrem nostrum, *\ndaturum se nobis,',
   'ut sine timore, de manu inimicorum liberati, *\nserviamus illi\nin sanctitate et iustitia coram ipso *\nomnibus diebus nostris.',
@@ -24,7 +25,7 @@ const MAGNIFICAT = [
   'quia respexit humilitatem ancillae suae. *\nEcce enim ex hoc beatam me dicent omnes generationes,\nquia fecit mihi magna, qui potens est, *\net sanctum nomen eius,',
   'et misericordia eius in progenies et progenies *\ntimentibus eum.\nFecit potentiam in brachio suo, *\ndispersit superbos mente cordis sui;',
   'deposuit potentes de sede *\net exaltavit humiles;\nesurientes implevit bonis *\net divites dimisit inanes.',
-  'Suscepit Israel puerum suum, *\nrecordatus misericordiae suae,\nsicut locutus est ad patres nostros, *\nAbraham et semini eius in saecula.',
+  'Suscepit Israel puerum suum, *\nrecordatus misericordiae,\nsicut locutus est ad patres nostros, *\nAbraham et semini eius in saecula.',
 ];
 
 const NUNC_DIMITTIS = [
@@ -72,11 +73,28 @@ const PLANS: readonly CanticlePlan[] = [
   },
 ];
 
-/** The canticle's own words, without the narrative words that introduce them ("Ary hoy Maria:"). */
-function canticleVerses(ref: string): string[] {
-  return versesOf(ref).map((v) =>
+/** A verse this short has no mediant of its own: it is sung as the first half of the next. */
+const HALF_VERSE = 45;
+
+/**
+ * The canticle's own words, without the narrative words that introduce them ("Ary hoy
+ * Maria:"); a verse too short for a mediant joins the next one ("Ny foko mankalaza ny
+ * Tompo, * Ary ny fanahiko efa ravoravo ...").
+ */
+export function canticleVerses(ref: string): string[] {
+  const verses = versesOf(ref).map((v) =>
     v.text.replace(/^Ary hoy Maria:\s*/, '').replace(/^\(|\)(?=,)|\((?=Araka)/g, ''),
   );
+  const out: string[] = [];
+  for (let i = 0; i < verses.length; i++) {
+    const verse = verses[i]!;
+    const next = verses[i + 1];
+    if (verse.length < HALF_VERSE && next !== undefined) {
+      out.push(`${verse} ${next}`);
+      i++;
+    } else out.push(verse);
+  }
+  return out;
 }
 
 export function gospelCanticlesJson(): object {

@@ -307,7 +307,7 @@ const karemy: SeasonTexts = {
       'Ps 51:12-13',
       'Ps 143:8-9',
     ],
-    magnificat: ['Mt 17:5', 'Mt 25:40', 'Lk 11:29', 'Mt 7:7', 'Mt 5:23-24', 'Mt 5:44-45', 'Lk 15:20'],
+    magnificat: ['Mt 17:5', 'Mt 25:40', 'Lk 11:29', 'Mt 7:7', 'Mt 5:24', 'Mt 5:44-45', 'Lk 15:20'],
   },
   ep1: {
     readings: ['2Cor 6:1-4', '2Cor 6:16-18', '1Cor 9:24-25', 'Rom 5:1-2'],
