@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanVerse, versesOf } from './bible';
+import { cleanVerse, excerpt, versesOf } from './bible';
 import { formatReference, parseReference } from './references';
 
 describe('versesOf', () => {
@@ -87,5 +87,22 @@ describe('references', () => {
 
   it.each(['Xyz 1:1', 'Ps', 'Ps 1:a'])('refuses %j', (ref) => {
     expect(() => parseReference(ref)).toThrow();
+  });
+});
+
+describe('excerpt', () => {
+  it.each([
+    ['Jn 20:22 ^ Raiso', 'Raiso ny Fanahy Masina;'],
+    [
+      'Acts 1:11 ~ ianareo?',
+      'Izay nanao hoe: Ry lehilahy Galiliana, nahoana no mijanona eto mijery ny lanitra ianareo?',
+    ],
+    ['Jn 14:9 ^ Izay nahita Ahy ~ nahita ny Ray', 'Izay nahita Ahy dia nahita ny Ray'],
+  ])('%s', (spec, text) => {
+    expect(excerpt(spec).text).toBe(text);
+  });
+
+  it('refuses an anchor that is not in the passage', () => {
+    expect(() => excerpt('Jn 20:22 ^ Tsy misy')).toThrow(/not in the passage/);
   });
 });

@@ -1,7 +1,8 @@
-import { versesOf, type Verse } from './bible';
+import { excerpt, versesOf, type Verse } from './bible';
 import { asSentence, firstHalf, stanzas } from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
 import { CANTICLE_TITLES } from './texts/canticleTitles';
+import { CAPTIONS } from './texts/captions';
 
 /** A psalm entry as written to a week document (keys in the order of the format). */
 export interface PsalmJson {
@@ -21,6 +22,17 @@ export function parseItem(item: string): { ref: string; parts: number } {
   const m = /^(.*?)\s*\(((?:[IV]+)(?:,\s*[IV]+)*)\)$/.exec(item.trim());
   if (!m) return { ref: item.trim(), parts: 1 };
   return { ref: m[1]!, parts: m[2]!.split(',').length };
+}
+
+/**
+ * The caption of a psalm item, from the captions table (by the item, else by the psalm's
+ * number): the verse's words as a sentence, then its reference in brackets.
+ */
+export function captionOf(ref: string, psalm: number): string | undefined {
+  const spec = CAPTIONS[ref] ?? CAPTIONS[String(psalm)];
+  if (spec === undefined) return undefined;
+  const { ref: source, text } = excerpt(spec);
+  return `${asSentence(text.replace(/"/g, ''))} (${formatReference(parseReference(source))})`;
 }
 
 /** Splits verses into `n` runs of nearly equal length, the longer runs first. */
@@ -76,10 +88,13 @@ export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[
         if (t === undefined) throw new Error(`No title for the canticle ${ref}`);
         title = t;
       }
+      // The caption stands under the first part of a psalm only.
+      const caption = isPsalm && i === 0 ? captionOf(ref, chapter) : undefined;
       entries.push({
         type: isPsalm ? 'psalm' : 'canticle',
         reference,
         title,
+        ...(caption ? { caption } : {}),
         antiphon: antiphonFrom(run, options.easter),
         verses: stanzas(run.map((v) => v.text)),
       });

@@ -26,6 +26,9 @@ const GENERAL_REPAIRS: readonly (readonly [RegExp, string])[] = [
   [/\.\./g, '.'],
   [/[;,]\./g, '.'],
   [/,-(?=\s)/g, ','],
+  [/(?<=[?!])\./g, ''],
+  // "amin izany" for "amin'izany" (the apostrophe was lost).
+  [/\bamin izany\b/g, "amin'izany"],
   [/ - /g, ' – '],
   // An "l" misread for a capital "I" ("lreo"), and "an 'i" for "an'i".
   [/\bl(?=r)/g, 'I'],
@@ -38,7 +41,7 @@ const WORD_REPAIRS: readonly (readonly [RegExp, string])[] = [
   [/tsip\uFFFDk/g, 'tsipìk'],
   [/tah\uFFFDny/g, 'tahìny'],
   [/Ab\uFFFDrama/g, 'Abìrama'],
-  [/t\uFFFDnany/g, 'tànany'],
+  [/t\uFFFDnan/g, 'tànan'],
   [/tan\uFFFDna/g, 'tanàna'],
   [/Mider\uFFFD/g, 'Miderà'],
   [/r\uFFFDnao/g, 'rànao'],
