@@ -6,22 +6,23 @@ export interface LazyListProps {
   /** Key of the item at an index; it names the item's place in the list. */
   keyOf: (index: number) => string;
   renderItem: (index: number) => ComponentChildren;
-  /** Items drawn at once; the rest follow, a batch at a time, as the reader scrolls near the end. */
+  /** Items drawn at once (a phone's first screen); the rest follow, a batch per frame. */
   initial?: number;
   batch?: number;
   class?: string;
 }
 
 /**
- * A column built lazily by index: the first items at once, further batches when a sentinel
- * below the last drawn item comes near the viewport. Items once drawn stay drawn, so their
- * state survives. Off-screen items also skip layout and painting (content-visibility).
+ * A column built lazily by index: the first screen's items at once, then one batch after each
+ * painted frame until the list is complete, sooner when a sentinel below the last drawn item
+ * comes near the viewport. Items once drawn stay drawn, so their state survives. Off-screen
+ * items also skip layout and painting (content-visibility).
  */
 export function LazyList({
   count,
   keyOf,
   renderItem,
-  initial = 8,
+  initial = 3,
   batch = 8,
   class: className,
 }: LazyListProps) {
@@ -30,22 +31,38 @@ export function LazyList({
   const visible = Math.min(shown, count);
   const complete = visible >= count;
 
+  // Without the browser's observers (a test DOM), everything is drawn at once.
+  const staged = typeof IntersectionObserver === 'function' && typeof requestAnimationFrame === 'function';
+
   useEffect(() => {
-    const element = sentinel.current;
-    if (complete || element === null) return;
-    if (typeof IntersectionObserver !== 'function') {
+    if (complete) return;
+    if (!staged) {
       setShown(count);
       return;
     }
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setShown((n) => n + batch);
-      },
-      { rootMargin: '1200px 0px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [complete, count, batch, visible]);
+    // The next batch once the frame with the items drawn so far has been painted.
+    const more = () => setShown((n) => Math.max(n, visible + batch));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(more, 0);
+    });
+    const element = sentinel.current;
+    const observer =
+      element === null
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              if (entries.some((e) => e.isIntersecting)) more();
+            },
+            { rootMargin: '1200px 0px' },
+          );
+    if (element !== null) observer?.observe(element);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
+  }, [complete, staged, count, batch, visible]);
 
   const items: ComponentChildren[] = [];
   for (let i = 0; i < visible; i++) {
