@@ -2,7 +2,8 @@
  * Intercessions of morning and evening prayer, built from biblical verses and phrases:
  * an introduction ending in "hoe:", the people's response on a line starting with "*",
  * and petitions each starting with an en dash. The verse each petition draws on is noted
- * beside it.
+ * beside it. A season has two sets for morning and two for evening where one would make
+ * every day of it read alike.
  */
 const set = (intro: string, response: string, petitions: readonly string[]): string =>
   [intro, `* ${response}`, ...petitions.map((p) => `– ${p}`)].join('\n');
@@ -51,6 +52,17 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       'Aoka hiambina sy hivavaka izahay, fa tsy fantatray izay andro hiavianao.', // Mt 24:42
       "Hazavao izay mipetraka ao amin'ny maizina sy ny aloky ny fahafatesana.", // Lk 1:79
     ]),
+    set(
+      "Andeha isika hidera an'Andriamanitra, izay nampanantena ny Mpamonjy, ka hanao hoe:",
+      'Tompo ô, asehoy anay ny famindram-ponao.',
+      [
+        "Hianao izay nanome famantarana ny taranak'i Davida, aoka hiandry ny Imanoela izahay anio.", // Is 7:14
+        "Aoka handeha amin'ny fahazavanao izahay, ry Tompo, tahaka ny taranak'i Jakoba.", // Is 2:5
+        'Ampidino tahaka ny ando avy any ambony ny fahamarinana, ary aoka hitsimoka ny famonjena.', // Is 45:8
+        'Ataovy mahery ny tanana malemy sy ny lohalika mangovitra, fa efa ho avy Andriamanitray.', // Is 35:3-4
+        'Aoka ho vonona hitsena Anao izahay, rehefa tonga Hianao.', // Mt 25:10
+      ],
+    ),
   ],
   noely: [
     set(
@@ -75,6 +87,17 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
         "Diovy aho, Tompo ô, ary hadiovy amin'ny fahotako.", // Ps 51:4
         'Ampianaro hamindra fo izahay, mba hahazoanay famindram-po.', // Mt 5:7
         "Aoka hivavaka mangingina amin'ny Rainay izahay, ary Izy no hamaly anay.", // Mt 6:6
+      ],
+    ),
+    set(
+      "Isaorantsika Kristy, izay nanolotra ny tenany ho antsika teo ambonin'ny hazo fijaliana, ka ataontsika hoe:",
+      'Tompo ô, vonjeo izahay.',
+      [
+        "Hianao izay nitondra ny fahotanay teo amin'ny tenanao, aoka ho velona ho an'ny fahamarinana izahay.", // 1Pet 2:24
+        "Ampianaro hizara ny haninay amin'ny noana izahay, ary hampiditra ny mahantra tsy manan-kialofana.", // Is 58:7
+        'Omeo fo vaovao izahay, ary ataovy ao anatinay ny fanahy vaovao.', // Ezek 36:26
+        "Aoka hitondra ny hazo fijalianay isan'andro izahay, ka hanaraka Anao.", // Lk 9:23
+        'Aoka hiverina aminao izahay, fa be famindram-po sy mamindra fo Hianao.', // Joel 2:13
       ],
     ),
   ],
@@ -141,6 +164,17 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
         "Aoka hahita ny famonjen'Andriamanitra ny nofo rehetra.", // Lk 3:6
       ],
     ),
+    set(
+      "Andeha isika hivavaka amin'i Kristy, Mpanjaka ho avy hitsara ny tany, ka hanao hoe:",
+      'Avia, Tompo Jesosy.',
+      [
+        "Hianao izay tsy hitsara araka izay hitan'ny maso, tsarao amin'ny rariny ny mahantra.", // Is 11:3-4
+        "Aoka hisy fiadanana lehibe amin'ny andronao, mandra-pahatapitry ny volana.", // Ps 72:7
+        'Ampionony ny olonao, ry Tompo, ary lazao aminy fa efa tapitra ny fahoriany.', // Is 40:1-2
+        'Aoka hiandry Anao tahaka ny mpiambina miandry ny maraina ny fanahinay.', // Ps 130:6
+        "Raiso ao amin'ny fahazavanao ny maty izay nanantena ny fiavianao.", // 2Tim 4:8
+      ],
+    ),
   ],
   noely: [
     set(
@@ -165,6 +199,17 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
         "Aoka ho hitan'ny noana sy ny mahantra ny famindram-pon'ny olonao.", // Is 58:7
         'Omeo fo torotoro sy manenina izahay, fa tsy holavinao izany.', // Ps 51:19
         "Raiso ao amin'ny Paradisa ny maty, tahaka ny nampanantenainao ilay jiolahy.", // Lk 23:43
+      ],
+    ),
+    set(
+      "Andeha isika hivavaka amin'ny Ray, izay tsy niaro ny Zanany fa nanolotra Azy ho antsika, ka hanao hoe:",
+      "Tompo ô, mamindrà fo amin'ny olonao.",
+      [
+        "Ampio ny mpanota hiverina aminao, tahaka ilay zanaka very nody tany amin'ny rainy.", // Lk 15:20
+        "Vangio ny marary sy ny mijaly, ary aoka hiara-mijaly amin'i Kristy izy.", // Rom 8:17
+        "Ampio izahay handady ny fifadiana izay sitrakao: ny hamaha ny fatoran'ny fahotana.", // Is 58:6
+        'Aoka ho fantatry ny firenena rehetra ny fitiavanao, Hianao izay naniraka ny Zanakao hamonjy.', // Jn 3:16
+        "Raiso ao amin'ny fiainana mandrakizay ny maty, izay efa nanantena Anao.", // Rom 6:8
       ],
     ),
   ],
