@@ -60,6 +60,7 @@ const VERSE_REPAIRS: Readonly<Record<string, readonly (readonly [string, string]
   'Rev 19:6': [['Haleloila', 'Haleloia']],
   'Rev 19:7': [['voninahitra Ary', 'voninahitra Azy']],
   '1Jn 3:1': [['tsy nahalala Ary izy', 'tsy nahalala Azy izy']],
+  'Is 40:15': [['madiniKa', 'madinika']],
   'Jn 16:7': [['hirahiko hoy aminareo', 'hirahiko ho aminareo']],
   'Mt 1:24': [["anjelin'ny Tompo ary ka", "anjelin'ny Tompo azy ka"]],
 };
