@@ -1,6 +1,7 @@
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startUpdateServer } from '../../tools/update-server';
@@ -325,6 +326,75 @@ describe('runUpdate against the reference service', () => {
     const doc = (await overrides(run))['tsotra_herinandro_1.json'];
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(doc?.days ?? {})).toEqual(['ALAHADY', 'SABOTSY', '__PROTO__']);
+  });
+});
+
+describe('rows of one run over the same files', () => {
+  const rows = [
+    officeRow(5, change({ responsory: 'R1' })),
+    officeRow(6, change({ psalms: 'tsy lisitra' }, { dayKey: 'ALAKAMISY' })),
+    officeRow(7, change({ responsory: 'N1' }, { dayKey: 'ALAHADY', officeKey: 'vavaka_hatory' })),
+    officeRow(8, change({ concluding_prayer: 'C2' })),
+  ];
+
+  it.each([
+    ['the run ends normally', [], { success: true, count: 3 }, { lastUpdateId: 8, total: 13, dated: true }],
+    [
+      'a later row ends the run',
+      [officeRow(9, { updatedFields: ['responsory'] })],
+      { success: false, count: 0 },
+      { lastUpdateId: 4, total: 10, dated: false },
+    ],
+  ])(
+    'accumulate per file, drop a refused row whole, and stay on disk when %s',
+    async (_label, ending, outcome, recorded) => {
+      const run = await withRows([...rows, ...ending]);
+      const result = await run.sync.runUpdate();
+      expect({ success: result.success, count: result.count }).toEqual(outcome);
+      expect(bookkeeping(run)).toEqual(recorded);
+
+      const files = await overrides(run);
+      expect(Object.keys(files)).toEqual(['tsotra_herinandro_1.json', 'vavaka_hatory.json']);
+      const week = files['tsotra_herinandro_1.json'];
+      // The refused row's day was created for it only: it is gone with the row.
+      expect(Object.keys(week?.days ?? {})).toEqual(['ALAHADY', 'SABOTSY']);
+      expect(officeIn(week, 'ALAHADY', 'vavaka_maraina')).toEqual({
+        ...WEEK_1.days.ALAHADY.offices.vavaka_maraina,
+        responsory: 'R1',
+        concluding_prayer: 'C2',
+      });
+      expect(officeIn(files['vavaka_hatory.json'], 'ALAHADY_1', 'vavaka_hatory').responsory).toBe('N1');
+      for (const name of Object.keys(files)) {
+        expect(await run.device.updates.findOverride(name)).not.toBeNull();
+      }
+    },
+  );
+
+  it('a later run merges into the overrides of the earlier one', async () => {
+    const rowsFile = join(tmpdir(), `tavelora-rows-${process.pid}-${Date.now()}.json`);
+    closers.push(() => rm(rowsFile, { force: true }));
+    await writeFile(rowsFile, JSON.stringify([officeRow(5, change({ responsory: 'R1' }))]));
+    const server = await startUpdateServer({ rowsFile });
+    closers.push(() => server.close());
+    const run = await prepare(server.url);
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    await writeFile(rowsFile, JSON.stringify([officeRow(6, change({ concluding_prayer: 'C2' }))]));
+    expect((await run.sync.runUpdate()).count).toBe(1);
+    const lauds = officeIn((await overrides(run))['tsotra_herinandro_1.json'], 'ALAHADY', 'vavaka_maraina');
+    expect([lauds.responsory, lauds.concluding_prayer]).toEqual(['R1', 'C2']);
+  });
+
+  it('a file that cannot be written loses its rows, and only its rows', async () => {
+    const run = await withRows(rows);
+    await mkdir(join(run.device.updatesPath, 'tsotra_herinandro_1.json'), { recursive: true });
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.count]).toEqual([true, 1]);
+    expect(bookkeeping(run)).toEqual({ lastUpdateId: 7, total: 11, dated: true });
+    expect(await run.device.updates.findOverride('tsotra_herinandro_1.json')).toBeNull();
+    const night = JSON.parse(
+      await readFile(join(run.device.updatesPath, 'vavaka_hatory.json'), 'utf8'),
+    ) as WeekDoc;
+    expect(officeIn(night, 'ALAHADY_1', 'vavaka_hatory').responsory).toBe('N1');
   });
 });
 

@@ -1,4 +1,4 @@
-import { weekFromJson } from '../content/contentJson';
+import { officeFromJson, weekFromJson } from '../content/contentJson';
 import { isJsonObject, parseDecimalInt, parseJson, stringifyJson, textForm } from '../content/json';
 import type { JsonObject, JsonValue } from '../content/json';
 import { dataAssetPath } from '../content/fileTable';
@@ -64,17 +64,29 @@ export class UpdateSync {
         return { success: true, count: 0, message: MESSAGES.upToDate, detail: null };
       }
 
-      const dir = await this.deps.updates.updatesDirectory();
-      let count = 0;
-      for (const row of rows) {
-        if (!isJsonObject(row)) continue;
-        const id = parseDecimalInt(textForm(row.get('id') ?? '0')) ?? 0;
-        const table = textForm(row.get('u_table') ?? '');
-        if (table !== 'offices') continue;
-        if (await this.applyOfficeRow(changeOf(row), dir)) {
-          count += 1;
-          if (id > last) last = id;
+      const documents = new RunDocuments(this.deps, await this.deps.updates.updatesDirectory());
+      /** Ids of the rows merged, with the file each one changed. */
+      const merged: { id: number; fileName: string }[] = [];
+      let written: ReadonlySet<string>;
+      try {
+        for (const row of rows) {
+          if (!isJsonObject(row)) continue;
+          const id = parseDecimalInt(textForm(row.get('id') ?? '0')) ?? 0;
+          const table = textForm(row.get('u_table') ?? '');
+          if (table !== 'offices') continue;
+          const fileName = await documents.merge(changeOf(row));
+          if (fileName !== null) merged.push({ id, fileName });
         }
+      } finally {
+        // Also when a row ends the run: what the earlier rows merged is written and registered.
+        written = await documents.writeAll();
+      }
+      // A row counts once its file is written; a file that could not be written loses its rows.
+      let count = 0;
+      for (const { id, fileName } of merged) {
+        if (!written.has(fileName)) continue;
+        count += 1;
+        if (id > last) last = id;
       }
       await settings.recordUpdate(count, last, this.now());
       this.deps.content.clearCaches();
@@ -91,6 +103,46 @@ export class UpdateSync {
    * be applied, with nothing written. A "updatedFields" that is not an object throws.
    */
   async applyOfficeRow(change: JsonObject, dir: string): Promise<boolean> {
+    const documents = new RunDocuments(this.deps, dir);
+    const fileName = await documents.merge(change);
+    return fileName !== null && (await documents.writeAll()).has(fileName);
+  }
+
+  private now() {
+    return localDateTimeFromDate(this.deps.clock.now());
+  }
+}
+
+/** One override document of a run, as merged so far. */
+interface RunDocument {
+  readonly fileName: string;
+  readonly doc: JsonObject;
+  /** True once the whole document has been read as a week. */
+  readsAsWeek: boolean;
+  /** True once a change has been merged into it. */
+  changed: boolean;
+}
+
+/**
+ * The override documents of one update run. Each file is read and decoded at its first change
+ * (the override written by an earlier run when there is one, else the shipped file), every later
+ * change of the run is merged into the same document, and each changed document is written once,
+ * by `writeAll`. The files on disk then hold what writing after every row would have left.
+ */
+class RunDocuments {
+  private readonly documents = new Map<string, RunDocument>();
+
+  constructor(
+    private readonly deps: Pick<UpdateSyncDeps, 'assets' | 'fileSystem' | 'updates'>,
+    private readonly dir: string,
+  ) {}
+
+  /**
+   * Merges one office change into its document; the file name when it was merged, null when the
+   * row cannot be applied (its document is left as it was). A "updatedFields" that is not an
+   * object throws.
+   */
+  async merge(change: JsonObject): Promise<string | null> {
     const season = textOr(change.get('season'), 'tsotra');
     const weekText = textOr(change.get('week'), '1');
     const dayKey = textOr(change.get('dayKey'), 'ALAHADY').toUpperCase();
@@ -101,46 +153,93 @@ export class UpdateSync {
     }
     const updatedFields: JsonObject = fields ?? new Map();
 
+    const undo: (() => void)[] = [];
+    let merged = false;
     try {
-      const fileName = overrideFileName(season, weekOf(weekText), officeKey);
-      const target = joinPath(dir, fileName);
-      const { fileSystem } = this.deps;
-      const source = (await fileSystem.isFile(target))
-        ? await fileSystem.readText(target)
-        : await this.deps.assets.readText(dataAssetPath(fileName));
-
-      const doc = parseJson(source);
-      if (!isJsonObject(doc)) return false;
-      if (!doc.has('days')) doc.set('days', new Map());
+      const entry = await this.documentOf(overrideFileName(season, weekOf(weekText), officeKey));
+      if (entry === null) return null;
+      const { doc } = entry;
+      if (!doc.has('days')) {
+        doc.set('days', new Map());
+        undo.push(() => doc.delete('days'));
+      }
       const days = doc.get('days');
-      if (!isJsonObject(days)) return false;
+      if (!isJsonObject(days)) return null;
 
       const key = chooseDayKey(days, dayKey, officeKey);
-      if (!days.has(key)) days.set(key, new Map([['offices', new Map()]]));
+      if (!days.has(key)) {
+        days.set(key, new Map([['offices', new Map()]]));
+        undo.push(() => days.delete(key));
+      }
       const day = days.get(key);
-      if (!isJsonObject(day)) return false;
-      if (!day.has('offices')) day.set('offices', new Map());
+      if (!isJsonObject(day)) return null;
+      if (!day.has('offices')) {
+        day.set('offices', new Map());
+        undo.push(() => day.delete('offices'));
+      }
       const offices = day.get('offices');
-      if (!isJsonObject(offices)) return false;
+      if (!isJsonObject(offices)) return null;
 
+      const had = offices.has(officeKey);
       const office = offices.get(officeKey) ?? null;
-      if (office !== null && !isJsonObject(office)) return false;
-      const merged: JsonObject = new Map(office ?? []);
-      for (const [name, value] of updatedFields) merged.set(name, value);
-      offices.set(officeKey, merged);
+      if (office !== null && !isJsonObject(office)) return null;
+      const copy: JsonObject = new Map(office ?? []);
+      for (const [name, value] of updatedFields) copy.set(name, value);
+      offices.set(officeKey, copy);
+      undo.push(() => (had ? offices.set(officeKey, office) : offices.delete(officeKey)));
 
-      // A change that would leave the file unreadable as a week is refused, so the reader keeps a readable text.
-      weekFromJson(doc);
-      await fileSystem.writeTextAtomic(target, stringifyJson(doc));
-      this.deps.updates.registerOverride(fileName);
-      return true;
+      // A change that would leave the file unreadable as a week is refused, so the reader keeps a
+      // readable text. Once the document reads as a week, only the changed office can break it.
+      if (entry.readsAsWeek) officeFromJson(copy);
+      else weekFromJson(doc);
+      entry.readsAsWeek = true;
+      entry.changed = true;
+      merged = true;
+      return entry.fileName;
     } catch {
-      return false;
+      return null;
+    } finally {
+      if (!merged) for (const step of undo.reverse()) step();
     }
   }
 
-  private now() {
-    return localDateTimeFromDate(this.deps.clock.now());
+  /**
+   * Writes every changed document once, with a two-space indent, and registers it with the update
+   * store; the names of the files written. A file that cannot be written is left out.
+   */
+  async writeAll(): Promise<ReadonlySet<string>> {
+    const written = new Set<string>();
+    for (const entry of this.documents.values()) {
+      if (!entry.changed) continue;
+      try {
+        await this.deps.fileSystem.writeTextAtomic(
+          joinPath(this.dir, entry.fileName),
+          stringifyJson(entry.doc),
+        );
+        this.deps.updates.registerOverride(entry.fileName);
+        written.add(entry.fileName);
+        entry.changed = false;
+      } catch {
+        // The rows of this file are not applied.
+      }
+    }
+    return written;
+  }
+
+  /** The document of a file, read at its first use; null when it cannot be read as an object. */
+  private async documentOf(fileName: string): Promise<RunDocument | null> {
+    const known = this.documents.get(fileName);
+    if (known) return known;
+    const target = joinPath(this.dir, fileName);
+    const { fileSystem, assets } = this.deps;
+    const source = (await fileSystem.isFile(target))
+      ? await fileSystem.readText(target)
+      : await assets.readText(dataAssetPath(fileName));
+    const doc = parseJson(source);
+    if (!isJsonObject(doc)) return null;
+    const entry: RunDocument = { fileName, doc, readsAsWeek: false, changed: false };
+    this.documents.set(fileName, entry);
+    return entry;
   }
 }
 
