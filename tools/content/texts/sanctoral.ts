@@ -144,7 +144,7 @@ export const FEASTS: Readonly<Record<string, FeastPlan>> = {
   '30_novambra': f('Md Andrea, Apostoly', 'mena', 'Mt 4:19', 'Mt 4:20'),
   '3_desambra': m('Md François Xavier, Pretra'),
   '7_desambra': m('Md Ambroise, Eveka sy Dokotera'),
-  '8_desambra': s("Fiaviana tsy nisy ota an'i Masina Maria", 'fotsy', 'Lk 1:28', 'Lk 1:30'),
+  '8_desambra': s("Fiorenan'i Masina Maria tsy nasiana ota", 'fotsy', 'Lk 1:28', 'Lk 1:30'),
   '13_desambra': m('Md Lusia, Virjiny sy Maritiora', 'mena'),
   '14_desambra': m("Md Joany avy amin'ny Hazo Fijaliana, Pretra sy Dokotera"),
   '26_desambra': f('Md Stefana, Maritiora voalohany', 'mena', 'Acts 7:59', 'Acts 7:56'),
