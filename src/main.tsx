@@ -22,5 +22,32 @@ if (root) {
   );
 }
 
-// The offline web app's service worker, once the first frame is on screen.
-requestAnimationFrame(() => setTimeout(() => void registerServiceWorker(), 0));
+/** An idle period this long means no frame is pending: nothing is being drawn or animated. */
+const QUIET_IDLE_MS = 40;
+/** Longest wait for a quiet page. */
+const QUIET_TIMEOUT_MS = 10_000;
+
+/**
+ * Runs `work` once the page is quiet: at the first idle period long enough that no frame is
+ * pending (the start's loads are over and no progress indicator turns), or after the time limit.
+ */
+function whenQuiet(work: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(work, 0);
+    return;
+  }
+  const until = performance.now() + QUIET_TIMEOUT_MS;
+  const check = (deadline: IdleDeadline) => {
+    if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= until) {
+      work();
+    } else {
+      requestIdleCallback(check, { timeout: Math.max(0, until - performance.now()) });
+    }
+  };
+  requestIdleCallback(check, { timeout: QUIET_TIMEOUT_MS });
+}
+
+// The offline web app's service worker fetches every shipped file: it is registered once the
+// first frame is on screen and the start has settled, so its downloads do not compete with the
+// first day's files.
+requestAnimationFrame(() => setTimeout(() => whenQuiet(() => void registerServiceWorker()), 0));

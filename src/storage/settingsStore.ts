@@ -89,9 +89,12 @@ export class SettingsStore {
 
   async load(): Promise<void> {
     if (this._isLoaded) return;
+    // The shipped update number is fetched while settings.json is read; it is used only when
+    // that read succeeds (the read never fails: a failure gives 0).
+    const shipped = this.readShippedUpdateId();
     try {
       await this.readSettingsFile();
-      this._shippedUpdateId = await this.readShippedUpdateId();
+      this._shippedUpdateId = await shipped;
       if (this._lastUpdateId < this._shippedUpdateId) {
         const updates = this.updates;
         if (updates === null) throw new Error('No update store attached to the settings');

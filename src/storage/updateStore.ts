@@ -107,7 +107,8 @@ export class UpdateStore {
       const { fileSystem } = this.deps;
       const dir = await this.computeDirectory();
       this.directory = dir;
-      if (!(await fileSystem.isDirectory(dir))) return;
+      // One listing: a directory that does not exist (or is not a directory) cannot be listed,
+      // which leaves the index empty as well.
       for (const name of await fileSystem.list(dir)) {
         if (OVERRIDE_FILE_NAME.test(name) && (await fileSystem.isFile(joinPath(dir, name))))
           this.index.add(name);
