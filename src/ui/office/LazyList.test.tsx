@@ -49,15 +49,22 @@ describe('LazyList', () => {
     expect(document.querySelector('.tv-reader-sentinel')).toBeNull();
   });
 
-  it('in a browser draws the first screen first, then the rest in the following frames', async () => {
-    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = QuietObserver;
-    render(list(7));
-    expect(labels()).toEqual(['c0:0', 'c1:0', 'c2:0']);
-    fireEvent.click(screen.getByText('c1:0'));
-    await waitFor(() => expect(labels()).toHaveLength(7));
-    expect(labels()).toEqual(['c0:0', 'c1:1', 'c2:0', 'c3:0', 'c4:0', 'c5:0', 'c6:0']);
-    expect(document.querySelector('.tv-reader-sentinel')).toBeNull();
-  });
+  it.each([
+    [7, undefined, 7],
+    [12, undefined, 8],
+    [7, 3, 3],
+  ])(
+    'in a browser draws %i items, %s at once, as %i first, then the rest in the following frames',
+    async (count, initial, first) => {
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = QuietObserver;
+      render(list(count, initial));
+      expect(labels()).toEqual(Array.from({ length: first }, (_, i) => `c${i}:0`));
+      fireEvent.click(screen.getByText('c1:0'));
+      await waitFor(() => expect(labels()).toHaveLength(count));
+      expect(labels()).toEqual(Array.from({ length: count }, (_, i) => `c${i}:${i === 1 ? 1 : 0}`));
+      expect(document.querySelector('.tv-reader-sentinel')).toBeNull();
+    },
+  );
 
   it('keeps drawn items and their state when the count grows', async () => {
     (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = QuietObserver;

@@ -6,15 +6,15 @@ export interface LazyListProps {
   /** Key of the item at an index; it names the item's place in the list. */
   keyOf: (index: number) => string;
   renderItem: (index: number) => ComponentChildren;
-  /** Items drawn at once (a phone's first screen); the rest follow, a batch per frame. */
+  /** Items drawn at once (more than a phone's first screen); the rest follow, a batch per frame. */
   initial?: number;
   batch?: number;
   class?: string;
 }
 
 /**
- * A column built lazily by index: the first screen's items at once, then one batch after each
- * painted frame until the list is complete, sooner when a sentinel below the last drawn item
+ * A column built lazily by index: the first items at once, then one batch after each painted
+ * frame until the list is complete, sooner when a sentinel below the last drawn item
  * comes near the viewport. Items once drawn stay drawn, so their state survives. Off-screen
  * items also skip layout and painting (content-visibility).
  */
@@ -22,7 +22,7 @@ export function LazyList({
   count,
   keyOf,
   renderItem,
-  initial = 3,
+  initial = 8,
   batch = 8,
   class: className,
 }: LazyListProps) {
