@@ -67,10 +67,10 @@ describe('the information pages of the served build', () => {
         cut: el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5,
       }));
     await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
-    expect(await shown()).toEqual({ text: 'Fikirana (Paramètres)', cut: false });
+    await expect.poll(() => shown()).toEqual({ text: 'Fikirana (Paramètres)', cut: false });
     await back();
     await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
-    expect(await shown()).toEqual({ text: 'Momba ny rindrankajy', cut: false });
+    await expect.poll(() => shown()).toEqual({ text: 'Momba ny rindrankajy', cut: false });
     for (const entry of ['Teny fanolorana', 'Fomba fampiasa azy', 'Politique de confidentialité']) {
       await page.locator('.tv-about-entry', { hasText: entry }).click();
       await expect.poll(() => shown()).toEqual({ text: entry, cut: false });

@@ -122,6 +122,8 @@ describe('text updates seen by the reader', () => {
       .locator('.tv-topbar-title', { hasText: /maraina/i })
       .locator('visible=true')
       .waitFor();
+    // The office list draws its first screen first and the rest in the following frames.
+    await page.locator('.tv-office-page .tv-reader-sentinel').waitFor({ state: 'detached' });
     const text = (await page.locator('body').textContent()) ?? '';
     await back(page);
     return text;

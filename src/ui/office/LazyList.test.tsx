@@ -50,9 +50,9 @@ describe('LazyList', () => {
   });
 
   it.each([
-    [7, undefined, 7],
-    [12, undefined, 8],
-    [7, 3, 3],
+    [2, undefined, 2],
+    [12, undefined, 3],
+    [12, 8, 8],
   ])(
     'in a browser draws %i items, %s at once, as %i first, then the rest in the following frames',
     async (count, initial, first) => {

@@ -6,7 +6,7 @@ export interface LazyListProps {
   /** Key of the item at an index; it names the item's place in the list. */
   keyOf: (index: number) => string;
   renderItem: (index: number) => ComponentChildren;
-  /** Items drawn at once (more than a phone's first screen); the rest follow, a batch per frame. */
+  /** Items drawn at once (enough to fill a phone's first screen); the rest follow, a batch per frame. */
   initial?: number;
   batch?: number;
   class?: string;
@@ -22,7 +22,7 @@ export function LazyList({
   count,
   keyOf,
   renderItem,
-  initial = 8,
+  initial = 3,
   batch = 8,
   class: className,
 }: LazyListProps) {
