@@ -1,23 +1,14 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openApp } from './harness';
+import { servedBuild } from './servedBuild';
 
 describe('the information pages of the served build', () => {
-  let server: StaticServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await startStaticServer();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = servedBuild();
 
   it('shows the version the build carries and the application icon', async () => {
     const { version } = JSON.parse(await readFile('package.json', 'utf8')) as { version: string };
-    const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-09-22T09:00:00' });
     await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
     const badge = page.locator('.tv-about-version').locator('visible=true');
     await expect.poll(() => badge.textContent(), { timeout: 15_000 }).toMatch(/^Kinova /);
@@ -30,20 +21,20 @@ describe('the information pages of the served build', () => {
   });
 
   it('shows the book icon when the application icon is missing', async () => {
-    server.setOverride('assets/icons/app_icon.png', null);
+    app.server.setOverride('assets/icons/app_icon.png', null);
     try {
-      const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+      const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-09-22T09:00:00' });
       await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
       await page.getByTestId('app-icon-fallback').waitFor();
       expect(await page.locator('.tv-about-icon img').count()).toBe(0);
       await context.close();
     } finally {
-      server.clearOverrides();
+      app.server.clearOverrides();
     }
   });
 
   it('sizes the preface text from its own base size, which the buttons change', async () => {
-    const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-09-22T09:00:00' });
     await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
     await page.locator('.tv-about-entry', { hasText: 'Teny fanolorana' }).click();
     const paragraph = page.locator('.tv-preface-paragraph').first();
@@ -57,7 +48,7 @@ describe('the information pages of the served build', () => {
   });
 
   it('shows every page title of the settings and information pages whole at phone width', async () => {
-    const { context, page } = await openApp(browser, server.url, { time: '2026-09-22T09:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-09-22T09:00:00' });
     const title = page.locator('.tv-topbar-title').locator('visible=true');
     const back = () => page.getByRole('button', { name: 'Hiverina' }).locator('visible=true').click();
     /** The title's text, and whether any of it is cut (overflowing its box across or down). */

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { distDir, launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { distDir, openApp } from './harness';
+import { servedBuild } from './servedBuild';
 
 /** The office page on top of the stack (the home page stays mounted underneath). */
 const officePage = (page: Page) => page.locator('.tv-office-page').last();
@@ -36,17 +37,8 @@ async function psalmsOf(
   return week.days[day].offices[office].psalms;
 }
 
-describe('office reader in the browser', () => {
-  let server: StaticServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await startStaticServer();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+describe('office reader in the app.browser', () => {
+  const app = servedBuild();
 
   // The last text of each office: "Amen." of the closing card, or the daytime card's closing rubric.
   const AMEN = ['.tv-amen', 'Amen.'] as const;
@@ -88,7 +80,7 @@ describe('office reader in the browser', () => {
       AMEN,
     ],
   ])('on %s opens %s from the home screen', async (time, card, title, headings, [endSelector, endText]) => {
-    const { context, page } = await openApp(browser, server.url, { time });
+    const { context, page } = await openApp(app.browser, app.server.url, { time });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openOffice(page, card);
@@ -105,7 +97,7 @@ describe('office reader in the browser', () => {
   });
 
   it('marks the hour of the clock on the daytime card and switches hours', async () => {
-    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T14:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T14:00:00' });
     await openOffice(page, /^Vavaka Antoandro/);
     const control = officePage(page).getByRole('radiogroup', { name: 'ORA HIVAVAHANA' });
     await control.scrollIntoViewIfNeeded();
@@ -124,7 +116,7 @@ describe('office reader in the browser', () => {
   });
 
   it('opens the gospel canticle from the closing card, switches versions, and comes back', async () => {
-    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T09:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T09:00:00' });
     await openOffice(page, /^Vavaka Maraina/);
     await officePage(page)
       .getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ })
@@ -147,7 +139,7 @@ describe('office reader in the browser', () => {
   });
 
   it('keeps the Marian antiphons of night prayer closed until tapped', async () => {
-    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T21:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T21:00:00' });
     await openOffice(page, /^Vavaka Hatory/);
     await scrollToEnd(page);
     const heads = officePage(page).locator('.tv-marian-list .tv-hymn-head');
@@ -170,7 +162,7 @@ describe('office reader in the browser', () => {
   it('takes the psalms of 20 December from week III of the psalter, keeping the day’s antiphons', async () => {
     const own = await psalmsOf('avent_17_24_desambra.json', '20_DESAMBRA', 'vavaka_maraina');
     const week3 = await psalmsOf('avent_herinandro_3.json', 'ALAROBIA', 'vavaka_maraina');
-    const { context, page } = await openApp(browser, server.url, { time: '2026-12-20T09:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-12-20T09:00:00' });
     await openOffice(page, /^Vavaka Maraina/);
     const card = officePage(page).locator('.tv-psalter-card');
     const marked = (group: string) =>
@@ -194,7 +186,7 @@ describe('office reader in the browser', () => {
   });
 
   it('opens Good Friday’s daytime prayer, the longest office shipped, down to its end', async () => {
-    const { context, page } = await openApp(browser, server.url, { time: '2027-03-26T10:00:00' });
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2027-03-26T10:00:00' });
     await openOffice(page, /^Vavaka Antoandro/);
     await scrollToEnd(page);
     expect(await officePage(page).locator('.tv-daytime-end').textContent()).toBe(
@@ -258,16 +250,7 @@ const RED_TEXTS = new Set([
 ]);
 
 describe('office reader as a reader sees it', () => {
-  let server: StaticServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await startStaticServer();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = servedBuild();
 
   it.each([
     ['light', '2026-07-15T09:00:00', /^Vavaka Maraina/],
@@ -278,7 +261,7 @@ describe('office reader as a reader sees it', () => {
   ] as const)(
     'in the %s appearance on %s draws in red only the rubrics of %s',
     async (scheme, time, card) => {
-      const { context, page } = await openApp(browser, server.url, { time });
+      const { context, page } = await openApp(app.browser, app.server.url, { time });
       if (scheme === 'dark') await chooseDark(page);
       await openOffice(page, card);
       expect(await page.locator('html').getAttribute('data-theme')).toBe(scheme);
@@ -301,7 +284,7 @@ describe('office reader as a reader sees it', () => {
   it.each(['light', 'dark'] as const)(
     'draws in red only the marks, the prefix, the chosen tab and the conclusion of a canticle, with its title sizes and gaps (%s)',
     async (scheme) => {
-      const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T09:00:00' });
+      const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T09:00:00' });
       if (scheme === 'dark') await chooseDark(page);
       expect(await page.locator('html').getAttribute('data-theme')).toBe(scheme);
       await openOffice(page, /^Vavaka Maraina/);
@@ -340,7 +323,7 @@ describe('office reader as a reader sees it', () => {
   ])(
     'on %s keeps %s within the phone width after %i presses of the larger text, marks with their words',
     async (time, card, presses) => {
-      const { context, page } = await openApp(browser, server.url, { time });
+      const { context, page } = await openApp(app.browser, app.server.url, { time });
       await openOffice(page, card);
       const larger = officePage(page).getByRole('button', { name: 'Halehibeazo ny soratra' });
       for (let i = 0; i < presses; i++) await larger.click();

@@ -1,13 +1,13 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CivilDate } from '../src/calendar/civilDate';
 import { dayKeyFor } from '../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../src/calendar/liturgicalCalendar';
 import { contentFileFor } from '../src/content/fileTable';
 import { NodeAssetReader } from '../src/platform/node/assets';
-import { distDir, launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+import { distDir, openApp } from './harness';
+import { servedBuild } from './servedBuild';
 
 /** Saturday of the last week of Ordinary Time; the next day is the first Sunday of Advent. */
 const TIME = '2026-11-28T09:00:00';
@@ -28,16 +28,7 @@ async function nextDayMorningPrayer(): Promise<{ season: string; firstLine: stri
 }
 
 describe('the offline web app', () => {
-  let server: StaticServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    server = await startStaticServer();
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = servedBuild();
 
   it('after one visit opens an office of another season with the network cut, and the update run reports no connection', async () => {
     const expected = await nextDayMorningPrayer();
@@ -46,7 +37,10 @@ describe('the offline web app', () => {
       .filter((f) => f.endsWith('.json'))
       .sort();
 
-    const { context, page } = await openApp(browser, server.url, { time: TIME, allowServiceWorkers: true });
+    const { context, page } = await openApp(app.browser, app.server.url, {
+      time: TIME,
+      allowServiceWorkers: true,
+    });
     await page.locator('.tv-office-card').first().waitFor({ timeout: 15_000 });
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, { timeout: 30_000 });
 
