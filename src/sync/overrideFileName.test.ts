@@ -13,6 +13,10 @@ describe('overrideFileName', () => {
     ['avent', 5, 'vavaka_maraina', 'avent_17_24_desambra.json'],
     ['../../etc', 2, 'vavaka_maraina', 'tsotra_herinandro_2.json'],
     ['Noely', 1, 'vavaka_maraina', 'tsotra_herinandro_1.json'],
+    ['noely', 100, 'vavaka_maraina', 'noely_aorian_ny_epifania.json'],
+    ['tsotra', 500, 'vavaka_hatory', 'vavaka_hatory.json'],
+    ['tsotra', -1, 'vavaka_maraina', 'tsotra_herinandro_-1.json'],
+    ['avent', -0, 'vavaka_maraina', 'avent_herinandro_0.json'],
   ])('(%s, %s, %s) -> %s', (season, week, office, file) => {
     expect(overrideFileName(season, week, office)).toBe(file);
   });
@@ -30,7 +34,7 @@ describe('overrideFileName', () => {
     }
   });
 
-  it.each([-1, 1.5, 100, Number.MAX_SAFE_INTEGER, Number.NaN])('refuses week %s', (week) => {
+  it.each([1.5, Number.MAX_SAFE_INTEGER + 1, Number.NaN, Infinity])('refuses week %s', (week) => {
     expect(() => overrideFileName('tsotra', week, 'vavaka_maraina')).toThrow(RangeError);
   });
 });

@@ -1,15 +1,13 @@
 /**
  * The content file that an office change of the update service rewrites. Only the office key
- * "vavaka_hatory", the season keys of the table and the week number choose; every result is one
- * of the content file names, built from fixed parts and a decimal number.
+ * "vavaka_hatory", the season keys of the table and the week number choose; every result is a
+ * bare file name built from fixed parts and a decimal integer, so it never leaves its folder.
+ * A week outside the content weeks gives a name that no shipped file has (or one of the
+ * default rows, such as noely_aorian_ny_epifania.json).
  */
-/** Highest week number a change may name; content weeks go up to 34. */
-export const MAX_CHANGE_WEEK = 99;
-
 export function overrideFileName(season: string, week: number, officeKey: string): string {
-  if (!Number.isInteger(week) || week < 0 || week > MAX_CHANGE_WEEK)
-    throw new RangeError(`Week number out of range: ${week}`);
-  const n = String(week);
+  if (!Number.isSafeInteger(week)) throw new RangeError(`Not a week number: ${week}`);
+  const n = String(week === 0 ? 0 : week);
   if (officeKey === 'vavaka_hatory') return 'vavaka_hatory.json';
   switch (season) {
     case 'noely':

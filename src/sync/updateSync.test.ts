@@ -46,6 +46,7 @@ const ASSETS = {
   'assets/data/tsotra_herinandro_1.json': JSON.stringify(WEEK_1, null, 2),
   'assets/data/vavaka_hatory.json': JSON.stringify(NIGHT, null, 2),
   'assets/data/paka_octave.json': '{"days": {"ALAHADY": "not a day"}}',
+  'assets/data/noely_aorian_ny_epifania.json': '{"days": {}}',
 };
 
 const change = (fields: object, where: object = {}) => ({
@@ -217,6 +218,27 @@ describe('runUpdate against the reference service', () => {
       'vavaka_hatory',
     ],
     [
+      'night prayer whatever its week',
+      { dayKey: 'ALAHADY', officeKey: 'vavaka_hatory', week: 500 },
+      'vavaka_hatory.json',
+      'ALAHADY_1',
+      'vavaka_hatory',
+    ],
+    [
+      'a Christmas week past the table goes to the days after Epiphany',
+      { season: 'noely', week: 100 },
+      'noely_aorian_ny_epifania.json',
+      'ALAHADY',
+      'vavaka_maraina',
+    ],
+    [
+      'a week that does not parse as an integer is week 1',
+      { week: '99999999999999999999999' },
+      'tsotra_herinandro_1.json',
+      'ALAHADY',
+      'vavaka_maraina',
+    ],
+    [
       'a missing day is created',
       { dayKey: 'ALAKAMISY', officeKey: 'vavaka_hariva' },
       'tsotra_herinandro_1.json',
@@ -300,7 +322,6 @@ describe('runUpdate against the reference service', () => {
 
   it.each<[string, object, object?]>([
     ['a negative week', { week: -1 }],
-    ['a huge week', { week: '99999999999999999999999' }],
     ['a week beyond the content weeks', { week: 100000 }],
     ['fields that break the week format', {}, { psalms: 'tsy lisitra' }],
     ['fields that break a psalm', {}, { psalms: [{ page: 'roa' }] }],

@@ -8,7 +8,7 @@ import type { AssetReader, Clock, FileSystem, HttpClient } from '../platform/typ
 import { localDateTimeFromDate } from '../storage/localDateTime';
 import type { SettingsStore } from '../storage/settingsStore';
 import type { UpdateStore } from '../storage/updateStore';
-import { MAX_CHANGE_WEEK, overrideFileName } from './overrideFileName';
+import { overrideFileName } from './overrideFileName';
 import { MESSAGES, type UpdateResult } from './updateResult';
 
 export const DEFAULT_UPDATE_TIMEOUT_MS = 15_000;
@@ -28,9 +28,6 @@ export interface UpdateSyncDeps {
 export class MalformedChangeError extends Error {
   override name = 'MalformedChangeError';
 }
-
-/** A change that names a week outside the weeks of the content files: only that row is refused. */
-class RefusedChangeError extends Error {}
 
 /**
  * One update run: fetches the rows after the last applied one from the publisher's update
@@ -256,16 +253,9 @@ function textOr(value: JsonValue | undefined, fallback: string): string {
   return value === undefined || value === null ? fallback : textForm(value);
 }
 
-/**
- * The week number of a change: 1 when the text is not a decimal integer; refused when it is one
- * but lies outside 0 to MAX_CHANGE_WEEK (a negative or huge number names no content file).
- */
+/** The week number of a change: its text as a decimal integer, 1 when it does not parse. */
 function weekOf(text: string): number {
-  if (!/^\s*-?\d+\s*$/.test(text)) return 1;
-  const week = parseDecimalInt(text);
-  if (week === null || week < 0 || week > MAX_CHANGE_WEEK)
-    throw new RefusedChangeError(`Week out of range: ${text}`);
-  return week;
+  return parseDecimalInt(text) ?? 1;
 }
 
 /** The change of a row: "data" when it is an object, else "u_data" decoded when that is an object. */
