@@ -48,6 +48,15 @@ function startApp(
 const subtitle = () => document.querySelector('.tv-topbar-subtitle')?.textContent;
 const heading = () => screen.findByRole('heading', { level: 2 });
 const cardTitles = () => [...document.querySelectorAll('.tv-office-title')].map((e) => e.textContent);
+const chipLabels = (group: string) =>
+  within(screen.getByRole('radiogroup', { name: group }))
+    .getAllByRole('radio')
+    .map((r) => r.textContent);
+const checkedIn = (group: string) =>
+  within(screen.getByRole('radiogroup', { name: group }))
+    .getAllByRole('radio')
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent);
 const weekFileReads = (assets: GatedAssets, file: string) =>
   assets.reads.filter((p) => p === `assets/data/${file}`).length;
 
@@ -193,6 +202,33 @@ describe('home screen, reading by date', () => {
     expect((await heading()).textContent).toBe("Vavaka ho an'ny Sabotsy (Herinandro 15)");
   });
 
+  it('after a load by date that found a new season and then failed, retries that season’s first week', async () => {
+    const { assets } = startApp(
+      {
+        'tsotra_herinandro_15.json': weekDocument('tsotra', 15, 'Herinandro 15', {
+          ALAROBIA: WEEKDAY_OFFICES,
+        }),
+        'avent_herinandro_1.json': weekDocument('avent', 1, 'Fiaviana 1', { ALAHADY: WEEKDAY_OFFICES }),
+      },
+      new Date(2026, 6, 15, 9, 0),
+      { isBrowseMode: true },
+    );
+    expect((await heading()).textContent).toBe("Vavaka ho an'ny Alarobia (Herinandro 15)");
+    await screen.findByRole('radiogroup', { name: 'Herinandro' });
+    // Advent week 3 is missing: the load reports Advent, then fails.
+    fireEvent.change(document.querySelector<HTMLInputElement>('input[type=date]')!, {
+      target: { value: '2026-12-16' },
+    });
+    await screen.findByRole('alert');
+    await waitFor(() => expect(subtitle()).toBe("Salamo sy Tononkira amin'ny Fiaviana"));
+    expect(checkedIn('Herinandro')).toEqual(['Herinandro 1']);
+    expect(screen.getByText('Alarobia 16 Desambra 2026')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Hanandrana indray' }));
+    expect((await heading()).textContent).toBe("Vavaka ho an'ny Alahady (Fiaviana 1)");
+    expect(weekFileReads(assets, 'avent_herinandro_1.json')).toBe(1);
+  });
+
   it.each([
     [
       'lists the first day of the Christmas octave list when 25 December is missing',
@@ -253,16 +289,6 @@ const LENT = {
   'avent_17_24_desambra.json': weekDocument('avent', 5, '17-24 Desambra', { '17_DESAMBRA': WEEKDAY_OFFICES }),
   'tsotra_herinandro_15.json': weekDocument('tsotra', 15, 'Herinandro 15', { ALAROBIA: WEEKDAY_OFFICES }),
 };
-
-const chipLabels = (group: string) =>
-  within(screen.getByRole('radiogroup', { name: group }))
-    .getAllByRole('radio')
-    .map((r) => r.textContent);
-const checkedIn = (group: string) =>
-  within(screen.getByRole('radiogroup', { name: group }))
-    .getAllByRole('radio')
-    .filter((r) => r.getAttribute('aria-checked') === 'true')
-    .map((r) => r.textContent);
 
 describe('home screen, reading by book', () => {
   it('leafs through Lent and Advent with the season, week and day choosers', async () => {

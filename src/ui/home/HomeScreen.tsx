@@ -65,10 +65,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     return unsubscribe;
   }, [loads]);
 
-  // The stored reading mode, once the settings store has loaded.
+  // The stored reading mode, once the settings store has loaded (also when it finished between
+  // the creation of the loads and this effect). The store holds every later choice as well.
   useEffect(() => {
     const { settings } = services;
-    let adopted = settings.isLoaded;
+    let adopted = false;
     const adopt = () => {
       if (adopted || !settings.isLoaded) return;
       adopted = true;
@@ -80,8 +81,9 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   }, [services, loads]);
 
   // A new season on view: caches emptied, choosers reset (and, when the reader chose it, a load).
+  // Handled as the new season is drawn, before any tap can start another load.
   const shownSeason = useRef(season);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownSeason.current === season) return;
     shownSeason.current = season;
     void loads.seasonShown(season);

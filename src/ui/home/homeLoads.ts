@@ -44,15 +44,18 @@ function describe(error: unknown): string {
  * a new ticket; a load changes the state only while its ticket is the latest, so the screen ends
  * showing the latest load asked for, whatever order the loads finish in.
  *
- * A season change reported by a load by date is not a load the reader asked for: it sets the
- * choosers to the season's default week and day while a load runs, but starts no load of its
- * own; the load by date brings the week and day to show.
+ * A season change reported by a load by date is not a load the reader asked for, and the load
+ * by date brings the week and day to show: the change starts no load of its own. It moves the
+ * choosers to the season's default week and day unless that load has already put its own there,
+ * so that after a failed load by date the retry reads a week of the season on view.
  */
 export class HomeLoads {
   private current: HomeState;
   private ticket = 0;
   /** The season the reader picked in the season chooser, until the root shows it. */
   private chosenSeason: string | null = null;
+  /** The last season reported by a load by date, with that load's ticket and whether it is shown. */
+  private reported: { season: string; ticket: number; shown: boolean } | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -112,6 +115,7 @@ export class HomeLoads {
       if (!this.isLatest(ticket)) return;
       this.set({ liturgicalDay: day });
       if (day.season !== this.deps.season()) {
+        this.reported = { season: day.season, ticket, shown: false };
         this.deps.onSeasonChanged(day.season);
         this.deps.content.clearCaches();
       }
@@ -120,6 +124,7 @@ export class HomeLoads {
         ? ahead.content
         : this.deps.content.loadWeek(day.season, day.week));
       if (!this.isLatest(ticket)) return;
+      if (this.reported?.ticket === ticket) this.reported.shown = true;
       this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false });
     } catch (error) {
       if (!this.isLatest(ticket)) return;
@@ -165,26 +170,35 @@ export class HomeLoads {
   /** The season chooser: asks the root to show `season`; `seasonShown` then loads its default week. */
   chooseSeason(season: string): void {
     if (season === this.deps.season()) return;
+    // The choice is the reader's latest request: loads still running no longer change the state.
+    ++this.ticket;
     this.chosenSeason = season;
     this.deps.onSeasonChanged(season);
   }
 
   /**
    * The root now shows `season` (a new value of the screen's `season` input): caches emptied and
-   * the choosers on the season's default week and day. When the reader picked the season, that
-   * week is loaded by book; when a load by date reported it, no load starts.
+   * the choosers on the season's default week and day. When the latest load is the load by date
+   * that reported the season, it brings (or has brought) its own week and day and no load starts;
+   * the choosers keep that load's week and day once it has shown them. When the reader picked the
+   * season, or nothing is loading, the default week is loaded by book; a load the reader asked
+   * for later that is still running is left to bring its own week.
    */
   seasonShown(season: string): Promise<void> {
     this.deps.content.clearCaches();
     const defaults = defaultWeekAndDayOf(season);
     const chosen = this.chosenSeason === season;
+    const report = this.reported;
     this.chosenSeason = null;
-    if (chosen) {
-      this.set({ weekNumber: defaults.week, dayKey: defaults.dayKey });
-      return this.loadByBook(defaults.week);
+    this.reported = null;
+    const reportedByLatest = report !== null && report.season === season && this.isLatest(report.ticket);
+    if (!chosen && reportedByLatest) {
+      if (!report.shown) this.set({ weekNumber: defaults.week, dayKey: defaults.dayKey });
+      return Promise.resolve();
     }
-    if (this.current.isLoading) this.set({ weekNumber: defaults.week, dayKey: defaults.dayKey });
-    return Promise.resolve();
+    this.set({ weekNumber: defaults.week, dayKey: defaults.dayKey });
+    if (!chosen && this.current.isLoading) return Promise.resolve();
+    return this.loadByBook(defaults.week);
   }
 
   /** The error view's retry: the load by book of the current week. */
