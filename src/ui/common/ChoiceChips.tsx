@@ -35,16 +35,22 @@ export function ChoiceChips({
     const container = row.current;
     const chip = container?.querySelectorAll<HTMLElement>('[role=radio]')[selectedIndex];
     if (!container || !chip || !scroll) return;
-    const left = chip.offsetLeft - (container.clientWidth - chip.offsetWidth) / 2;
-    container.scrollLeft = Math.max(0, left);
+    // The chip's place inside the row's scrolled content, whatever the row's offset parent.
+    const rowBox = container.getBoundingClientRect();
+    const chipBox = chip.getBoundingClientRect();
+    const chipLeft = chipBox.left - rowBox.left + container.scrollLeft;
+    container.scrollLeft = Math.max(0, chipLeft - (container.clientWidth - chipBox.width) / 2);
   }, [selectedIndex, scroll, chips.length]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const next = radioIndexForKey(event.key, focusIndex, chips.length);
+    // From the radio that has the focus: the marked one may lag behind while its choice loads.
+    const radios = [...(row.current?.querySelectorAll<HTMLButtonElement>('[role=radio]') ?? [])];
+    const focused = radios.indexOf(event.target as HTMLButtonElement);
+    const next = radioIndexForKey(event.key, focused >= 0 ? focused : focusIndex, chips.length);
     const chip = next === null ? undefined : chips[next];
     if (next === null || !chip) return;
     event.preventDefault();
-    row.current?.querySelectorAll<HTMLButtonElement>('[role=radio]')[next]?.focus();
+    radios[next]?.focus();
     onSelect(chip.key);
   };
 

@@ -27,11 +27,14 @@ export function SegmentedControl({ label, options, value, onChange }: SegmentedC
   const focusIndex = selectedIndex >= 0 ? selectedIndex : 0;
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const next = radioIndexForKey(event.key, focusIndex, options.length);
+    // From the radio that has the focus: the marked one may lag behind while its choice loads.
+    const radios = [...(group.current?.querySelectorAll<HTMLButtonElement>('[role=radio]') ?? [])];
+    const focused = radios.indexOf(event.target as HTMLButtonElement);
+    const next = radioIndexForKey(event.key, focused >= 0 ? focused : focusIndex, options.length);
     const option = next === null ? undefined : options[next];
     if (next === null || !option) return;
     event.preventDefault();
-    group.current?.querySelectorAll<HTMLButtonElement>('[role=radio]')[next]?.focus();
+    radios[next]?.focus();
     if (option.key !== value) onChange(option.key);
   };
 

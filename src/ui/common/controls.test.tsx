@@ -45,6 +45,15 @@ describe('radio groups', () => {
     expect(onSelect.mock.calls).toEqual([['c'], ['a']]);
     expect(screen.getAllByRole('radio').map((r) => r.tabIndex)).toEqual([-1, -1, 0]);
   });
+
+  it('choice chips move on from the focused chip while the marked one has not caught up', () => {
+    const onSelect = vi.fn();
+    render(<ChoiceChips label="Chips" chips={options} value="a" onSelect={onSelect} />);
+    fireEvent.keyDown(screen.getByRole('radio', { name: 'Alpha' }), { key: 'ArrowRight' });
+    expect(document.activeElement?.textContent).toBe('Beta');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(onSelect.mock.calls).toEqual([['b'], ['c']]);
+  });
 });
 
 describe('icons', () => {
