@@ -178,6 +178,42 @@ describe('loadWeek: file table and cache', () => {
     expect((await repo.loadWeek('tsotra', 2)).weekName).toBe('new');
   });
 
+  it('shares a load under way: overlapping callers of one row read its file once, the night prayer once', async () => {
+    await writeAsset('noely_aorian_ny_epifania.json', { week_name: 'aorian' });
+    await writeAsset('tsotra_herinandro_6.json', { week_name: 'tsotra 6' });
+    const release = assets.hold('assets/data/noely_aorian_ny_epifania.json');
+    const loads = [repo.loadWeek('noely', 4), repo.loadWeek('noely', 0), repo.loadWeek('tsotra', 6)];
+    await vi.waitFor(() => expect(assets.count('noely_aorian_ny_epifania.json')).toBe(1));
+    release();
+    const [first, second, other] = await Promise.all(loads);
+    expect(second).toBe(first);
+    expect([first?.weekName, other?.weekName]).toEqual(['aorian', 'tsotra 6']);
+    expect(assets.count('noely_aorian_ny_epifania.json')).toBe(1);
+    expect(assets.count('vavaka_hatory.json')).toBe(1);
+  });
+
+  it('shares no load across a clear, and none once it has failed', async () => {
+    await writeAsset('tsotra_herinandro_7.json', { week_name: 'week 7' });
+    const release = assets.hold('assets/data/tsotra_herinandro_7.json');
+    const before = repo.loadWeek('tsotra', 7);
+    await vi.waitFor(() => expect(assets.count('tsotra_herinandro_7.json')).toBe(1));
+    repo.clearCaches();
+    const after = repo.loadWeek('tsotra', 7);
+    release();
+    const [old, fresh] = await Promise.all([before, after]);
+    expect(fresh).not.toBe(old);
+    expect(assets.count('tsotra_herinandro_7.json')).toBe(2);
+    expect(cache.weeks.get('tsotra_7')).toBe(fresh);
+
+    await writeAsset('tsotra_herinandro_8.json', '[]');
+    const failing = [repo.loadWeek('tsotra', 8), repo.loadWeek('tsotra', 8)];
+    for (const load of failing) await expect(load).rejects.toThrow();
+    expect(assets.count('tsotra_herinandro_8.json')).toBe(1);
+    await writeAsset('tsotra_herinandro_8.json', { week_name: 'repaired' });
+    expect((await repo.loadWeek('tsotra', 8)).weekName).toBe('repaired');
+    expect(assets.count('tsotra_herinandro_8.json')).toBe(2);
+  });
+
   it('reads the night-prayer file while the week file is read, and keeps it only after the week', async () => {
     await writeAsset('tsotra_herinandro_3.json', { days: { ALATSINAINY: { offices: {} } } });
     const release = assets.hold('assets/data/tsotra_herinandro_3.json');

@@ -8,7 +8,7 @@
  */
 import type { AssetReader, FileSystem } from '../platform/types';
 import { ContentFormatError, gospelCanticleFromJson, officeWithHymns, weekFromJson } from './contentJson';
-import { contentFileFor, dataAssetPath } from './fileTable';
+import { contentFileFor, dataAssetPath, type ContentFile } from './fileTable';
 import { FrozenMap, replacedIn } from './frozen';
 import { DaytimeHymns, complineHymnsFor, laudsHymnsFor, vespersHymnsFor } from './hymnTables';
 import { isJsonObject, parseJson, type JsonObject } from './json';
@@ -139,11 +139,21 @@ export function fillOrdinaryHymns(week: WeekContent): WeekContent {
 /** The bare file name of a path: the part after its last "/". */
 const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
+/** A read under way, with the cache generation it began in. */
+interface Pending<T> {
+  readonly generation: number;
+  readonly result: Promise<T>;
+}
+
 export class ContentRepository {
   readonly #assets: AssetReader;
   readonly #fileSystem: Pick<FileSystem, 'exists' | 'readText'>;
   readonly #overrides: OverrideLookup;
   readonly #cache: ContentCache;
+  /** Week loads under way by cache key: a second caller of the same week waits for the first. */
+  readonly #loading = new Map<string, Pending<WeekContent>>();
+  /** The read of the night-prayer file under way, shared by the week loads that need it. */
+  #nightLoading: Pending<WeekContent> | null = null;
 
   constructor(deps: ContentRepositoryDeps) {
     this.#assets = deps.assets;
@@ -154,25 +164,33 @@ export class ContentRepository {
 
   /**
    * The finished week of a season; fails when its file cannot be read or is not a week document.
-   * The night-prayer file is fetched while the week file is read, and is read into a week (and
-   * cached) only once the week file has been read as a week.
+   * Each file is read and completed once per cache lifetime: a caller that asks for a week whose
+   * load is under way since the last clear shares that load. The night-prayer file is fetched
+   * while the week file is read, and is cached only once the week file has been read as a week.
    */
-  async loadWeek(season: string, week: number): Promise<WeekContent> {
+  loadWeek(season: string, week: number): Promise<WeekContent> {
     const file = contentFileFor(season, week);
     const cached = this.#cache.weeks.get(file.cacheKey);
-    if (cached) return cached;
+    if (cached) return Promise.resolve(cached);
     const generation = this.#cache.generation;
-    const nightText = this.#cache.weeks.has(NIGHT_PRAYER_CACHE_KEY) ? null : this.#nightPrayerText();
-    const read = weekFromJson(parseDocument(await this.loadText(dataAssetPath(file.file))));
-    let finished = await this.#withNightPrayer(read, season, nightText, generation);
-    if (file.fillsOrdinaryHymns) finished = fillOrdinaryHymns(finished);
-    if (this.#cache.generation === generation) this.#cache.weeks.set(file.cacheKey, finished);
-    return finished;
+    const pending = this.#loading.get(file.cacheKey);
+    if (pending?.generation === generation) return pending.result;
+    const result = this.#readWeek(file, season, generation);
+    const entry: Pending<WeekContent> = { generation, result };
+    this.#loading.set(file.cacheKey, entry);
+    const done = () => {
+      if (this.#loading.get(file.cacheKey) === entry) this.#loading.delete(file.cacheKey);
+    };
+    result.then(done, done);
+    return result;
   }
 
   /** The shared night-prayer week as read, without completion. */
-  loadNightPrayerWeek(): Promise<WeekContent> {
-    return this.#nightPrayerWeek(null, this.#cache.generation);
+  async loadNightPrayerWeek(): Promise<WeekContent> {
+    const generation = this.#cache.generation;
+    const week = await this.#nightPrayerWeek(generation);
+    this.#keepNightPrayerWeek(week, generation);
+    return week;
   }
 
   /** The psalms of one office of one day of an Advent week; empty when the day or office is missing. */
@@ -217,39 +235,51 @@ export class ContentRepository {
     return canticle;
   }
 
-  /** The text of the night-prayer file, started ahead; a failure waits for whoever reads it. */
-  #nightPrayerText(): Promise<string> {
-    const text = this.loadText(dataAssetPath(NIGHT_PRAYER_FILE));
-    text.catch(() => undefined);
-    return text;
-  }
-
   /**
-   * The night-prayer week from the cache, else read from `text` (or from the file when no text
-   * was started) and stored unless the cache was cleared since `generation`.
+   * Reads, completes and stores one week. Nothing is stored when the file cannot be read as a
+   * week, nor when the cache was cleared since `generation`: what was read before a clear may
+   * predate a corrected text.
    */
-  async #nightPrayerWeek(text: Promise<string> | null, generation: number): Promise<WeekContent> {
-    const cached = this.#cache.weeks.get(NIGHT_PRAYER_CACHE_KEY);
-    if (cached) return cached;
-    const week = weekFromJson(parseDocument(await (text ?? this.#nightPrayerText())));
-    if (this.#cache.generation === generation) this.#cache.weeks.set(NIGHT_PRAYER_CACHE_KEY, week);
-    return week;
-  }
-
-  /**
-   * The week with its Night Prayer. Any failure (a missing or broken night-prayer file) is
-   * silent: the week stays as it was read, its own Night Prayers keeping their hymns.
-   */
-  async #withNightPrayer(
-    week: WeekContent,
-    season: string,
-    nightText: Promise<string> | null,
-    generation: number,
-  ): Promise<WeekContent> {
+  async #readWeek(file: ContentFile, season: string, generation: number): Promise<WeekContent> {
+    const night = this.#nightPrayerWeek(generation);
+    // A failure of the night-prayer file only leaves the week without its Night Prayer.
+    night.catch(() => undefined);
+    const read = weekFromJson(parseDocument(await this.loadText(dataAssetPath(file.file))));
+    let finished = read;
     try {
-      return mergeNightPrayer(week, await this.#nightPrayerWeek(nightText, generation), season);
+      const nightWeek = await night;
+      this.#keepNightPrayerWeek(nightWeek, generation);
+      finished = mergeNightPrayer(read, nightWeek, season);
     } catch {
-      return week;
+      // A missing or broken night-prayer file: the days keep the Night Prayer they have.
+    }
+    if (file.fillsOrdinaryHymns) finished = fillOrdinaryHymns(finished);
+    if (this.#cache.generation === generation) this.#cache.weeks.set(file.cacheKey, finished);
+    return finished;
+  }
+
+  /** The night-prayer week: from the cache, from the read under way since `generation`, or read now. */
+  #nightPrayerWeek(generation: number): Promise<WeekContent> {
+    const cached = this.#cache.weeks.get(NIGHT_PRAYER_CACHE_KEY);
+    if (cached) return Promise.resolve(cached);
+    const pending = this.#nightLoading;
+    if (pending?.generation === generation) return pending.result;
+    const result = this.loadText(dataAssetPath(NIGHT_PRAYER_FILE)).then((text) =>
+      weekFromJson(parseDocument(text)),
+    );
+    const entry: Pending<WeekContent> = { generation, result };
+    this.#nightLoading = entry;
+    const done = () => {
+      if (this.#nightLoading === entry) this.#nightLoading = null;
+    };
+    result.then(done, done);
+    return result;
+  }
+
+  /** Stores the night-prayer week unless the cache was cleared since `generation`. */
+  #keepNightPrayerWeek(week: WeekContent, generation: number): void {
+    if (this.#cache.generation === generation && !this.#cache.weeks.has(NIGHT_PRAYER_CACHE_KEY)) {
+      this.#cache.weeks.set(NIGHT_PRAYER_CACHE_KEY, week);
     }
   }
 }
