@@ -17,6 +17,13 @@ describe('nativeBodyText', () => {
       '[{"id":5,"u_table":"offices"}]',
     ],
     ['JSON text that did not parse natively', '{broken', 200, 'application/json; charset=utf-8', '{broken'],
+    [
+      'a JSON type in capitals, left as raw bytes',
+      base64([0x5b, 0x22, 0xc3, 0xa9, 0x22, 0x5d]),
+      200,
+      'Application/JSON',
+      '["é"]',
+    ],
     ['an error answer, already text', 'Internal error', 500, 'text/html', 'Internal error'],
     ['no data', undefined, 204, null, ''],
   ])('%s', (_label, data, status, contentType, expected) => {

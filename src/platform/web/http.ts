@@ -81,14 +81,16 @@ export function headerValue(headers: Record<string, string> | undefined, name: s
 
 /**
  * The body text from the native layer's `data`. With `responseType: 'arraybuffer'` a successful
- * non-JSON answer arrives as base64 of the raw bytes, decoded here by the declared character set.
- * A JSON answer arrives already parsed (or as its text when it does not parse), and an error
- * answer (status 400 and above) as text; both were decoded as UTF-8 by the native layer.
- * A parsed JSON answer is written back as JSON text; the native parser does not keep member order.
+ * answer arrives as base64 of the raw bytes, decoded here by the declared character set, unless
+ * its Content-Type contains "application/json" (the native layer compares with that spelling,
+ * letter case included): such an answer arrives already parsed (or as its text when it does
+ * not parse), like an error answer (status 400 and above), which arrives as text or parsed JSON.
+ * The native layer decodes those two kinds as UTF-8 whatever character set they declare.
+ * A parsed answer is written back as JSON text (members in the order the native parser kept).
  */
 export function nativeBodyText(data: unknown, status: number, contentType: string | null): string {
   if (typeof data !== 'string') return data === undefined ? '' : JSON.stringify(data);
-  const isJson = contentType !== null && contentType.toLowerCase().includes('application/json');
+  const isJson = contentType !== null && contentType.includes('application/json');
   if (isJson || status >= 400) return data;
   return decodeBody(base64Bytes(data), contentType);
 }
