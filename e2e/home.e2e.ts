@@ -203,6 +203,39 @@ describe('home screen in the browser', () => {
     await context.close();
   });
 
+  it('keeps the marked week and day chips in view and moves through the weeks from the keyboard', async () => {
+    for (const week of [15, 16]) {
+      server.setOverride(
+        data(`tsotra_herinandro_${week}.json`),
+        weekDocument('tsotra', week, `Herinandro ${week}`, { ALAROBIA: OFFICES }),
+      );
+    }
+    const { context, page } = await openApp(browser, server.url, { time: '2026-07-15T09:00:00' });
+    await page.locator('h2').waitFor();
+    await enterReadingByBook(page);
+    /** How far the marked chip of a row lies outside the row's visible box (0 when wholly inside). */
+    const outside = (group: string) =>
+      page.getByRole('radiogroup', { name: group, exact: true }).evaluate((row) => {
+        const chip = row.querySelector('[aria-checked=true]');
+        if (!chip) return -1;
+        const r = row.getBoundingClientRect();
+        const c = chip.getBoundingClientRect();
+        return Math.max(0, r.left - c.left, c.right - r.right);
+      });
+    await expect.poll(() => outside('Herinandro')).toBe(0);
+    await expect.poll(() => outside('Andro')).toBe(0);
+
+    await page.getByRole('radio', { name: 'Herinandro 15', exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny Alarobia (Herinandro 16)");
+    expect(await checked(page, 'Herinandro')).toEqual(['Herinandro 16']);
+    await expect.poll(() => outside('Herinandro')).toBe(0);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('End');
+    await expect.poll(() => checked(page, 'Andro')).toEqual(['Sabotsy']);
+    await context.close();
+  });
+
   it('shows the error view for a missing week file and loads it on retry', async () => {
     server.setOverride(data('tsotra_herinandro_1.json'), null);
     const { context, page } = await openApp(browser, server.url, { time: '2026-01-12T09:00:00' });
