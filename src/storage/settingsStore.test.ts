@@ -1,7 +1,9 @@
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DEFAULT_SERVER_URL } from './defaults';
 import { parseIsoLocalDateTime } from './localDateTime';
+import { SettingsStore } from './settingsStore';
 import { countingFileSystem, createTestDevice, TEST_SERVER_URL, type TestDevice } from './testEnvironment';
 
 const SYNC_12 = { 'assets/data/sync_info.json': '{ "lastUpdateId": 12, "note": "ignored" }' };
@@ -112,6 +114,33 @@ describe('SettingsStore.load', () => {
     await withSettingsFile(`{"${key}": ${json}}`);
     await device.settings.load();
     expect(device.settings[field]).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'the build names an address',
+      'http://127.0.0.1:8787/zuv/api/getupdate',
+      'http://127.0.0.1:8787/zuv/api/getupdate',
+    ],
+    ['the build names an empty address', '', DEFAULT_SERVER_URL],
+    ['the build names only spaces', '  ', DEFAULT_SERVER_URL],
+  ])('before any settings file, when %s, the address is %s', async (_l, built, expected) => {
+    device = await createTestDevice();
+    const settings = new SettingsStore({
+      fileSystem: device.fileSystem,
+      assets: device.assets,
+      dataDirectory: { path: async () => device.dataPath },
+      clock: device.clock,
+      defaultServerUrl: built,
+    });
+    await settings.load();
+    expect(settings.serverUrl).toBe(expected);
+  });
+
+  it("the default address is the publisher's endpoint under example.org", () => {
+    const url = new URL(DEFAULT_SERVER_URL);
+    expect(url.hostname === 'example.org' || url.hostname.endsWith('.example.org')).toBe(true);
+    expect(url.pathname).toBe('/zuv/api/getupdate');
   });
 
   it('reads a stored date with microseconds', async () => {

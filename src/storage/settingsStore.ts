@@ -2,6 +2,7 @@ import { isJsonObject, jsonInt, parseDecimalInt, parseJson, stringifyJson, textF
 import type { JsonObject, JsonValue } from '../content/json';
 import { joinPath } from '../platform/paths';
 import type { AssetReader, Clock, FileSystem } from '../platform/types';
+import { DEFAULT_SERVER_URL } from './defaults';
 import { formatIsoLocalDateTime, localDateTimeFromDate, parseIsoLocalDateTime } from './localDateTime';
 import type { LocalDateTime } from './localDateTime';
 import { themeModeFromText } from './themeMode';
@@ -47,7 +48,8 @@ export class SettingsStore {
   private saving: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: SettingsStoreDeps) {
-    this._serverUrl = deps.defaultServerUrl;
+    // A build that names an empty address keeps the publisher's endpoint.
+    this._serverUrl = deps.defaultServerUrl.trim() !== '' ? deps.defaultServerUrl : DEFAULT_SERVER_URL;
   }
 
   get isBrowseMode(): boolean {
