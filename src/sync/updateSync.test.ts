@@ -405,6 +405,75 @@ describe('rows of one run over the same files', () => {
     expect([lauds.responsory, lauds.concluding_prayer]).toEqual(['R1', 'C2']);
   });
 
+  /** The override files of a device, name -> exact text. */
+  async function filesOf(d: TestDevice): Promise<Record<string, string>> {
+    const names = (await readdir(d.updatesPath).catch(() => [])).sort();
+    const out: Record<string, string> = {};
+    for (const name of names) out[name] = await readFile(join(d.updatesPath, name), 'utf8');
+    return out;
+  }
+
+  const mixed = [
+    ...rows,
+    officeRow(9, change({ responsory: 'P' }, { season: 'paka', week: 1 })),
+    officeRow(10, change({ hymn_reference: 'H' }, { dayKey: 'SABOTSY', officeKey: 'vavaka_hariva_mialoha' })),
+    officeRow(11, change({ responsory: 'Z' }, { dayKey: 'ZOMA' })),
+    officeRow(12, change({ psalms: [{ page: 'roa' }] }, { dayKey: 'ZOMA' })),
+    officeRow(13, change({ responsory: 'N2', hymns: [] }, { dayKey: 'ALAHADY', officeKey: 'vavaka_hatory' })),
+  ];
+
+  it.each([
+    ['the run ends normally', mixed],
+    [
+      'a row in the middle ends the run',
+      [...mixed.slice(0, 6), officeRow(20, { updatedFields: 3 }), ...mixed.slice(6)],
+    ],
+  ])('leave the files and overrides that applying row by row leaves, when %s', async (_label, list) => {
+    const run = await withRows(list);
+    const result = await run.sync.runUpdate();
+
+    // The same rows, each applied and written on its own, on a second device.
+    const other = await createTestDevice(ASSETS);
+    closers.push(() => other.dispose());
+    const single = new UpdateSync({
+      settings: other.settings,
+      updates: other.updates,
+      content: { clearCaches: () => undefined },
+      assets: other.assets,
+      fileSystem: other.fileSystem,
+      http: new NodeHttpClient(),
+      clock: other.clock,
+    });
+    const dir = await other.updates.updatesDirectory();
+    let applied = 0;
+    let last = 4;
+    let ended = false;
+    for (const row of list) {
+      const data = parseJson(JSON.stringify(row.data));
+      try {
+        if (await single.applyOfficeRow(isJsonObject(data) ? data : new Map(), dir)) {
+          applied += 1;
+          last = Math.max(last, Number(row.id));
+        }
+      } catch {
+        ended = true;
+        break;
+      }
+    }
+
+    expect(await filesOf(run.device)).toEqual(await filesOf(other));
+    expect(Object.keys(await filesOf(other))).toEqual(['tsotra_herinandro_1.json', 'vavaka_hatory.json']);
+    expect([result.success, result.count]).toEqual(ended ? [false, 0] : [true, applied]);
+    expect(bookkeeping(run)).toEqual(
+      ended
+        ? { lastUpdateId: 4, total: 10, dated: false }
+        : { lastUpdateId: last, total: 10 + applied, dated: true },
+    );
+    for (const name of Object.keys(await filesOf(other))) {
+      expect(await run.device.updates.findOverride(name)).not.toBeNull();
+    }
+  });
+
   it('a file that cannot be written loses its rows, and only its rows', async () => {
     const run = await withRows(rows);
     await mkdir(join(run.device.updatesPath, 'tsotra_herinandro_1.json'), { recursive: true });
