@@ -21,6 +21,8 @@ describe('ISO local date-time', () => {
     ['2025-03-14T09:26', '2025-03-14T09:26:00.000'],
     ['2025-03-14', '2025-03-14T00:00:00.000'],
     ['2024-02-29T12:00:00.000', '2024-02-29T12:00:00.000'],
+    ['2000-02-29T12:00:00.000', '2000-02-29T12:00:00.000'],
+    ['0000-02-29T12:00:00.000', '0000-02-29T12:00:00.000'],
   ])('reads %s as %s', (text, written) => {
     expect(formatIsoLocalDateTime(parseIsoLocalDateTime(text)!)).toBe(written);
   });
@@ -31,6 +33,9 @@ describe('ISO local date-time', () => {
     '2025-3-14T09:26:53',
     '20250314T092653',
     '2025-02-29T12:00:00',
+    '1900-02-29T12:00:00',
+    '0001-02-29T12:00:00',
+    '2025-04-31T12:00:00',
     '2025-13-01T00:00:00',
     '2025-03-14T24:00:00',
     '2025-03-14T09:60:00',
@@ -47,6 +52,7 @@ describe('ISO local date-time', () => {
     expect(parseIsoLocalDateTime('2025-03-14T06:26:53.589007Z')).toEqual(expected);
     expect(parseIsoLocalDateTime('2025-03-14T09:26:53.589007+03:00')).toEqual(expected);
     expect(parseIsoLocalDateTime('2025-03-14T01:26:53.589007-0500')).toEqual(expected);
+    expect(parseIsoLocalDateTime('0050-06-15T12:00:00Z')?.year).toBe(50);
   });
 
   it('takes the local fields of a Date', () => {

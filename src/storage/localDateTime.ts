@@ -20,8 +20,19 @@ const ISO =
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  if (month === 2) return isLeapYear(year) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** Milliseconds of a UTC date-time; unlike Date.UTC, the years 0 to 99 are not taken for 1900 to 1999. */
+function utcMillis(year: number, month: number, day: number, h: number, mi: number, s: number, ms: number) {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month - 1, day);
+  d.setUTCHours(h, mi, s, ms);
+  return d.getTime();
 }
 
 /**
@@ -49,7 +60,7 @@ export function parseIsoLocalDateTime(text: string): LocalDateTime | null {
 
   const offsetMinutes = zoneOffsetMinutes(zone);
   if (offsetMinutes === null) return null;
-  const instant = Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offsetMinutes * 60_000;
+  const instant = utcMillis(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000;
   return { ...localDateTimeFromDate(new Date(instant)), microsecond };
 }
 
