@@ -63,6 +63,8 @@ let root: string;
 let assets: CountingAssets;
 let updates: string;
 let registered: Set<string>;
+/** What the override lookup reports: whether its index is built (a first lookup lists the folder). */
+let indexBuilt: boolean;
 let cache: ContentCache;
 let repo: ContentRepository;
 
@@ -81,11 +83,15 @@ beforeEach(async () => {
   await writeAsset('vavaka_hatory.json', NIGHT_FILE);
   assets = new CountingAssets(new NodeAssetReader(root));
   registered = new Set();
+  indexBuilt = true;
   cache = new ContentCache();
   repo = new ContentRepository({
     assets,
     fileSystem: new NodeFileSystem(root),
-    overrides: { findOverride: async (name) => (registered.has(name) ? join(updates, name) : null) },
+    overrides: {
+      findOverride: async (name) => (registered.has(name) ? join(updates, name) : null),
+      isIndexBuilt: () => indexBuilt,
+    },
     cache,
   });
 });
@@ -254,7 +260,7 @@ describe('overrides', () => {
     await writeAsset('tsotra_herinandro_1.json', { week_name: 'shipped' });
   });
 
-  it('reads a registered override instead of the shipped file', async () => {
+  it('reads a registered override instead of the shipped file, which it does not read once the index is built', async () => {
     await writeFile(join(updates, 'tsotra_herinandro_1.json'), JSON.stringify({ week_name: 'corrected' }));
     registered.add('tsotra_herinandro_1.json');
     expect((await repo.loadWeek('tsotra', 1)).weekName).toBe('corrected');
@@ -262,22 +268,59 @@ describe('overrides', () => {
     expect(await repo.loadText('some/other/dir/tsotra_herinandro_1.json')).toContain('corrected');
   });
 
+  it('on the first lookup, reads the shipped file meanwhile and still lets the override win', async () => {
+    indexBuilt = false;
+    await writeFile(
+      join(updates, 'tsotra_herinandro_1.json'),
+      JSON.stringify({ week_name: 'corrected', days: { ALATSINAINY: { offices: {} } } }),
+    );
+    registered.add('tsotra_herinandro_1.json');
+    const loads = [repo.loadWeek('tsotra', 1), repo.loadWeek('tsotra', 1)];
+    const [first, second] = await Promise.all(loads);
+    expect(second).toBe(first);
+    expect(first?.weekName).toBe('corrected');
+    expect(first?.days.get('ALATSINAINY')?.offices.get('vavaka_hatory')?.officeName).toBe(
+      'Hatory ALATSINAINY',
+    );
+    expect(cache.weeks.get('tsotra_1')).toBe(first);
+    expect(assets.count('tsotra_herinandro_1.json')).toBe(1);
+  });
+
+  it('on the first lookup, a shipped file that cannot be read does not matter when an override exists', async () => {
+    indexBuilt = false;
+    await writeFile(join(updates, 'tsotra_herinandro_2.json'), JSON.stringify({ week_name: 'only here' }));
+    registered.add('tsotra_herinandro_2.json');
+    expect((await repo.loadWeek('tsotra', 2)).weekName).toBe('only here');
+    expect(assets.count('tsotra_herinandro_2.json')).toBe(1);
+  });
+
   it.each([
-    ['not registered', false, false],
-    ['registered but gone', true, false],
-  ])('uses the shipped file when the override is %s', async (_name, register, write) => {
+    ['not registered', false, false, true],
+    ['registered but gone', true, false, true],
+    ['not registered, on the first lookup', false, false, false],
+    ['registered but gone, on the first lookup', true, false, false],
+  ])('uses the shipped file when the override is %s', async (_name, register, write, built) => {
+    indexBuilt = built;
     if (write) await writeFile(join(updates, 'tsotra_herinandro_1.json'), '{"week_name": "corrected"}');
     if (register) registered.add('tsotra_herinandro_1.json');
     expect((await repo.loadWeek('tsotra', 1)).weekName).toBe('shipped');
+    expect(assets.count('tsotra_herinandro_1.json')).toBe(1);
   });
 
-  it('fails, without falling back to the asset, when the override cannot be read', async () => {
-    await mkdir(join(updates, 'tsotra_herinandro_1.json'));
-    registered.add('tsotra_herinandro_1.json');
-    await expect(repo.loadWeek('tsotra', 1)).rejects.toThrow();
-    expect(assets.count('tsotra_herinandro_1.json')).toBe(0);
-    expect(cache.weeks.has('tsotra_1')).toBe(false);
-  });
+  it.each([
+    ['once the index is built', true, 0],
+    ['on the first lookup', false, 1],
+  ])(
+    'fails, without falling back to the asset, when the override cannot be read (%s)',
+    async (_n, built, reads) => {
+      indexBuilt = built;
+      await mkdir(join(updates, 'tsotra_herinandro_1.json'));
+      registered.add('tsotra_herinandro_1.json');
+      await expect(repo.loadWeek('tsotra', 1)).rejects.toThrow();
+      expect(assets.count('tsotra_herinandro_1.json')).toBe(reads);
+      expect(cache.weeks.has('tsotra_1')).toBe(false);
+    },
+  );
 
   it('asks for no override for a path without a file name', async () => {
     const asked: string[] = [];

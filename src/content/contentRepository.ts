@@ -26,6 +26,11 @@ import type {
 export interface OverrideLookup {
   /** The path of the registered override file of that name when it exists now, else null. */
   findOverride(fileName: string): Promise<string | null>;
+  /**
+   * True once the index of overrides is built, so a lookup costs no listing; a lookup without
+   * this query counts as built.
+   */
+  isIndexBuilt?(): boolean;
 }
 
 /** The process-wide maps of parsed content. */
@@ -209,13 +214,19 @@ export class ContentRepository {
    */
   async loadText(path: string): Promise<string> {
     const name = fileNameOf(path);
-    if (name !== '' && name !== '.' && name !== '..') {
-      const override = await this.#overrides.findOverride(name);
-      if (override !== null && (await this.#fileSystem.exists(override))) {
-        return this.#fileSystem.readText(override);
-      }
+    if (name === '' || name === '.' || name === '..') return this.#assets.readText(path);
+    // Before the override index is built, the first lookup lists the updates directory: the
+    // shipped asset is read meanwhile and its text used only when no override is found.
+    let asset: Promise<string> | null = null;
+    if (this.#overrides.isIndexBuilt?.() === false) {
+      asset = this.#assets.readText(path);
+      asset.catch(() => undefined);
     }
-    return this.#assets.readText(path);
+    const override = await this.#overrides.findOverride(name);
+    if (override !== null && (await this.#fileSystem.exists(override))) {
+      return this.#fileSystem.readText(override);
+    }
+    return asset ?? this.#assets.readText(path);
   }
 
   clearCaches(): void {

@@ -40,6 +40,19 @@ describe('UpdateStore lookups', () => {
     expect(found).toEqual([join(device.updatesPath, 'paka_octave.json'), null, null, null, null]);
   });
 
+  it.each([
+    ['with an updates directory', true],
+    ['without an updates directory (the listing fails)', false],
+  ])('reports the index built only once its build has ended, %s', async (_name, withDirectory) => {
+    device = withDirectory ? await withOverrides(['paka_octave.json']) : await createTestDevice();
+    expect(device.updates.isIndexBuilt()).toBe(false);
+    const building = device.updates.findOverride('paka_octave.json');
+    expect(device.updates.isIndexBuilt()).toBe(false);
+    expect(await building).toBe(withDirectory ? join(device.updatesPath, 'paka_octave.json') : null);
+    expect(device.updates.isIndexBuilt()).toBe(true);
+    expect(device.restart().updates.isIndexBuilt()).toBe(false);
+  });
+
   it('an override deleted by hand is not returned; one copied in is not returned before the next start', async () => {
     await withOverrides(['paka_octave.json']);
     await device.updates.ensureIndex();

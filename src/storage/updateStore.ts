@@ -30,6 +30,7 @@ export class UpdateStore {
   private directory: string | null = null;
   private readonly index = new Set<string>();
   private indexing: Promise<void> | null = null;
+  private indexBuilt = false;
 
   constructor(private readonly deps: UpdateStoreDeps) {}
 
@@ -37,6 +38,11 @@ export class UpdateStore {
   ensureIndex(): Promise<void> {
     this.indexing ??= this.buildIndex();
     return this.indexing;
+  }
+
+  /** True once the index build has ended (also when it failed): lookups list nothing any more. */
+  isIndexBuilt(): boolean {
+    return this.indexBuilt;
   }
 
   /** The path of the override file of that bare name when it is indexed and still a file, else null. */
@@ -115,6 +121,8 @@ export class UpdateStore {
       }
     } catch {
       // What was indexed so far stays.
+    } finally {
+      this.indexBuilt = true;
     }
   }
 }
