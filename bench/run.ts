@@ -9,7 +9,7 @@
  * 4. the update run against plain writes, and week loading cold and warm (Node);
  * 5. Lighthouse's mobile performance score of the served build.
  *
- * Results are printed, never asserted. The build in dist/ (or E2E_DIST) is made first if missing.
+ * Results are printed, never asserted. The app is built into dist/ first (or the build in E2E_DIST is used).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -46,9 +46,10 @@ function withinLimit<T>(what: string, work: Promise<T>): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+/** Builds the app into dist/ so the numbers are those of the current code; a build named by E2E_DIST is taken as it is. */
 function ensureBuild(dist: string): void {
-  if (existsSync(join(dist, 'index.html'))) return;
-  console.log(`No build in ${dist}: building it first.`);
+  if (process.env.E2E_DIST !== undefined && existsSync(join(dist, 'index.html'))) return;
+  console.log(`Building the app into ${dist}.`);
   execFileSync('npx', ['vite', 'build'], {
     cwd: root,
     stdio: 'inherit',
