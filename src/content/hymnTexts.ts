@@ -1,7 +1,7 @@
 /**
  * The words of the built-in hymns: Malagasy renderings of the Latin office hymns and short
  * hymns for the seasons of Night Prayer. Stanzas are separated by a blank line, lines by a
- * line feed. The source of each hymn is listed in content/sources-hymns.md.
+ * line feed. The source of each hymn is listed in content/SOURCES.md.
  */
 
 const stanzas = (...parts: string[]): string => parts.join('\n\n');

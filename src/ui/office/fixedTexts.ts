@@ -1,7 +1,7 @@
 /**
  * The fixed texts of the office itself that the week files do not carry: the general
  * confession and the absolution of night prayer, and the four closing antiphons of the
- * Blessed Virgin Mary. Malagasy renderings of the Latin originals (see content/sources-office.md).
+ * Blessed Virgin Mary. Malagasy renderings of the Latin originals (see content/SOURCES.md).
  */
 import type { Hymn } from '../../content/records';
 
