@@ -114,7 +114,7 @@ export function AboutPage() {
             <Fragment key={entry.title}>
               {index > 0 && <hr class="tv-about-divider" />}
               <button type="button" class="tv-about-entry" onClick={() => navigation.push(entry.open)}>
-                <span class="tv-about-entry-badge">
+                <span class="tv-round-badge">
                   <Icon svg={entry.icon} size={22} />
                 </span>
                 <span class="tv-about-entry-texts">

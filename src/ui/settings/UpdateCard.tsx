@@ -48,7 +48,7 @@ export function UpdateCard(props: UpdateCardProps) {
   return (
     <section class="tv-update-card" aria-label="Toetry ny tahirin-kevitra (Statut)">
       <div class="tv-update-head">
-        <span class="tv-update-badge">
+        <span class="tv-round-badge">
           <Icon svg={syncIcon} size={22} />
         </span>
         <div class="tv-update-head-texts">
