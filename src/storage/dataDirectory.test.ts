@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NodeFileSystem } from '../platform/node/fileSystem';
 import { DataDirectory } from './dataDirectory';
+import { countingFileSystem } from './testEnvironment';
 
 let root: string;
 beforeEach(async () => {
@@ -29,5 +30,24 @@ describe('DataDirectory', () => {
   it('falls back when the parent of the temporary directory is out of reach', async () => {
     const path = await new DataDirectory(new NodeFileSystem(join(root, 'cache'), join(root, 'cache'))).path();
     expect(path).toBe(join(root, 'cache', 'zuv_data'));
+  });
+
+  it('is decided once for all callers, also those asking at the same time', async () => {
+    const fs = countingFileSystem(new NodeFileSystem(root));
+    const dir = new DataDirectory(fs);
+    const paths = await Promise.all([dir.path(), dir.path()]);
+    expect(await dir.path()).toBe(paths[0]);
+    expect(paths[1]).toBe(paths[0]);
+    expect(fs.calls.filter((c) => c.startsWith('makeDirectory'))).toHaveLength(1);
+  });
+
+  it('tries again after a failed attempt', async () => {
+    // No directory can be made while files/ and cache/ are files.
+    await writeFile(join(root, 'files'), 'x');
+    await writeFile(join(root, 'cache'), 'x');
+    const dir = new DataDirectory(new NodeFileSystem(root));
+    await expect(dir.path()).rejects.toThrow();
+    await Promise.all([rm(join(root, 'files')), rm(join(root, 'cache'))]);
+    expect(await dir.path()).toBe(join(root, 'files', 'zuv_data'));
   });
 });
