@@ -295,6 +295,22 @@ describe('overrides', () => {
   });
 
   it.each([
+    ['with an override', true, 'only here'],
+    ['without an override', false, null],
+  ])('on the first lookup, a broken shipped file matters only %s', async (_n, withOverride, expected) => {
+    indexBuilt = false;
+    await writeAsset('tsotra_herinandro_2.json', '{"week_name": ');
+    if (withOverride) {
+      await writeFile(join(updates, 'tsotra_herinandro_2.json'), JSON.stringify({ week_name: 'only here' }));
+      registered.add('tsotra_herinandro_2.json');
+    }
+    const load = repo.loadWeek('tsotra', 2);
+    if (expected === null) await expect(load).rejects.toThrow();
+    else expect((await load).weekName).toBe(expected);
+    expect(cache.weeks.has('tsotra_2')).toBe(withOverride);
+  });
+
+  it.each([
     ['not registered', false, false, true],
     ['registered but gone', true, false, true],
     ['not registered, on the first lookup', false, false, false],

@@ -72,6 +72,9 @@ function parseDocument(text: string): JsonObject {
   return value;
 }
 
+/** A week document's text as a week; fails on a text that is not one. */
+const readWeekDocument = (text: string): WeekContent => weekFromJson(parseDocument(text));
+
 const hasNoHymns = (office: Office): boolean => office.hymns === null || office.hymns.length === 0;
 
 function withDays(week: WeekContent, days: ReadonlyMap<string, DayContent>): WeekContent {
@@ -212,21 +215,29 @@ export class ContentRepository {
    * The text of a content file: the override of the same file name when one is registered
    * and exists (a failure to read it goes to the caller), else the shipped asset.
    */
-  async loadText(path: string): Promise<string> {
+  loadText(path: string): Promise<string> {
+    return this.#loadDecoded(path, (text) => text);
+  }
+
+  /**
+   * A content file read through `loadText` and handed to `decode`. Before the override index is
+   * built, the first lookup lists the updates directory: the shipped asset is read and decoded
+   * meanwhile, and that result (or its failure) is used only when no override is found. An
+   * override's text is decoded after it is read.
+   */
+  async #loadDecoded<T>(path: string, decode: (text: string) => T): Promise<T> {
     const name = fileNameOf(path);
-    if (name === '' || name === '.' || name === '..') return this.#assets.readText(path);
-    // Before the override index is built, the first lookup lists the updates directory: the
-    // shipped asset is read meanwhile and its text used only when no override is found.
-    let asset: Promise<string> | null = null;
+    if (name === '' || name === '.' || name === '..') return decode(await this.#assets.readText(path));
+    let shipped: Promise<T> | null = null;
     if (this.#overrides.isIndexBuilt?.() === false) {
-      asset = this.#assets.readText(path);
-      asset.catch(() => undefined);
+      shipped = this.#assets.readText(path).then(decode);
+      shipped.catch(() => undefined);
     }
     const override = await this.#overrides.findOverride(name);
     if (override !== null && (await this.#fileSystem.exists(override))) {
-      return this.#fileSystem.readText(override);
+      return decode(await this.#fileSystem.readText(override));
     }
-    return asset ?? this.#assets.readText(path);
+    return shipped ?? decode(await this.#assets.readText(path));
   }
 
   clearCaches(): void {
@@ -239,7 +250,7 @@ export class ContentRepository {
     const cached = this.#cache.canticles.get(key);
     if (cached) return cached;
     const generation = this.#cache.generation;
-    const member = parseDocument(await this.loadText(CANTICLES_PATH)).get(key);
+    const member = (await this.#loadDecoded(CANTICLES_PATH, parseDocument)).get(key);
     if (!isJsonObject(member)) throw new ContentFormatError(`"${key}": expected an object`);
     const canticle = gospelCanticleFromJson(member);
     if (this.#cache.generation === generation) this.#cache.canticles.set(key, canticle);
@@ -255,7 +266,7 @@ export class ContentRepository {
     const night = this.#nightPrayerWeek(generation);
     // A failure of the night-prayer file only leaves the week without its Night Prayer.
     night.catch(() => undefined);
-    const read = weekFromJson(parseDocument(await this.loadText(dataAssetPath(file.file))));
+    const read = await this.#loadDecoded(dataAssetPath(file.file), readWeekDocument);
     let finished = read;
     try {
       const nightWeek = await night;
@@ -275,9 +286,7 @@ export class ContentRepository {
     if (cached) return Promise.resolve(cached);
     const pending = this.#nightLoading;
     if (pending?.generation === generation) return pending.result;
-    const result = this.loadText(dataAssetPath(NIGHT_PRAYER_FILE)).then((text) =>
-      weekFromJson(parseDocument(text)),
-    );
+    const result = this.#loadDecoded(dataAssetPath(NIGHT_PRAYER_FILE), readWeekDocument);
     const entry: Pending<WeekContent> = { generation, result };
     this.#nightLoading = entry;
     const done = () => {
