@@ -32,13 +32,15 @@ describe('DataDirectory', () => {
     expect(path).toBe(join(root, 'cache', 'zuv_data'));
   });
 
-  it('is decided once for all callers, also those asking at the same time', async () => {
+  it('is shared by callers asking at the same time, and made again when deleted later', async () => {
     const fs = countingFileSystem(new NodeFileSystem(root));
     const dir = new DataDirectory(fs);
     const paths = await Promise.all([dir.path(), dir.path()]);
-    expect(await dir.path()).toBe(paths[0]);
     expect(paths[1]).toBe(paths[0]);
     expect(fs.calls.filter((c) => c.startsWith('makeDirectory'))).toHaveLength(1);
+    await rm(join(root, 'files'), { recursive: true });
+    expect(await dir.path()).toBe(paths[0]);
+    expect((await stat(paths[0] as string)).isDirectory()).toBe(true);
   });
 
   it('tries again after a failed attempt', async () => {

@@ -7,25 +7,26 @@ import type { FileSystem } from '../platform/types';
  * temporary directory followed by "/zuv_data". Created with its parents when missing. It holds
  * settings.json and the directory "updates".
  *
- * The directory is decided once per process: every caller shares the first successful answer
- * (the settings load and the override index ask for it at the same moment of the start, and
- * each check costs file-system round trips). A failed attempt is forgotten, so the next caller
- * tries again.
+ * The directory is decided each time it is asked for, so one deleted from outside is made again;
+ * callers that ask while a decision is under way (the settings load and the override index at
+ * the same moment of the start) share that decision instead of each paying its file-system
+ * round trips.
  */
 export class DataDirectory {
-  private decided: Promise<string> | null = null;
+  private underWay: Promise<string> | null = null;
 
   constructor(private readonly fs: FileSystem) {}
 
   path(): Promise<string> {
-    if (this.decided === null) {
+    if (this.underWay === null) {
       const attempt = this.decide();
-      this.decided = attempt;
-      attempt.catch(() => {
-        if (this.decided === attempt) this.decided = null;
-      });
+      this.underWay = attempt;
+      const settled = () => {
+        if (this.underWay === attempt) this.underWay = null;
+      };
+      attempt.then(settled, settled);
     }
-    return this.decided;
+    return this.underWay;
   }
 
   private async decide(): Promise<string> {
