@@ -108,7 +108,7 @@ describe('words', () => {
         for (const line of lines) expect(line).toBe(line.trim());
         expect(lines.every((l) => l !== '')).toBe(true);
       }
-      expect(stanzas.at(-1)).toMatch(/Amena\.$/);
+      expect(stanzas.at(-1)).toMatch(/Amen\.$/);
     },
   );
 });

@@ -18,7 +18,7 @@ const SEXTE = hymn(
   words.RECTOR_POTENS,
 );
 const NONE = hymn(
-  'Tolaka andro (None - 15h) - Ry hery sy andrin’ny zava-drehetra (Rerum Deus tenax vigor)',
+  "Tolaka andro (None - 15h) - Ry hery sy andrin'ny zava-drehetra (Rerum Deus tenax vigor)",
   words.RERUM_DEUS,
 );
 
@@ -27,7 +27,7 @@ const LAUDS_SUNDAY = hymn(
   words.AETERNE_RERUM,
 );
 const LAUDS_MONDAY = hymn(
-  'Ry Famirapiratan’ny Voninahitry ny Ray (Splendor paternae gloriae)',
+  "Ry Famirapiratan'ny Voninahitry ny Ray (Splendor paternae gloriae)",
   words.SPLENDOR_PATERNAE,
 );
 const LAUDS_TUESDAY = hymn('Masina Ianao, ry Tompo, Andriamanitra mahery', words.MASINA_IANAO);
@@ -41,7 +41,7 @@ const LAUDS_FRIDAY = hymn(
   words.AETERNA_CAELI,
 );
 const LAUDS_SATURDAY = hymn(
-  'Mipariaka eny amin’ny lanitra ny hazavana (Aurora iam spargit polum)',
+  "Mipariaka eny amin'ny lanitra ny hazavana (Aurora iam spargit polum)",
   words.AURORA_IAM,
 );
 

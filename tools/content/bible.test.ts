@@ -9,10 +9,10 @@ describe('versesOf', () => {
     ['Ps 63:2-9', [2, 3, 4, 5, 6, 7, 8, 9], 'Andriamanitra o, Andriamanitro Hianao;'],
     ['Ps 51', Array.from({ length: 19 }, (_, i) => i + 3), 'Mamindra fo amiko, Andriamanitra o,'],
     ['Ps 60:3', [3], 'Andriamanitra o, efa nanary sy nampihahaka anay Hianao;'],
-    ['Ps 31:1-6', [2, 3, 4, 5, 6], 'Jehovah o, Hianao no ialofako;'],
-    ['Ps 110:1-5,7', [1, 2, 3, 4, 5, 7], "Izao no lazain'i Jehovah amin'ny Tompoko:"],
+    ['Ps 31:1-6', [2, 3, 4, 5, 6], 'Tompo ô, Hianao no ialofako;'],
+    ['Ps 110:1-5,7', [1, 2, 3, 4, 5, 7], "Izao no lazain'ny Tompo amin'ny Tompoko:"],
     ['Ps 119:145', [145], 'Ny foko rehetra no nentiko nitaraina hoe:'],
-    ['Ex 15:1-2', [1, 2], "Hihira ho an'i Jehovah aho,"],
+    ['Ex 15:1-2', [1, 2], "Hihira ho an'ny Tompo aho,"],
   ])('%s gives the liturgical verses without title or narrative opening', (ref, numbers, start) => {
     const verses = versesOf(ref);
     expect(verses.map((v) => v.number)).toEqual(numbers);

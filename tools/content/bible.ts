@@ -1,6 +1,7 @@
 import { getVerses } from 'mg-bibles';
 import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
 import { parseReference, type Reference } from './references';
+import { withTheNameAsPrayed } from './divineName';
 import { repairVerse } from './repairs';
 
 /** One verse as the office uses it: liturgical number (titles counted) and cleaned text. */
@@ -32,8 +33,9 @@ const GARBLED = /\uFFFD|\?;|\w\?[;,]?\w|\d| [,;:!?.](?:\s|$)|[,;:][,;:.]/;
 /**
  * Cleans one verse of the edition: drops the marginal notes in brackets ("[Na: ...]",
  * "[Heb. ...]"), repairs the characters the digital text lost, puts a space after
- * punctuation run into the next word, and makes an all-capital opening word ordinary.
- * Fails when a damaged character is left, so no garbled word reaches the office.
+ * punctuation run into the next word, makes an all-capital opening word ordinary, and says
+ * "Tompo" for the divine Name. Fails when a damaged character is left, so no garbled word
+ * reaches the office.
  */
 export function cleanVerse(raw: string, where: string): string {
   let t = repairVerse(raw.replace(/\s*\[[^\]]*\]/g, ''), where);
@@ -45,6 +47,7 @@ export function cleanVerse(raw: string, where: string): string {
     .replace(/ +(?=[,;:!?])/g, '')
     .trim();
   t = t.replace(/^([A-Z])([A-Z]+)\b/, (_m, a: string, b: string) => a + b.toLowerCase());
+  t = withTheNameAsPrayed(t, where);
   if (t.length > 0) t = t[0]!.toUpperCase() + t.slice(1);
   if (/[[\]\uFFFD]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
   return t;

@@ -3,6 +3,8 @@
  * repository, walks every date of a range through the calendar and the file table, and
  * collects what a reader would find missing or malformed.
  */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
 import { dayKeyFor, dayListFor } from '../../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
@@ -13,7 +15,24 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
-import { canticleVersionFaults, dayFaults, officeFaults, seasonFaults } from './checkRules';
+import * as HYMN_TEXTS from '../../src/content/hymnTexts';
+import * as FIXED_TEXTS from '../../src/ui/office/fixedTexts';
+import {
+  canticleVersionFaults,
+  dayFaults,
+  officeFaults,
+  seasonFaults,
+  teamTextsOf,
+  wordingFaults,
+} from './checkRules';
+
+/** Every string inside a value (the app's fixed texts and hymn tables are strings, lists, records). */
+function stringsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(stringsOf);
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(stringsOf);
+  return [];
+}
 
 /** The weeks of each season that reading by date or by book can ask for. */
 export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
@@ -55,6 +74,8 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
           for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
+            for (const [what, text] of teamTextsOf(office))
+              add(wordingFaults(`${file} ${key} ${officeKey}, ${what}`, text, true));
           }
         }
         for (const entry of dayListFor(season, n)) {
@@ -80,9 +101,11 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     try {
       const canticle = await repository.loadGospelCanticle(type);
       if (canticle.versions.length === 0) faults.add(`gospel_canticles.json ${type}: no versions`);
-      canticle.versions.forEach((v, i) =>
-        add(canticleVersionFaults(`gospel_canticles.json ${type} version ${i + 1}`, v)),
-      );
+      canticle.versions.forEach((v, i) => {
+        const where = `gospel_canticles.json ${type} version ${i + 1}`;
+        add(canticleVersionFaults(where, v));
+        add(wordingFaults(`${where}, doxology`, `${v.doxology}\n${v.conclusion}`, true));
+      });
     } catch (e) {
       faults.add(`gospel_canticles.json ${type}: unreadable (${message(e)})`);
     }
@@ -95,6 +118,16 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       faults.add(`${name}: unreadable (${message(e)})`);
     }
   }
+
+  // The wording rules over every shipped file as it stands, and over the app's own texts.
+  const dataDir = join(assetRoot, 'assets', 'data');
+  for (const name of readdirSync(dataDir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
+    add(wordingFaults(name, await assets.readText(`assets/data/${name}`)));
+  }
+  for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS }))
+    for (const text of stringsOf(value)) add(wordingFaults(`built-in text ${name}`, text, true));
 
   // Reading by date: every date must find its day with morning, evening and night prayer.
   const calendar = new LiturgicalCalendar(assets);

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { officeFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
-import { intercessionFaults, responsoryFaults, seasonFaults, stanzaFaults } from './checkRules';
+import {
+  intercessionFaults,
+  responsoryFaults,
+  seasonFaults,
+  stanzaFaults,
+  wordingFaults,
+} from './checkRules';
 
 describe('stanzaFaults', () => {
   it('accepts marks that end their half-line after a space', () => {
@@ -84,5 +90,19 @@ describe('seasonFaults', () => {
   it('leaves the shared night prayer alone', () => {
     const night = read({ office_key: 'vavaka_hatory', psalms: [{ antiphon: 'Tompo ô.' }] });
     expect(seasonFaults('o', 'paka', night)).toEqual([]);
+  });
+});
+
+describe('wordingFaults', () => {
+  it.each([
+    ["Midera an'ny Tompo. Amen.", true, null],
+    ['Amena dia Amena.', false, null],
+    ["Midera an'i Jehovah.", false, /divine Name/],
+    ['Midera an’ny Tompo.', false, /apostrophe "’"/],
+    ['Mandrakizay. Amena.', true, /"Amena"/],
+  ])('%j (own: %s)', (text, own, fault) => {
+    const faults = wordingFaults('t', text, own);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
   });
 });

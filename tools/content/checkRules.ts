@@ -148,3 +148,28 @@ export function seasonFaults(where: string, season: string, office: Office): str
   }
   return faults;
 }
+
+/** The texts of an office that the team writes (hymns, intercessions, prayers), by name. */
+export function teamTextsOf(office: Office): (readonly [string, string])[] {
+  const out: (readonly [string, string])[] = [];
+  (office.hymns ?? []).forEach((h, i) => out.push([`hymn ${i + 1}`, `${h.title ?? ''}\n${h.text}`]));
+  if (office.intercessions !== null) out.push(['intercessions', office.intercessions]);
+  if (office.concludingPrayer !== null) out.push(['concluding prayer', office.concludingPrayer]);
+  for (const [key, hour] of office.daytimeHours ?? []) out.push([`${key} prayer`, hour.concludingPrayer]);
+  return out;
+}
+
+/**
+ * Wording the edition keeps in every text: the divine Name is never written (the office
+ * says "Tompo"), and the apostrophe is the one of the 1865 Bible ("'"). The team's own texts
+ * (`own`: hymns, prayers, doxologies, fixed texts) also write "Amen", never "Amena", which
+ * stays only where the Bible has it.
+ */
+export function wordingFaults(where: string, text: string, own = false): string[] {
+  const faults: string[] = [];
+  if (/jehovah/i.test(text)) faults.push(`${where}: the divine Name is written (the office says "Tompo")`);
+  const apostrophe = /[\u2018\u2019\u02BC`\u00B4]/.exec(text);
+  if (apostrophe) faults.push(`${where}: apostrophe "${apostrophe[0]}" (the edition writes "'")`);
+  if (own && /\bAmena\b/.test(text)) faults.push(`${where}: "Amena" (the team's texts write "Amen")`);
+  return faults;
+}

@@ -26,7 +26,7 @@ describe('responsories', () => {
     const lines = longResponsory('Ps 34:2-3').split('\n');
     expect(lines).toHaveLength(6);
     expect(lines[0]).toBe(
-      "A. Hisaotra an'i Jehovah lalandava aho; * Ho eo am-bavako mandrakariva ny fiderana Azy.",
+      "A. Hisaotra an'ny Tompo lalandava aho; * Ho eo am-bavako mandrakariva ny fiderana Azy.",
     );
     expect(lines[1]).toBe(lines[0]?.replace(/^A\./, 'V.'));
     expect(lines[3]).toBe('V. Ho eo am-bavako mandrakariva ny fiderana Azy.');
@@ -35,20 +35,20 @@ describe('responsories', () => {
   });
 
   it('gives a daytime hour a versicle and a response from one verse', () => {
-    expect(shortResponsory('Ps 23:1')).toBe('A. Jehovah no Mpiandry ahy,\nV. Tsy hanan-java-mahory aho.');
+    expect(shortResponsory('Ps 23:1')).toBe('A. Ny Tompo no Mpiandry ahy,\nV. Tsy hanan-java-mahory aho.');
   });
 
   it('sings the Easter Alleluia in place of the second half of the response', () => {
     expect(longResponsory('Ps 118:24,1', true).split('\n')).toEqual([
-      "A. Ity no andro nataon'i Jehovah, * aleloia, aleloia.",
-      "A. Ity no andro nataon'i Jehovah, * aleloia, aleloia.".replace(/^A\./, 'V.'),
-      "A. Midera an'i Jehovah, fa tsara Izy.",
+      "A. Ity no andro nataon'ny Tompo, * aleloia, aleloia.",
+      "A. Ity no andro nataon'ny Tompo, * aleloia, aleloia.".replace(/^A\./, 'V.'),
+      "A. Midera an'ny Tompo, fa tsara Izy; Eny, mandrakizay ny famindram-pony.",
       'V. Aleloia, aleloia.',
       "A. Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina.",
-      "V. Ity no andro nataon'i Jehovah, * aleloia, aleloia.",
+      "V. Ity no andro nataon'ny Tompo, * aleloia, aleloia.",
     ]);
     expect(shortResponsory('Ps 23:1', true)).toBe(
-      'A. Jehovah no Mpiandry ahy, aleloia.\nV. Tsy hanan-java-mahory aho, aleloia.',
+      'A. Ny Tompo no Mpiandry ahy, aleloia.\nV. Tsy hanan-java-mahory aho, aleloia.',
     );
   });
 

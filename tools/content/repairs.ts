@@ -35,6 +35,8 @@ const GENERAL_REPAIRS: readonly (readonly [RegExp, string])[] = [
   // A full stop inside a sentence, before a lower-case word, is a misprinted comma.
   [/(?<=[a-zà-ÿ])\. (?=[a-zà-ÿ])/g, ', '],
   [/(?<=\w) '(?=[a-z])/g, "'"],
+  // "an i Jehovah" for "an'i Jehovah" (Ps 96, 7).
+  [/\ban i (?=[A-Z])/g, "an'i "],
 ];
 
 const WORD_REPAIRS: readonly (readonly [RegExp, string])[] = [

@@ -14,7 +14,7 @@ describe('fixed texts of the office', () => {
   it.each([
     [0, 'Ry Reny namelona ny Mpanavotra (Alma Redemptoris Mater)', 2, 10],
     [1, 'Arahaba, ry Mpanjakavavy (Salve Regina)', 2, 12],
-    [2, 'Arahaba, ry Mpanjakavavin’ny lanitra (Ave Regina Caelorum)', 2, 9],
+    [2, "Arahaba, ry Mpanjakavavin'ny lanitra (Ave Regina Caelorum)", 2, 9],
     [3, 'Eo ambany fiahianao no ilofohanay (Sub Tuum Praesidium)', 1, 4],
   ])(
     'Marian antiphon %i, %j, has %i stanzas and %i lines with the blank line',

@@ -82,7 +82,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   '127': "1Cor 3:9 ^ sahan'",
   '130': 'Mt 1:21 ^ Izy no',
   '131': 'Mt 11:29 ^ mianara ~ tsy miavona am-po Aho',
-  '132': 'Lk 1:32 ^ Jehovah Andriamanitra',
+  '132': 'Lk 1:32 ^ ny Tompo Andriamanitra',
   '133': "1Jn 4:7 ~ avy amin'Andriamanitra ny fitiavana",
   '134': 'Rev 19:5 ^ Miderà',
   '135': "1Pet 2:9 ^ Fa ianareo ~ ho an'ny tenany",
