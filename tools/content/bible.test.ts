@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanVerse, excerpt, versesOf } from './bible';
+import { cleanVerse, excerpt, readingText, versesOf } from './bible';
 import { formatReference, parseReference } from './references';
 
 describe('versesOf', () => {
@@ -49,12 +49,36 @@ describe('cleanVerse', () => {
     ['alehany. lreo no navotana', 'Alehany. Ireo no navotana'],
     ["araka an 'i Kristy", "Araka an'i Kristy"],
     ['Azy,- mba hiorenan', 'Azy, mba hiorenan'],
+    ['ho an i Jehovah.', "Ho an'ny Tompo."],
+    // a word broken at the print's line end is joined; a compound of the 1865 spelling stays
+    ["vonjeo amin'ny fa-havaloko aho", "Vonjeo amin'ny fahavaloko aho"],
+    ['Manimba ny raharahako mandra-kariva ireny', 'Manimba ny raharahako mandrakariva ireny'],
+    ['dia ny tendrom-bohitra Ziona', 'Dia ny tendrom-bohitra Ziona'],
   ])('cleans %j', (raw, clean) => {
     expect(cleanVerse(raw, 'test')).toBe(clean);
   });
 
   it.each(['ny r\uFFFDfy', 'Ampio hoe: 37 Dia hoy Filipo'])('refuses damage it cannot repair: %j', (raw) => {
     expect(() => cleanVerse(raw, 'test')).toThrow(/Damaged/);
+  });
+});
+
+describe('repairs of single verses', () => {
+  it.each([
+    ['Lk 2:11', "Fa Mpamonjy no teraka ho anareo anio ao an-tanànan'i Davida, dia Kristy Tompo."],
+    ['Rev 19:2', /Ary namaly azy noho ny ran'ny mpanompony/],
+  ])('%s', (ref, text) => {
+    expect(versesOf(ref)[0]?.text).toMatch(text);
+  });
+});
+
+describe('readingText', () => {
+  it.each([
+    ['Job 1:21', /isaorana anie ny anaran'ny Tompo\.$/], // ends on a word
+    ['Is 4:2', /Isiraely sisa afaka\.$/], // ends on a semicolon
+    ['Ps 23:1', /^Ny Tompo no Mpiandry ahy, tsy hanan-java-mahory aho\.$/],
+  ])('closes %s on a full stop', (ref, text) => {
+    expect(readingText(ref)).toMatch(text);
   });
 });
 

@@ -147,6 +147,16 @@ export function passageText(ref: string): string {
 }
 
 /**
+ * A passage as a short reading: its verses as prose, closed as a sentence. A reading cut
+ * inside a sentence of the Bible (ending "," or ";", or on a word) ends on a full stop, so
+ * the reader meets a whole text and not a pause.
+ */
+export function readingText(ref: string): string {
+  const text = passageText(ref).replace(/[\s,;:\u2013-]+$/, '');
+  return /[.!?]["\u00BB]?$/.test(text) ? text : `${text}.`;
+}
+
+/**
  * Words taken out of a passage for an antiphon or a caption: "REF", "REF ^ START" (from the
  * first occurrence of START), "REF ~ END" (up to and including END) or "REF ^ START ~ END".
  * Fails when an anchor is not in the passage, so a changed text cannot give a wrong cut.

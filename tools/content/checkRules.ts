@@ -57,6 +57,11 @@ export function intercessionFaults(where: string, text: string): string[] {
   return faults;
 }
 
+/** A short reading is a whole text: it ends on a full stop (or a question or exclamation). */
+export function readingFaults(where: string, text: string): string[] {
+  return /[.!?]["\u00BB]?$/.test(text.trim()) ? [] : [`${where}: does not end on a full stop`];
+}
+
 const blank = (t: string | null | undefined): boolean => t === null || t === undefined || t.trim() === '';
 
 /** Everything an office of the edition must satisfy. */
@@ -73,6 +78,8 @@ export function officeFaults(where: string, office: Office): string[] {
   });
   if (!blank(office.readingReference) && blank(office.readingText))
     faults.push(`${where}: reading reference without text`);
+  if (!blank(office.readingText))
+    faults.push(...readingFaults(`${where}, reading`, office.readingText ?? ''));
   for (const text of [office.readingText, office.gospelCanticleAntiphon, office.concludingPrayer]) {
     if (text !== null) faults.push(...crFaults(where, text));
   }
@@ -83,6 +90,7 @@ export function officeFaults(where: string, office: Office): string[] {
   for (const [key, hour] of office.daytimeHours ?? []) {
     const at = `${where}, ${key}`;
     if (blank(hour.readingText)) faults.push(`${at}: no short reading`);
+    else faults.push(...readingFaults(`${at}, reading`, hour.readingText));
     if (!blank(hour.responsory)) faults.push(...responsoryFaults(`${at}, responsory`, hour.responsory));
     faults.push(...crFaults(at, hour.readingText + hour.concludingPrayer));
   }

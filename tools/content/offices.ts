@@ -1,4 +1,4 @@
-import { excerpt, passageText, versesOf } from './bible';
+import { excerpt, readingText, versesOf } from './bible';
 import { asSentence, firstHalf, splitPoint } from './layout';
 import { psalmody, type PsalmJson } from './psalmody';
 import { formatReference, parseReference } from './references';
@@ -140,7 +140,7 @@ export function hourOffice(key: string, t: OfficeTexts, responsory?: string): Of
     office_name: OFFICE_NAMES[key] ?? key,
     psalms: psalmody(t.psalms, { easter: t.easter }),
     reading_reference: formatReference(parseReference(t.reading)),
-    reading_text: passageText(t.reading),
+    reading_text: readingText(t.reading),
     responsory: responsory ?? longResponsory(t.responsory, t.easter),
   };
   if (t.antiphon !== undefined) office.gospel_canticle_antiphon = gospelAntiphon(t.antiphon, t.easter);
@@ -169,7 +169,7 @@ export function daytimeOffice(
       hour_key: hour,
       hour_name: HOUR_NAMES[hour],
       reading_reference: formatReference(parseReference(h.reading)),
-      reading_text: passageText(h.reading),
+      reading_text: readingText(h.reading),
       responsory: shortResponsory(h.responsory, easter),
       antiphon: (entries[i] ?? entries[0])?.antiphon ?? '',
       concluding_prayer: PRAYERS[h.prayer].text,

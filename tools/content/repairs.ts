@@ -56,6 +56,21 @@ const WORD_REPAIRS: readonly (readonly [RegExp, string])[] = [
   [/manamas\?na/g, 'manamasìna'],
 ];
 
+/**
+ * Words the print broke at a line end and the digital text kept with the hyphen: each is
+ * one word, printed whole elsewhere in the 1865 edition many times as often, and the part
+ * after the hyphen is no word of its own (a true compound of the 1865 spelling shows the
+ * joining consonant change, as "tendrom-bohitra", "an-tanana", "famindram-po", and stays).
+ */
+export const LINE_END_BREAKS: readonly (readonly [string, string])[] = [
+  ['fa-havaloko', 'fahavaloko'], // Ps 143, 9 (printed whole 68 times)
+  ['ta-haka', 'tahaka'], // Ps 147, 17 (1,735 times)
+  ['mandra-kariva', 'mandrakariva'], // Ps 56, 6 (252 times)
+  ['maha-toky', 'mahatoky'], // Ps 41, 10 (89 times)
+  ['zanaka-vavin', 'zanakavavin'], // Ps 48, 12 (184 times)
+  ['ham-podiana', 'hampodiana'], // Ps 126, 4 (as "mampody", "hampody")
+];
+
 /** Misprints of single verses of the digital text, by verse. */
 const VERSE_REPAIRS: Readonly<Record<string, readonly (readonly [string, string])[]>> = {
   'Rev 19:3': [['Halelola', 'Haleloia']],
@@ -65,6 +80,10 @@ const VERSE_REPAIRS: Readonly<Record<string, readonly (readonly [string, string]
   'Is 40:15': [['madiniKa', 'madinika']],
   'Jn 16:7': [['hirahiko hoy aminareo', 'hirahiko ho aminareo']],
   'Mt 1:24': [["anjelin'ny Tompo ary ka", "anjelin'ny Tompo azy ka"]],
+  // "today" (anio), not "may it be" (anie); and the accent of "tanàna" (town).
+  'Lk 2:11': [["ho anareo anie ao an-tananan'i Davida", "ho anareo anio ao an-tanànan'i Davida"]],
+  // "he avenged on her" (azy), not "and" (ary).
+  'Rev 19:2': [['Ary namaly ary noho ny ran', 'Ary namaly azy noho ny ran']],
 };
 
 export function repairVerse(text: string, where: string): string {
@@ -72,5 +91,7 @@ export function repairVerse(text: string, where: string): string {
   for (const [pattern, replacement] of WORD_REPAIRS) t = t.replace(pattern, replacement);
   for (const [pattern, replacement] of GENERAL_REPAIRS) t = t.replace(pattern, replacement);
   for (const [from, to] of VERSE_REPAIRS[where] ?? []) t = t.split(from).join(to);
+  for (const [broken, whole] of LINE_END_BREAKS)
+    t = t.replace(new RegExp(`(?<![\\p{L}-])${broken}(?![\\p{L}-])`, 'gu'), whole);
   return t;
 }
