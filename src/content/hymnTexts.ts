@@ -362,9 +362,9 @@ Nonenan'i Jesoa sy Maria ary Josefa;
 Ianareo fianakaviana masina,
 Modelin'ny tokantranonay.`,
   `Ry Maria Renin'Andriamanitra,
-Nitahiry ireo teny rehetra tao am-ponao Ianao;
+Nitahiry ireo teny rehetra tao am-ponao ianao;
 Amin'ny andro voalohan'ny taona vaovao,
-Vavaho izahay ho tafita soa amin'ity alina ity.`,
+Mivavaha ho anay ho tafita soa amin'ity alina ity.`,
   DOXOLOGY_CHRIST,
 );
 
@@ -454,7 +454,7 @@ Ka tsy matahotra ny alina intsony izahay.`,
 
 export const NY_FANAHY_MASINA = stanzas(
   `Ny Fanahy Masina, Rivotra mitsoka,
-Nidina tamin'ny Apostoly tamin'ny Pentekosta;
+Nidina tamin'ny Apostoly tamin'ny Pantekôty;
 Lela afo no nipetraka taminy,
 Ka nitory ny asa lehiben'Andriamanitra izy ireo.`,
   `Niakatra any an-danitra i Kristy,

@@ -126,6 +126,17 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     .sort()) {
     add(wordingFaults(name, await assets.readText(`assets/data/${name}`)));
   }
+  try {
+    const feasts = parseJson(await assets.readText('assets/data/sanctoral_feasts.json'));
+    for (const [key, entry] of isJsonObject(feasts) ? feasts : new Map()) {
+      for (const field of ['title', 'collect']) {
+        const text = isJsonObject(entry) ? entry.get(field) : undefined;
+        if (typeof text === 'string') add(wordingFaults(`sanctoral_feasts.json ${key} ${field}`, text, true));
+      }
+    }
+  } catch {
+    // reported above as unreadable
+  }
   for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS }))
     for (const text of stringsOf(value)) add(wordingFaults(`built-in text ${name}`, text, true));
 

@@ -100,6 +100,9 @@ describe('wordingFaults', () => {
     ["Midera an'i Jehovah.", false, /divine Name/],
     ['Midera an’ny Tompo.', false, /apostrophe "’"/],
     ['Mandrakizay. Amena.', true, /"Amena"/],
+    ['Hianao no Tompo.', false, null],
+    ['Hianao no Tompo.', true, /"Hianao" \(the team's texts write "Ianao"\)/],
+    ["Amin'ny alalan'i Jesosy Kristy.", true, /"Jesoa"/],
   ])('%j (own: %s)', (text, own, fault) => {
     const faults = wordingFaults('t', text, own);
     if (fault === null) expect(faults).toEqual([]);

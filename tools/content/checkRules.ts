@@ -167,17 +167,31 @@ export function teamTextsOf(office: Office): (readonly [string, string])[] {
   return out;
 }
 
+/** One form throughout the team's texts, where the 1865 Bible spells otherwise. */
+const OWN_FORMS: readonly (readonly [RegExp, string])[] = [
+  [/\bAmena\b/, 'Amen'],
+  [/\bHianao\b/, 'Ianao'],
+  [/\bHianareo\b/, 'Ianareo'],
+  [/\bJesosy\b/, 'Jesoa'],
+  [/\bPentekosta\b|\bPantekoty\b/, 'Pantekôty'],
+];
+
 /**
  * Wording the edition keeps in every text: the divine Name is never written (the office
  * says "Tompo"), and the apostrophe is the one of the 1865 Bible ("'"). The team's own texts
- * (`own`: hymns, prayers, doxologies, fixed texts) also write "Amen", never "Amena", which
- * stays only where the Bible has it.
+ * (`own`: hymns, prayers, intercessions, doxologies, fixed texts, feast titles and collects)
+ * also keep one form where the Bible spells otherwise: "Amen", "Ianao", "Jesoa", "Pantekôty".
  */
 export function wordingFaults(where: string, text: string, own = false): string[] {
   const faults: string[] = [];
   if (/jehovah/i.test(text)) faults.push(`${where}: the divine Name is written (the office says "Tompo")`);
   const apostrophe = /[\u2018\u2019\u02BC`\u00B4]/.exec(text);
   if (apostrophe) faults.push(`${where}: apostrophe "${apostrophe[0]}" (the edition writes "'")`);
-  if (own && /\bAmena\b/.test(text)) faults.push(`${where}: "Amena" (the team's texts write "Amen")`);
+  if (own) {
+    for (const [pattern, form] of OWN_FORMS) {
+      const found = pattern.exec(text);
+      if (found) faults.push(`${where}: "${found[0]}" (the team's texts write "${form}")`);
+    }
+  }
   return faults;
 }

@@ -315,7 +315,7 @@ function christmasOctave(): WeekPlan {
         antiphon: 'Lk 2:10-11',
         prayer: 'christmasDay',
       }),
-      octaveDay('FIANAKAVIANA_MASINA', 'Fianakaviana Masina: Jesosy, Maria sy Josefa', {
+      octaveDay('FIANAKAVIANA_MASINA', 'Fianakaviana Masina: Jesoa, Maria sy Josefa', {
         reading: 'Col 3:12-13',
         antiphon: 'Lk 2:51',
         prayer: 'holyFamily',

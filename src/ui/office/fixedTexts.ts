@@ -19,7 +19,7 @@ export const GENERAL_CONFESSION = [
   "fa nanota be aho tamin'ny eritreritra sy ny teny,",
   "tamin'ny asa sy ny tsy nanaovana ny tsara:",
   'heloko io, heloko io, heloko lehibe indrindra io.',
-  "Koa mangataka amin'i Masina Maria Virjiny mandrakariva aho,",
+  "Koa mangataka aho amin'i Masina Maria Virjiny mandrakariva,",
   "sy amin'ny Anjely sy ny Olomasina rehetra,",
   'ary aminareo, ry rahalahy,',
   "mba hivavaka ho ahy amin'ny Tompo Andriamanitsika.",

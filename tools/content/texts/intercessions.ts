@@ -14,8 +14,8 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hisaotra an'i Kristy, fahazavan'izao tontolo izao, ka hanao hoe:",
       'Tompo ô, hazavao ny lalanay.',
       [
-        "Hianao no fahazavan'izao tontolo izao: aoka tsy handeha amin'ny maizina izahay anio.", // Jn 8:12
-        'Ampianaro hanao izay sitrakao izahay, fa Hianao no Andriamanitray.', // Ps 143:10
+        "Ianao no fahazavan'izao tontolo izao: aoka tsy handeha amin'ny maizina izahay anio.", // Jn 8:12
+        'Ampianaro hanao izay sitrakao izahay, fa Ianao no Andriamanitray.', // Ps 143:10
         "Aoka ho toy ny fahazavana eo imason'ny olona ny asa tsara ataonay, mba hankalazany ny Rainay any an-danitra.", // Mt 5:16
         "Omeo anay anio ny haninay isan'andro, ary avelao ny fahotanay.", // Mt 6:11-12
         "Tahionao ny asan'ny tananay, ary ataovy mahery ny asa ataonay.", // Ps 90:17
@@ -45,7 +45,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
     ),
   ],
   avent: [
-    set("Andeha isika hivavaka amin'i Kristy, Mpanavotra ho avy, ka hanao hoe:", 'Avia, Tompo Jesosy.', [
+    set("Andeha isika hivavaka amin'i Kristy, Mpanavotra ho avy, ka hanao hoe:", 'Avia, Tompo Jesoa.', [
       'Amboary ny fonay hanomanana ny lalanao, ary ataovy mahitsy ny lalanay.', // Lk 3:4
       "Aoka hiandry Anao amin'ny faharetana izahay, tahaka ny mpiasan-tany miandry ny voam-bokatra.", // Jas 5:7-8
       'Asehoy anay ny famindram-ponao, ary omeo anay ny famonjenao.', // Ps 85:8
@@ -56,11 +56,11 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hidera an'Andriamanitra, izay nampanantena ny Mpamonjy, ka hanao hoe:",
       'Tompo ô, asehoy anay ny famindram-ponao.',
       [
-        "Hianao izay nanome famantarana ny taranak'i Davida, aoka hiandry ny Imanoela izahay anio.", // Is 7:14
+        "Ianao izay nanome famantarana ny taranak'i Davida, aoka hiandry ny Imanoela izahay anio.", // Is 7:14
         "Aoka handeha amin'ny fahazavanao izahay, ry Tompo, tahaka ny taranak'i Jakoba.", // Is 2:5
         'Ampidino tahaka ny ando avy any ambony ny fahamarinana, ary aoka hitsimoka ny famonjena.', // Is 45:8
         'Ataovy mahery ny tanana malemy sy ny lohalika mangovitra, fa efa ho avy Andriamanitray.', // Is 35:3-4
-        'Aoka ho vonona hitsena Anao izahay, rehefa tonga Hianao.', // Mt 25:10
+        'Aoka ho vonona hitsena Anao izahay, rehefa tonga Ianao.', // Mt 25:10
       ],
     ),
   ],
@@ -69,8 +69,8 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hidera an'i Kristy, Teny tonga nofo, ka hanao hoe:",
       "Voninahitra ho an'Andriamanitra any amin'ny avo indrindra.",
       [
-        'Hianao izay teraka ho antsika anio, aoka hifaly aminao ny olona rehetra.', // Lk 2:10-11
-        'Hianao no fahazavana marina mahazava ny olona rehetra: hazavao ny fonay.', // Jn 1:9
+        'Ianao izay teraka ho antsika anio, aoka hifaly aminao ny olona rehetra.', // Lk 2:10-11
+        'Ianao no fahazavana marina mahazava ny olona rehetra: hazavao ny fonay.', // Jn 1:9
         'Omeo ny fiadananao ny olona sitrakao etỳ an-tany.', // Lk 2:14
         "Aoka hahazo ny fahefana ho tonga zanak'Andriamanitra izay rehetra mandray Anao.", // Jn 1:12
         "Ampio izahay hankalaza sy hidera an'Andriamanitra tahaka ny mpiandry ondry.", // Lk 2:20
@@ -93,11 +93,11 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Isaorantsika Kristy, izay nanolotra ny tenany ho antsika teo ambonin'ny hazo fijaliana, ka ataontsika hoe:",
       'Tompo ô, vonjeo izahay.',
       [
-        "Hianao izay nitondra ny fahotanay teo amin'ny tenanao, aoka ho velona ho an'ny fahamarinana izahay.", // 1Pet 2:24
+        "Ianao izay nitondra ny fahotanay teo amin'ny tenanao, aoka ho velona ho an'ny fahamarinana izahay.", // 1Pet 2:24
         "Ampianaro hizara ny haninay amin'ny noana izahay, ary hampiditra ny mahantra tsy manan-kialofana.", // Is 58:7
         'Omeo fo vaovao izahay, ary ataovy ao anatinay ny fanahy vaovao.', // Ezek 36:26
         "Aoka hitondra ny hazo fijalianay isan'andro izahay, ka hanaraka Anao.", // Lk 9:23
-        'Aoka hiverina aminao izahay, fa be famindram-po sy mamindra fo Hianao.', // Joel 2:13
+        'Aoka hiverina aminao izahay, fa be famindram-po sy mamindra fo Ianao.', // Joel 2:13
       ],
     ),
   ],
@@ -106,10 +106,10 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hidera an'i Kristy nitsangana tamin'ny maty, ka hanao hoe:",
       'Tompo velona, hazavao anay ny fiainanao.',
       [
-        "Hianao izay nitsangana tamin'ny maty, aoka hiaina fiainana vaovao izahay.", // Rom 6:4
+        "Ianao izay nitsangana tamin'ny maty, aoka hiaina fiainana vaovao izahay.", // Rom 6:4
         "Aoka hitady ny any ambony izahay, dia ny any amin'izay itoeranao.", // Col 3:1
-        "Hianao no fitsanganana sy fiainana: tomory ny fonay amin'ny finoana.", // Jn 11:25
-        "Aoka hiaraka aminay mandrakariva Hianao, ambara-pahatapitry ny fahatongavan'izao tontolo izao.", // Mt 28:20
+        "Ianao no fitsanganana sy fiainana: tomory ny fonay amin'ny finoana.", // Jn 11:25
+        "Aoka hiaraka aminay mandrakariva Ianao, ambara-pahatapitry ny fahatongavan'izao tontolo izao.", // Mt 28:20
         "Ampio izahay hanambara ny asanao lehibe amin'ny firenena rehetra.", // Acts 10:42
       ],
     ),
@@ -157,8 +157,8 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hivavaka amin'i Kristy, izay ho avy amin'ny voninahitra, ka hanao hoe:",
       'Avia, Tompo, ary aza ela.',
       [
-        "Hianao izay nirahin'ny Ray hitory teny soa amin'ny malahelo, vangio ny olonao.", // Is 61:1
-        "Aoka tsy hanan-tsiny izahay amin'ny andron'ny Tompontsika Jesosy Kristy.", // 1Cor 1:8
+        "Ianao izay nirahin'ny Ray hitory teny soa amin'ny malahelo, vangio ny olonao.", // Is 61:1
+        "Aoka tsy hanan-tsiny izahay amin'ny andron'ny Tompontsika Jesoa Kristy.", // 1Cor 1:8
         "Ampio ny ory sy ny kivy hiandry Anao amin'ny fanantenana.", // Ps 27:14
         "Ataovy mahery ny fonay, fa efa akaiky ny fiavian'ny Tompo.", // Jas 5:8
         "Aoka hahita ny famonjen'Andriamanitra ny nofo rehetra.", // Lk 3:6
@@ -166,9 +166,9 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
     ),
     set(
       "Andeha isika hivavaka amin'i Kristy, Mpanjaka ho avy hitsara ny tany, ka hanao hoe:",
-      'Avia, Tompo Jesosy.',
+      'Avia, Tompo Jesoa.',
       [
-        "Hianao izay tsy hitsara araka izay hitan'ny maso, tsarao amin'ny rariny ny mahantra.", // Is 11:3-4
+        "Ianao izay tsy hitsara araka izay hitan'ny maso, tsarao amin'ny rariny ny mahantra.", // Is 11:3-4
         "Aoka hisy fiadanana lehibe amin'ny andronao, mandra-pahatapitry ny volana.", // Ps 72:7
         'Ampionony ny olonao, ry Tompo, ary lazao aminy fa efa tapitra ny fahoriany.', // Is 40:1-2
         'Aoka hiandry Anao tahaka ny mpiambina miandry ny maraina ny fanahinay.', // Ps 130:6
@@ -181,7 +181,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hivavaka amin'i Kristy, izay teraka avy tamin'i Maria Virjiny, ka hanao hoe:",
       'Aoka ho ao aminay ny fiadananao, Tompo ô.',
       [
-        'Hianao izay tonga nofo ka nonina teto aminay, aoka hahita ny voninahitrao izahay.', // Jn 1:14
+        'Ianao izay tonga nofo ka nonina teto aminay, aoka hahita ny voninahitrao izahay.', // Jn 1:14
         'Tahionao ny ankohonana rehetra, ary aoka hitoetra ao aminy ny fitiavanao.', // Lk 2:51-52
         'Ampionony ny ory sy ny mahantra, fa ho azy no nahaterahanao.', // Lk 2:7
         "Aoka hitahiry ny teninao ao am-ponay izahay tahaka an'i Maria.", // Lk 2:19
@@ -194,7 +194,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hivavaka amin'i Kristy, izay nanolotra ny tenany ho antsika, ka hanao hoe:",
       'Tompo ô, tsarovy izahay.',
       [
-        'Hianao izay tonga hitady sy hamonjy ny very, aza mahafoy izay mitady Anao.', // Lk 19:10
+        'Ianao izay tonga hitady sy hamonjy ny very, aza mahafoy izay mitady Anao.', // Lk 19:10
         "Ampio izahay hamela ny rahalahinay amin'ny fonay rehetra.", // Mt 18:35
         "Aoka ho hitan'ny noana sy ny mahantra ny famindram-pon'ny olonao.", // Is 58:7
         'Omeo fo torotoro sy manenina izahay, fa tsy holavinao izany.', // Ps 51:19
@@ -208,7 +208,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
         "Ampio ny mpanota hiverina aminao, tahaka ilay zanaka very nody tany amin'ny rainy.", // Lk 15:20
         "Vangio ny marary sy ny mijaly, ary aoka hiara-mijaly amin'i Kristy izy.", // Rom 8:17
         "Ampio izahay handady ny fifadiana izay sitrakao: ny hamaha ny fatoran'ny fahotana.", // Is 58:6
-        'Aoka ho fantatry ny firenena rehetra ny fitiavanao, Hianao izay naniraka ny Zanakao hamonjy.', // Jn 3:16
+        'Aoka ho fantatry ny firenena rehetra ny fitiavanao, Ianao izay naniraka ny Zanakao hamonjy.', // Jn 3:16
         "Raiso ao amin'ny fiainana mandrakizay ny maty, izay efa nanantena Anao.", // Rom 6:8
       ],
     ),
@@ -218,11 +218,11 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hidera an'i Kristy, Mpiandry tsara nitsangana tamin'ny maty, ka hanao hoe:",
       'Kristy nitsangana, henoy izahay.',
       [
-        "Hianao no Mpiandry tsara: angony ho ao amin'ny vala iray ny ondrinao rehetra.", // Jn 10:16
+        "Ianao no Mpiandry tsara: angony ho ao amin'ny vala iray ny ondrinao rehetra.", // Jn 10:16
         'Omeo ny fiadananao ny mpianatrao, ary aza avela hangorohoro ny fonay.', // Jn 14:27
         "Ampionony izay mitomany, tahaka ny nampiononanao an'i Maria Magdalena.", // Jn 20:15-16
         "Aoka hahafantatra Anao amin'ny famakiana ny mofo izahay.", // Lk 24:35
-        'Hianao izay nandresy ny fahafatesana, omeo fiainana mandrakizay ny maty.', // Jn 11:25-26
+        'Ianao izay nandresy ny fahafatesana, omeo fiainana mandrakizay ny maty.', // Jn 11:25-26
       ],
     ),
   ],

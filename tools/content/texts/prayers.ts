@@ -11,7 +11,7 @@ export interface Prayer {
 
 const BY_CHRIST = " Amin'ny alalan'i Jesoa Kristy Tompontsika.";
 const CHRIST_REIGNS = ' Izy Izay velona sy manjaka mandrakizay doria.';
-const YOU_REIGN = ' Hianao Izay velona sy manjaka mandrakizay doria.';
+const YOU_REIGN = ' Ianao Izay velona sy manjaka mandrakizay doria.';
 
 const p = (latin: string, source: string, text: string): Prayer => ({ latin, source, text });
 
@@ -19,13 +19,13 @@ export const PRAYERS = {
   actiones: p(
     'Actiones nostras, quaesumus, Domine, aspirando praeveni',
     'Roman Breviary, Monday of week I, Lauds',
-    "Tompo ô, mangataka aminao izahay: tariho amin'ny tsindrimandrinao ny asanay, ary tohano amin'ny fanampianao, mba ho Hianao no hiantombohan'ny vavakay sy ny asanay rehetra, ary ho Hianao no hifaranany." +
+    "Tompo ô, mangataka aminao izahay: tariho amin'ny tsindrimandrinao ny asanay, ary tohano amin'ny fanampianao, mba ho Ianao no hiantombohan'ny vavakay sy ny asanay rehetra, ary ho Ianao no hifaranany." +
       BY_CHRIST,
   ),
   principium: p(
     'Domine Deus omnipotens, qui ad principium huius diei nos pervenire fecisti',
     'Roman Breviary, Prime',
-    "Tompo Andriamanitra Tsitoha, Hianao no nahatonga anay tamin'ny fiandohan'ity andro ity: vonjeo amin'ny herinao izahay anio, mba tsy hivily ho amin'ny ota akory izahay amin'ity andro ity, fa ho amin'ny fanaovana ny sitraponao mandrakariva no hitodihan'ny teninay sy hitarihana ny eritreritray sy ny asanay." +
+    "Tompo Andriamanitra Tsitoha, Ianao no nahatonga anay tamin'ny fiandohan'ity andro ity: vonjeo amin'ny herinao izahay anio, mba tsy hivily ho amin'ny ota akory izahay amin'ity andro ity, fa ho amin'ny fanaovana ny sitraponao mandrakariva no hitodihan'ny teninay sy hitarihana ny eritreritray sy ny asanay." +
       BY_CHRIST,
   ),
   dirigere: p(
@@ -37,7 +37,7 @@ export const PRAYERS = {
   pax: p(
     'Deus, a quo sancta desideria, recta consilia et iusta sunt opera',
     'Roman Breviary and Missal, collect for peace',
-    "Andriamanitra ô, Hianao no ihavian'ny faniriana masina sy ny hevitra mahitsy ary ny asa marina: omeo ny mpanomponao ny fiadanana izay tsy azon'izao tontolo izao omena; mba hanaiky ny didinao ny fonay, ary, ho afaka amin'ny tahotra ny fahavalo, handany ny andronay amin'ny fiadanana ao ambanin'ny fiarovanao izahay." +
+    "Andriamanitra ô, Ianao no ihavian'ny faniriana masina sy ny hevitra mahitsy ary ny asa marina: omeo ny mpanomponao ny fiadanana izay tsy azon'izao tontolo izao omena; mba hanaiky ny didinao ny fonay, ary, ho afaka amin'ny tahotra ny fahavalo, handany ny andronay amin'ny fiadanana ao ambanin'ny fiarovanao izahay." +
       BY_CHRIST,
   ),
   illumina: p(
@@ -61,19 +61,19 @@ export const PRAYERS = {
   moderaris: p(
     'Omnipotens sempiterne Deus, qui caelestia simul et terrena moderaris',
     'Roman Missal, second Sunday after Epiphany',
-    "Andriamanitra Tsitoha sy mandrakizay, Hianao no mitondra ny any an-danitra sy ny etỳ an-tany: henoy amin'ny hamoram-ponao ny fangatahan'ny olonao, ary omeo fiadanana ny andronay." +
+    "Andriamanitra Tsitoha sy mandrakizay, Ianao no mitondra ny any an-danitra sy ny etỳ an-tany: henoy amin'ny hamoram-ponao ny fangatahan'ny olonao, ary omeo fiadanana ny andronay." +
       BY_CHRIST,
   ),
   sperantium: p(
     'Deus, in te sperantium fortitudo',
     'Roman Missal, first Sunday after Pentecost',
-    "Andriamanitra ô, herin'izay manantena Anao, henoy amin'ny famindram-ponao ny fiantsoanay; ary satria tsy mahavita na inona na inona raha tsy Hianao ny olombelona malemy, omeo anay ny fanampian'ny fahasoavanao, mba hahafaly Anao amin'ny sitrapo sy ny asa izahay amin'ny fitandremana ny didinao." +
+    "Andriamanitra ô, herin'izay manantena Anao, henoy amin'ny famindram-ponao ny fiantsoanay; ary satria tsy mahavita na inona na inona raha tsy Ianao ny olombelona malemy, omeo anay ny fanampian'ny fahasoavanao, mba hahafaly Anao amin'ny sitrapo sy ny asa izahay amin'ny fitandremana ny didinao." +
       BY_CHRIST,
   ),
   largire: p(
     'Largire nobis, quaesumus, Domine, semper spiritum cogitandi quae recta sunt',
     'Roman Missal, eighth Sunday after Pentecost',
-    "Tompo ô, mangataka aminao izahay: omeo anay mandrakariva amin'ny famindram-ponao ny fanahy hieritreritra sy hanao izay mahitsy, mba hahavelona araka ny sitraponao izahay, izay tsy mety ho velona raha tsy Hianao." +
+    "Tompo ô, mangataka aminao izahay: omeo anay mandrakariva amin'ny famindram-ponao ny fanahy hieritreritra sy hanao izay mahitsy, mba ho velona araka ny sitraponao izahay, izay tsy mety hisy raha tsy Ianao." +
       BY_CHRIST,
   ),
   adventI: p(
@@ -103,7 +103,7 @@ export const PRAYERS = {
   christmasNight: p(
     'Deus, qui hanc sacratissimam noctem veri luminis fecisti illustratione clarescere',
     'Roman Missal, Christmas, Mass at midnight',
-    "Andriamanitra ô, Hianao no nampamirapiratra ity alina masina indrindra ity tamin'ny fahazavana marina: mangataka aminao izahay, aoka hifaly tanteraka any an-danitra amin'io fahazavana io izahay, izay efa fantatray ny zava-miafina aminy etỳ an-tany." +
+    "Andriamanitra ô, Ianao no nampamirapiratra ity alina masina indrindra ity tamin'ny fahazavana marina: mangataka aminao izahay, aoka hifaly tanteraka any an-danitra amin'io fahazavana io izahay, izay efa fantatray ny zava-miafina aminy etỳ an-tany." +
       BY_CHRIST,
   ),
   christmasDay: p(
@@ -121,19 +121,19 @@ export const PRAYERS = {
   motherOfGod: p(
     'Deus, qui salutis aeternae, beatae Mariae virginitate fecunda',
     'Roman Missal, 1 January',
-    "Andriamanitra ô, tamin'ny maha-virjiny mamokatra an'i Maria Masina no nanomezanao ny taranak'olombelona ny fitahian'ny famonjena mandrakizay: mangataka aminao izahay, aoka hahatsapa izahay fa mifona ho anay Izy, izay nahazoanay nandray ny Tompon'ny fiainana, dia Jesoa Kristy Zanakao Tompontsika." +
+    "Andriamanitra ô, tamin'ny maha-virjiny mamokatra an'i Maria Masina no nanomezanao ny taranak'olombelona ny fitahian'ny famonjena mandrakizay: mangataka aminao izahay, aoka hahatsapa izahay fa mifona ho anay izy, izay nahazoanay nandray ny Tompon'ny fiainana, dia Jesoa Kristy Zanakao Tompontsika." +
       CHRIST_REIGNS,
   ),
   holyFamily: p(
     'Domine Iesu Christe, qui Mariae et Ioseph subditus',
     'Roman Missal, Holy Family',
-    "Tompo Jesoa Kristy ô, Hianao izay nanaiky an'i Maria sy Josefa no nanamasina ny fiainan'ny ankohonana tamin'ny hatsaran-toetra tsy hay lazaina: ataovy, noho ny fanampian'izy mivady, mba hianaranay ny ohatra nomen'ny Fianakavianao masina, ka hiara-hitoetra aminy mandrakizay izahay." +
+    "Tompo Jesoa Kristy ô, Ianao izay nanaiky an'i Maria sy Josefa no nanamasina ny fiainan'ny ankohonana tamin'ny hatsaran-toetra tsy hay lazaina: ataovy, noho ny fanampian'izy mivady, mba hianaranay ny ohatra nomen'ny Fianakavianao masina, ka hiara-hitoetra aminy mandrakizay izahay." +
       YOU_REIGN,
   ),
   epiphany: p(
     'Deus, qui hodierna die Unigenitum tuum gentibus stella duce revelasti',
     'Roman Missal, Epiphany',
-    "Andriamanitra ô, Hianao izay nanambara ny Zanakao Lahitokana tamin'ny firenena androany, ka kintana no nitarika azy ireo: omeo anay amin'ny famindram-ponao, izay efa mahalala Anao amin'ny finoana, ny hotarihina hatramin'ny hijery ny voninahitrao tava nifanatrika." +
+    "Andriamanitra ô, Ianao izay nanambara ny Zanakao Lahitokana tamin'ny firenena androany, ka kintana no nitarika azy ireo: omeo anay amin'ny famindram-ponao, izay efa mahalala Anao amin'ny finoana, ny hotarihina hatramin'ny hijery ny voninahitrao tava nifanatrika." +
       BY_CHRIST,
   ),
   baptism: p(
@@ -151,25 +151,25 @@ export const PRAYERS = {
   lent: p(
     'Deus, qui Ecclesiam tuam annua quadragesimali observatione purificas',
     'Roman Missal, first Sunday of Lent',
-    "Andriamanitra ô, Hianao izay manadio ny Eglizinao isan-taona amin'ny fitandremana ny Karemy: omeo ny ankohonanao mba hotanterahiny amin'ny asa tsara izay iezahany ho azo aminao amin'ny fifadiana." +
+    "Andriamanitra ô, Ianao izay manadio ny Eglizinao isan-taona amin'ny fitandremana ny Karemy: omeo ny ankohonanao mba hotanterahiny amin'ny asa tsara izay iezahany ho azo aminao amin'ny fifadiana." +
       BY_CHRIST,
   ),
   holyWeek: p(
     'Respice, quaesumus, Domine, super hanc familiam tuam',
     'Roman Missal and Breviary, Holy Week',
-    "Tompo ô, mangataka aminao izahay: bantero ity ankohonanao ity, izay tsy nisalasalan'i Jesoa Kristy Tompontsika natolotra teo an-tanan'ny mpanao ratsy sy niaritra ny fijaliana teo amin'ny hazo fijaliana." +
+    "Tompo ô, mangataka aminao izahay: jereo amin'ny fitiavanao ity ankohonanao ity, izay tsy nisalasalan'i Jesoa Kristy Tompontsika natolotra teo an-tanan'ny mpanao ratsy sy niaritra ny fijaliana teo amin'ny hazo fijaliana." +
       CHRIST_REIGNS,
   ),
   easter: p(
     'Deus, qui hodierna die per Unigenitum tuum aeternitatis nobis aditum, devicta morte, reserasti',
     'Roman Missal, Easter Sunday',
-    "Andriamanitra ô, Hianao izay nanokatra anay androany ny lalana ho amin'ny fiainana mandrakizay tamin'ny alalan'ny Zanakao Lahitokana, Izay nandresy ny fahafatesana: ny faniriana tsindrimandrinao anay no tohano amin'ny fanampianao." +
+    "Andriamanitra ô, Ianao izay nanokatra anay androany ny lalana ho amin'ny fiainana mandrakizay tamin'ny alalan'ny Zanakao Lahitokana, Izay nandresy ny fahafatesana: ny faniriana tsindrimandrinao anay no tohano amin'ny fanampianao." +
       BY_CHRIST,
   ),
   easterWeek: p(
     'Deus, qui solemnitate paschali mundo remedia contulisti',
     'Roman Missal, Easter Monday',
-    "Andriamanitra ô, Hianao izay nanome fanafody an'izao tontolo izao tamin'ny fety masin'ny Paka: tohizo amin'ny fanomezam-pahasoavana avy any an-danitra ny olonao, mba hahazoany ny fahafahana tanteraka sy handrosoany ho amin'ny fiainana mandrakizay." +
+    "Andriamanitra ô, Ianao izay nanome fanafody an'izao tontolo izao tamin'ny fety masin'ny Paka: tohizo amin'ny fanomezam-pahasoavana avy any an-danitra ny olonao, mba hahazoany ny fahafahana tanteraka sy handrosoany ho amin'ny fiainana mandrakizay." +
       BY_CHRIST,
   ),
   paschalia: p(
@@ -187,7 +187,7 @@ export const PRAYERS = {
   pentecost: p(
     'Deus, qui hodierna die corda fidelium Sancti Spiritus illustratione docuisti',
     'Roman Missal, Pentecost',
-    "Andriamanitra ô, Hianao izay nampianatra ny fon'ny mpino androany tamin'ny fanazavan'ny Fanahy Masina: omeo anay, amin'io Fanahy io ihany, ny hahalala izay mahitsy sy ny hifaly mandrakariva amin'ny fampiononany." +
+    "Andriamanitra ô, Ianao izay nampianatra ny fon'ny mpino androany tamin'ny fanazavan'ny Fanahy Masina: omeo anay, amin'io Fanahy io ihany, ny hahalala izay mahitsy sy ny hifaly mandrakariva amin'ny fampiononany." +
       BY_CHRIST,
   ),
 } as const;
