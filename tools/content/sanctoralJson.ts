@@ -1,7 +1,18 @@
+import { FEAST_MONTH_KEYS } from '../../src/calendar/liturgicalDay';
 import { gospelAntiphon } from './offices';
+import { MADAGASCAR_PROPER } from './texts/madagascar';
 import { FEASTS } from './texts/sanctoral';
 
-/** The sanctoral feast table: "D_month" -> entry, in calendar order. */
+/** Where a feast key ("8_jiona") falls in the year, for ordering the table. */
+function dayOfYear(key: string): number {
+  const [day, month] = key.split('_');
+  return FEAST_MONTH_KEYS.indexOf(month ?? '') * 100 + Number(day);
+}
+
+/**
+ * The sanctoral feast table: "D_month" -> entry, in calendar order: the General Roman
+ * Calendar with the proper of Madagascar, which takes only days the General Calendar leaves free.
+ */
 export function sanctoralJson(): object {
   const out: Record<string, object> = {};
   for (const [key, feast] of Object.entries(FEASTS)) {
@@ -11,5 +22,9 @@ export function sanctoralJson(): object {
     if (feast.magnificat) entry.magnificat_antiphon = gospelAntiphon(feast.magnificat, false);
     out[key] = entry;
   }
-  return out;
+  for (const [key, feast] of Object.entries(MADAGASCAR_PROPER)) {
+    if (key in out) throw new Error(`${key}: the proper of Madagascar meets a feast of the General Calendar`);
+    out[key] = { ...feast };
+  }
+  return Object.fromEntries(Object.entries(out).sort(([a], [b]) => dayOfYear(a) - dayOfYear(b)));
 }

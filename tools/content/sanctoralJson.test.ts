@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { FEAST_MONTH_KEYS } from '../../src/calendar/liturgicalDay';
+import { sanctoralJson } from './sanctoralJson';
+
+describe('sanctoralJson', () => {
+  const table = sanctoralJson() as Record<string, Record<string, unknown>>;
+
+  it('lists the feasts in calendar order, the proper of Madagascar among them', () => {
+    const order = Object.keys(table).map((key) => {
+      const [day, month] = key.split('_');
+      return FEAST_MONTH_KEYS.indexOf(month ?? '') * 100 + Number(day);
+    });
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(Object.keys(table).slice(Object.keys(table).indexOf('20_aogositra')).slice(0, 5)).toEqual([
+      '20_aogositra',
+      '21_aogositra',
+      '22_aogositra',
+      '23_aogositra',
+      '24_aogositra',
+    ]);
+  });
+
+  it.each([
+    ['17_avrily', 'Olontsambatra Lucien Botovasoa, Maritiora', 'mena'],
+    ['8_jiona', 'Md Jacques Berthieu, Pretra sy Maritiora', 'mena'],
+    ['23_aogositra', 'Olontsambatra Victoire Rasoamanarivo', 'fotsy'],
+  ])('keeps %s as a memorial with its antiphons and collect', (key, title, color) => {
+    expect(table[key]).toMatchObject({ rank: 'fahatsiarovana', color, title });
+    for (const text of ['benedictus_antiphon', 'magnificat_antiphon', 'collect'])
+      expect(table[key]?.[text]).toMatch(/^\S.*[.!?]$/);
+  });
+
+  it('leaves 21 August to St Pius X', () => {
+    expect(table['21_aogositra']?.title).toBe('Md Piosy X, Papa');
+  });
+});
