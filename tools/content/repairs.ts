@@ -35,6 +35,8 @@ const GENERAL_REPAIRS: readonly (readonly [RegExp, string])[] = [
   // A full stop inside a sentence, before a lower-case word, is a misprinted comma.
   [/(?<=[a-zà-ÿ])\. (?=[a-zà-ÿ])/g, ', '],
   [/(?<=\w) '(?=[a-z])/g, "'"],
+  // The vocative after "Tompo" is "ô", as the edition prints it mostly ("Tompo o" in a few verses).
+  [/\bTompo o(?=[\s,;.!?]|$)/g, 'Tompo ô'],
   // "an i Jehovah" for "an'i Jehovah" (Ps 96, 7).
   [/\ban i (?=[A-Z])/g, "an'i "],
 ];
