@@ -70,7 +70,9 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       try {
         const week = await repository.loadWeek(season, n);
         weeks.set(`${season}/${n}`, week);
+        add(wordingFaults(`${file} week name`, week.weekName, true));
         for (const [key, day] of week.days) {
+          add(wordingFaults(`${file} ${key} day name`, day.dayName, true));
           for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));

@@ -71,6 +71,12 @@ export const LINE_END_BREAKS: readonly (readonly [string, string])[] = [
   ['maha-toky', 'mahatoky'], // Ps 41, 10 (89 times)
   ['zanaka-vavin', 'zanakavavin'], // Ps 48, 12 (184 times)
   ['ham-podiana', 'hampodiana'], // Ps 126, 4 (as "mampody", "hampody")
+  // Elsewhere in the edition, for passages not read today: the break falls before a suffix,
+  // after a prefix or inside a doubled stem.
+  ['mpanom-pony', 'mpanompony'], // 211 times
+  ['voa-trabaka', 'voatrabaka'], // 12 times
+  ['voa-trabaky', 'voatrabaky'], // 14 times
+  ['fahavetave-tanao', 'fahavetavetanao'], // 17 times
 ];
 
 /** Misprints of single verses of the digital text, by verse. */
