@@ -144,7 +144,7 @@ export const AETERNA_CAELI = stanzas(
   `Ianao, ry Voninahitry ny lanitra mandrakizay,
 Fanantenana sambatra ho an'ny olombelona,
 Zanaka Tokan'ny Avo Indrindra,
-Teraky ny Virijiny madio.`,
+Teraky ny Virjiny madio.`,
   `Ahinjiro ny tananao hanandratra anay mifoha,
 Ka hitsangana ny saina mahonon-tena,
 Mirehitra hidera Anao,
@@ -326,7 +326,7 @@ Rehefa natory ny tany rehetra;
 Miambena, ry fanahiko, ka andraso Izy,
 Fa akaiky ny andron'ny famonjena.`,
   `Ny jiron'ny finoana arehetinay,
-Toy ireo virijiny hendry niandry;
+Toy ireo virjiny hendry niandry;
 Raha tonga ny Mpampakatra amin'ny misasakalina,
 Mba ho hitany vonona izahay.`,
   DOXOLOGY_GLORIA,

@@ -174,6 +174,7 @@ const OWN_FORMS: readonly (readonly [RegExp, string])[] = [
   [/\bHianareo\b/, 'Ianareo'],
   [/\bJesosy\b/, 'Jesoa'],
   [/\bPentekosta\b|\bPantekoty\b/, 'Pantekôty'],
+  [/\b[Vv]irijiny\b/, 'Virjiny'],
 ];
 
 /**
