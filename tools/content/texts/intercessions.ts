@@ -84,7 +84,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       [
         "Aoka hiverina aminao amin'ny fonay rehetra izahay, amin'ny fifadiana sy ny fitomaniana.", // Joel 2:12
         "Aoka tsy ho amin'ny mofo ihany no hiainanay, fa amin'ny teny rehetra aloaky ny vavanao.", // Mt 4:4
-        "Diovy aho, Tompo ô, ary hadiovy amin'ny fahotako.", // Ps 51:4
+        "Sasao tsara amin'ny helokay izahay, Tompo ô, ary diovy amin'ny fahotanay.", // Ps 51:4
         'Ampianaro hamindra fo izahay, mba hahazoanay famindram-po.', // Mt 5:7
         "Aoka hivavaka mangingina amin'ny Rainay izahay, ary Izy no hamaly anay.", // Mt 6:6
       ],
@@ -207,7 +207,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       [
         "Ampio ny mpanota hiverina aminao, tahaka ilay zanaka very nody tany amin'ny rainy.", // Lk 15:20
         "Vangio ny marary sy ny mijaly, ary aoka hiara-mijaly amin'i Kristy izy.", // Rom 8:17
-        "Ampio izahay handady ny fifadiana izay sitrakao: ny hamaha ny fatoran'ny fahotana.", // Is 58:6
+        "Ampio izahay hanao ny fifadiana izay sitrakao: ny hamaha ny fatoran'ny fahotana.", // Is 58:6
         'Aoka ho fantatry ny firenena rehetra ny fitiavanao, Ianao izay naniraka ny Zanakao hamonjy.', // Jn 3:16
         "Raiso ao amin'ny fiainana mandrakizay ny maty, izay efa nanantena Anao.", // Rom 6:8
       ],
