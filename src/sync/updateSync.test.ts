@@ -621,6 +621,19 @@ describe('runUpdate on odd answers', () => {
     expect(raw).toContain('"responsory": "Fiderana anié"');
   });
 
+  it('a service that redirects is followed to its answer', async () => {
+    const run = await withServer((req, res) => {
+      if (req.url?.startsWith('/zuv/')) res.writeHead(302, { Location: `/moved${req.url}` }).end();
+      else res.writeHead(200, { 'Content-Type': 'application/json' }).end('[]');
+    });
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.message]).toEqual([
+      true,
+      'Efa manaraka ny vaovao farany ny soratra (tsy misy fanovana vaovao).',
+    ]);
+    expect(run.paths).toEqual(['/zuv/api/getupdate/4', '/moved/zuv/api/getupdate/4']);
+  });
+
   it('a service that stalls past the limit is reported as a failure', async () => {
     const run = await withServer(() => undefined, 300);
     const result = await run.sync.runUpdate();
