@@ -72,8 +72,11 @@ function parseDocument(text: string): JsonObject {
   return value;
 }
 
-/** A week document's text as a week; fails on a text that is not one. */
-const readWeekDocument = (text: string): WeekContent => weekFromJson(parseDocument(text));
+/**
+ * A week document's text as a week; fails on a text that is not one. The update run keeps an
+ * override file only when this reads its text back.
+ */
+export const readWeekDocument = (text: string): WeekContent => weekFromJson(parseDocument(text));
 
 const hasNoHymns = (office: Office): boolean => office.hymns === null || office.hymns.length === 0;
 

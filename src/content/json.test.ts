@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   JsonNumber,
   isJsonObject,
+  jsonDepth,
   jsonInt,
+  MAX_JSON_DEPTH,
   parseDecimalInt,
   parseJson,
   stringifyJson,
@@ -126,6 +128,16 @@ describe('syntax errors', () => {
   it('refuses very deep nesting without exhausting the stack', () => {
     expect(() => parseJson('['.repeat(100_000) + ']'.repeat(100_000))).toThrow(SyntaxError);
     expect(parseJson('['.repeat(100) + ']'.repeat(100))).toBeInstanceOf(Array);
+  });
+
+  it('reads nesting down to MAX_JSON_DEPTH, which jsonDepth measures, and no deeper', () => {
+    const nested = (levels: number) => '[{"a":'.repeat(levels / 2) + '1' + '}]'.repeat(levels / 2);
+    expect(jsonDepth(parseJson(nested(MAX_JSON_DEPTH)))).toBe(MAX_JSON_DEPTH);
+    expect(() => parseJson(nested(MAX_JSON_DEPTH + 2))).toThrow('Nesting too deep');
+    expect(() => parseJson(`[${nested(MAX_JSON_DEPTH)}]`)).toThrow('Nesting too deep');
+    expect(['1', '"x"', '[]', '{}', '[1,[],{"a":[[]]}]'].map((t) => jsonDepth(parseJson(t)))).toEqual([
+      0, 0, 1, 1, 4,
+    ]);
   });
 
   it('skips a leading byte order mark only', () => {

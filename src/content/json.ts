@@ -28,7 +28,7 @@ const INTEGER_LITERAL = /^-?\d+$/;
 const DECIMAL_INT = /^-?[0-9]+$/;
 
 /** Nesting deeper than this is refused instead of exhausting the call stack. */
-const MAX_DEPTH = 512;
+export const MAX_JSON_DEPTH = 512;
 
 /** A JSON syntax error; `position` is the offset in the text where reading stopped. */
 export class JsonSyntaxError extends SyntaxError {
@@ -49,6 +49,20 @@ export function isJsonObject(v: JsonValue | undefined): v is JsonObject {
 export function jsonInt(n: number): JsonNumber {
   if (!Number.isSafeInteger(n)) throw new RangeError(`not a safe integer: ${n}`);
   return new JsonNumber(String(n));
+}
+
+/**
+ * How many arrays and objects nest in a value, itself included: 0 for a text, number, boolean or
+ * null, 1 for `[]` or `{}`, 2 for `[[]]`. The reader refuses a document deeper than MAX_JSON_DEPTH.
+ */
+export function jsonDepth(value: JsonValue): number {
+  if (value === null || typeof value !== 'object' || value instanceof JsonNumber) return 0;
+  let deepest = 0;
+  for (const item of Array.isArray(value) ? value : value.values()) {
+    const depth = jsonDepth(item);
+    if (depth > deepest) deepest = depth;
+  }
+  return deepest + 1;
 }
 
 /**
@@ -261,7 +275,7 @@ class Parser {
   }
 
   array(depth: number): JsonValue[] {
-    if (depth > MAX_DEPTH) this.fail('Nesting too deep');
+    if (depth > MAX_JSON_DEPTH) this.fail('Nesting too deep');
     this.pos++; // [
     const result: JsonValue[] = [];
     this.skipWhitespace();
@@ -286,7 +300,7 @@ class Parser {
   }
 
   object(depth: number): JsonObject {
-    if (depth > MAX_DEPTH) this.fail('Nesting too deep');
+    if (depth > MAX_JSON_DEPTH) this.fail('Nesting too deep');
     this.pos++; // {
     const result: JsonObject = new Map();
     this.skipWhitespace();

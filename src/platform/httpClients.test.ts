@@ -12,7 +12,30 @@ const seenHeaders: Record<string, string | string[] | undefined>[] = [];
 beforeAll(async () => {
   server = createServer((req, res) => {
     seenHeaders.push(req.headers);
+    const hops = /^\/chain\/(\d+)$/.exec(req.url ?? '');
+    if (hops) {
+      const left = Number(hops[1]);
+      res.writeHead(307, { Location: left > 1 ? `/chain/${left - 1}` : '/json' });
+      res.end();
+      return;
+    }
     switch (req.url) {
+      case '/moved':
+        res.writeHead(302, { Location: '/json', 'Content-Type': 'text/plain' });
+        res.end('Found');
+        return;
+      case '/moved-away':
+        res.writeHead(301, { Location: `${base}/latin1` });
+        res.end();
+        return;
+      case '/moved-nowhere':
+        res.writeHead(302, { 'Content-Type': 'text/plain' });
+        res.end('no Location');
+        return;
+      case '/moved-to-stall':
+        res.writeHead(303, { Location: '/stall' });
+        res.end();
+        return;
       case '/json':
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(Buffer.from('["Ô ry Trinite ’"]', 'utf8'));
@@ -66,9 +89,21 @@ describe.each(clients)('%s', (_name, client) => {
     expect(names.filter((n) => /authorization|cookie|x-|content-type/i.test(n))).toEqual([]);
   });
 
+  it('follows up to 20 redirects, relative or absolute, and keeps a redirect without a Location', async () => {
+    expect(await client.get(`${base}/moved`, 5000)).toEqual({ status: 200, body: '["Ô ry Trinite ’"]' });
+    expect(await client.get(`${base}/moved-away`, 5000)).toEqual({ status: 503, body: 'Faé' });
+    expect((await client.get(`${base}/chain/20`, 5000)).status).toBe(200);
+    expect(await client.get(`${base}/moved-nowhere`, 5000)).toEqual({ status: 302, body: 'no Location' });
+  });
+
+  it('fails on a 21st redirect', async () => {
+    await expect(client.get(`${base}/chain/21`, 5000)).rejects.toBeInstanceOf(Error);
+  });
+
   it.each([
     ['no answer at all', '/stall'],
     ['a body that never ends', '/slow-body'],
+    ['no answer after a redirect', '/moved-to-stall'],
   ])('fails with TimeoutError on %s', async (_label, path) => {
     await expect(client.get(`${base}${path}`, 300)).rejects.toBeInstanceOf(TimeoutError);
   });

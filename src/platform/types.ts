@@ -30,9 +30,16 @@ export interface FileSystem {
   readText(path: string): Promise<string>;
   /**
    * Replaces the file whole: the new content is written beside it and then moved over it,
-   * so a failure in the middle leaves either the old file or the new one.
+   * so a failure in the middle, a crash included, leaves either the old file or the new one.
    */
   writeTextAtomic(path: string, text: string): Promise<void>;
+  /**
+   * Settles what `writeTextAtomic` calls cut short by a crash left in a directory (not below it):
+   * temporary files are deleted, and an old file that was moved aside comes back when nothing is
+   * under its name. Writes under way in this process are left alone. Returns the directory's
+   * entry names afterwards; fails like `list` when the directory cannot be listed.
+   */
+  settleInterruptedWrites(path: string): Promise<string[]>;
 }
 
 export interface HttpResponse {

@@ -46,6 +46,22 @@ describe('SettingsStore.load', () => {
     );
   });
 
+  it('after a save cut short, reads the settings moved aside and removes the temporary files', async () => {
+    device = await createTestDevice(SYNC_12);
+    await mkdir(device.dataPath, { recursive: true });
+    const files = {
+      'settings.json.old-5e1f': '{"lastUpdateId": 30, "themeMode": "dark"}',
+      'settings.json.tmp-5e1f': '{"lastUpdateId": 31, "themeMode": "dark"}',
+      'settings.json.tmp-0042': '{"lastUpdateId": 29',
+    };
+    for (const [name, text] of Object.entries(files)) await writeFile(join(device.dataPath, name), text);
+    await device.settings.load();
+
+    expect([device.settings.lastUpdateId, device.settings.themeMode]).toEqual([30, 'dark']);
+    expect((await readdir(device.dataPath)).sort()).toEqual(['settings.json']);
+    expect(await settingsText(device)).toBe(files['settings.json.old-5e1f']);
+  });
+
   it('keeps a stored update number above the shipped one, and the overrides with it', async () => {
     await withSettingsFile('{"lastUpdateId": 20, "totalUpdatesCount": 4}');
     await mkdir(device.updatesPath);

@@ -143,8 +143,11 @@ export class SettingsStore {
   /** Reads the members of settings.json in this order; a "serverUrl" that is not text stops the load. */
   private async readSettingsFile(): Promise<void> {
     const { fileSystem } = this.deps;
-    const file = joinPath(await this.deps.dataDirectory.path(), SETTINGS_FILE);
-    if (!(await fileSystem.exists(file))) return;
+    const dir = await this.deps.dataDirectory.path();
+    // A save cut short may have left its temporary file, or settings.json moved aside: settled
+    // before the file is looked for.
+    if (!(await fileSystem.settleInterruptedWrites(dir)).includes(SETTINGS_FILE)) return;
+    const file = joinPath(dir, SETTINGS_FILE);
     const doc = parseJson(await fileSystem.readText(file));
     if (!isJsonObject(doc)) throw new Error(`${SETTINGS_FILE} is not a JSON object`);
 

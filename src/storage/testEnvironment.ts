@@ -90,6 +90,7 @@ export function countingFileSystem(inner: FileSystem): FileSystem & { calls: str
     'deleteRecursively',
     'readText',
     'writeTextAtomic',
+    'settleInterruptedWrites',
   ] as const) {
     (counted as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
       calls.push(`${name} ${String(args[0] ?? '')}`);

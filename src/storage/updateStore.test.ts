@@ -77,6 +77,17 @@ describe('UpdateStore lookups', () => {
     );
   });
 
+  it('settles what an interrupted write left before indexing', async () => {
+    await withOverrides(['paka_octave.json', 'paka_octave.json.tmp-ab12', 'noely_epifania.json.tmp-3']);
+    await writeFile(join(device.updatesPath, 'vavaka_hatory.json.old-77'), '{"days": {"ALAHADY_1": {}}}');
+    await device.updates.ensureIndex();
+
+    expect((await readdir(device.updatesPath)).sort()).toEqual(['paka_octave.json', 'vavaka_hatory.json']);
+    expect(await device.updates.findOverride('vavaka_hatory.json')).toBe(
+      join(device.updatesPath, 'vavaka_hatory.json'),
+    );
+  });
+
   it('touches the file system only for indexed names, and never for names that are not bare file names', async () => {
     const counting = { fs: null as ReturnType<typeof countingFileSystem> | null };
     device = await createTestDevice(SYNC_12, (fs) => (counting.fs = countingFileSystem(fs)));

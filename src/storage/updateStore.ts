@@ -113,9 +113,10 @@ export class UpdateStore {
       const { fileSystem } = this.deps;
       const dir = await this.computeDirectory();
       this.directory = dir;
-      // One listing: a directory that does not exist (or is not a directory) cannot be listed,
-      // which leaves the index empty as well.
-      for (const name of await fileSystem.list(dir)) {
+      // One listing, after what an interrupted write left is settled (so an override moved aside
+      // comes back, and a temporary name never gets near the index). A directory that does not
+      // exist (or is not a directory) cannot be listed, which leaves the index empty as well.
+      for (const name of await fileSystem.settleInterruptedWrites(dir)) {
         if (OVERRIDE_FILE_NAME.test(name) && (await fileSystem.isFile(joinPath(dir, name))))
           this.index.add(name);
       }

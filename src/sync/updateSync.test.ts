@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startUpdateServer } from '../../tools/update-server';
 import { weekFromJson } from '../content/contentJson';
+import { ContentCache, ContentRepository } from '../content/contentRepository';
 import { isJsonObject, parseJson } from '../content/json';
 import { NodeHttpClient } from '../platform/node/http';
 import { createTestDevice, type TestDevice } from '../storage/testEnvironment';
@@ -488,6 +489,74 @@ describe('rows of one run over the same files', () => {
   });
 });
 
+describe('rows nested near the depth the reader accepts', () => {
+  /** An array nesting `levels` deep: `[[...[]...]]`. */
+  const nested = (levels: number): unknown[] => {
+    let value: unknown[] = [];
+    for (let level = 1; level < levels; level++) value = [value];
+    return value;
+  };
+  const targets = [
+    ['a week file', {}, 'tsotra_herinandro_1.json', 'ALAHADY', 'vavaka_maraina'],
+    [
+      'the night-prayer file',
+      { officeKey: 'vavaka_hatory' },
+      'vavaka_hatory.json',
+      'ALAHADY_1',
+      'vavaka_hatory',
+    ],
+  ] as const;
+  const cases = targets.flatMap(([label, where, file, day, office]) =>
+    (['data', 'u_data'] as const).flatMap((member) =>
+      [507, 508, 509].map((levels) => ({ label, where, file, day, office, member, levels })),
+    ),
+  );
+
+  // Row 5 changes the same office plainly first; row 6 carries the nested member. Nested 507 deep
+  // the member sits at the reader's limit in the override (the office is 5 levels down); one
+  // level more and the override would be refused. A "data" row 509 deep is beyond the reader in
+  // the answer itself (4 levels down); a "u_data" row is decoded on its own, 2 levels down.
+  it.each(cases)(
+    'a "$member" row nested $levels deep into $label',
+    async ({ where, file, day, office, member, levels }) => {
+      const deep = change({ note_nested: nested(levels) }, where);
+      const rows = [
+        officeRow(5, change({ responsory: 'R5' }, where)),
+        member === 'data' ? officeRow(6, deep) : { id: 6, u_table: 'offices', u_data: JSON.stringify(deep) },
+      ];
+      // Served as plain text: the reference service itself reads its rows with the app's reader.
+      const run = await withServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(rows));
+      });
+      const result = await run.sync.runUpdate();
+
+      const answerRefused = member === 'data' && levels > 508;
+      const rowApplied = levels <= 507;
+      expect([result.success, result.count]).toEqual(answerRefused ? [false, 0] : [true, rowApplied ? 2 : 1]);
+      expect(run.device.settings.lastUpdateId).toBe(answerRefused ? 4 : rowApplied ? 6 : 5);
+
+      const files = await overrides(run);
+      expect(Object.keys(files)).toEqual(answerRefused ? [] : [file]);
+      if (!answerRefused) {
+        const changed = officeIn(files[file], day, office);
+        expect(changed.responsory).toBe('R5');
+        expect('note_nested' in changed).toBe(rowApplied);
+      }
+      const content = new ContentRepository({
+        assets: run.device.assets,
+        fileSystem: run.device.fileSystem,
+        overrides: run.device.updates,
+        cache: new ContentCache(),
+      });
+      const week = await content.loadWeek('tsotra', 1);
+      expect(week.days.get('SABOTSY')?.offices.get('vavaka_hatory')?.responsory).toBe(
+        file === 'vavaka_hatory.json' && !answerRefused ? 'R5' : 'taloha',
+      );
+    },
+  );
+});
+
 describe('runUpdate on odd answers', () => {
   it('asks the stored address followed by "/" and the last update number', async () => {
     const run = await withServer((_req, res) => res.end('[]'));
@@ -550,6 +619,19 @@ describe('runUpdate on odd answers', () => {
     expect((await run.sync.runUpdate()).count).toBe(1);
     const raw = await readFile(join(run.device.updatesPath, 'tsotra_herinandro_1.json'), 'utf8');
     expect(raw).toContain('"responsory": "Fiderana anié"');
+  });
+
+  it('a service that redirects is followed to its answer', async () => {
+    const run = await withServer((req, res) => {
+      if (req.url?.startsWith('/zuv/')) res.writeHead(302, { Location: `/moved${req.url}` }).end();
+      else res.writeHead(200, { 'Content-Type': 'application/json' }).end('[]');
+    });
+    const result = await run.sync.runUpdate();
+    expect([result.success, result.message]).toEqual([
+      true,
+      'Efa manaraka ny vaovao farany ny soratra (tsy misy fanovana vaovao).',
+    ]);
+    expect(run.paths).toEqual(['/zuv/api/getupdate/4', '/moved/zuv/api/getupdate/4']);
   });
 
   it('a service that stalls past the limit is reported as a failure', async () => {

@@ -1,5 +1,14 @@
 import { officeFromJson, weekFromJson } from '../content/contentJson';
-import { isJsonObject, parseDecimalInt, parseJson, stringifyJson, textForm } from '../content/json';
+import { readWeekDocument } from '../content/contentRepository';
+import {
+  isJsonObject,
+  jsonDepth,
+  MAX_JSON_DEPTH,
+  parseDecimalInt,
+  parseJson,
+  stringifyJson,
+  textForm,
+} from '../content/json';
 import type { JsonObject, JsonValue } from '../content/json';
 import { dataAssetPath } from '../content/fileTable';
 import { joinPath } from '../platform/paths';
@@ -12,6 +21,9 @@ import { overrideFileName } from './overrideFileName';
 import { MESSAGES, type UpdateResult } from './updateResult';
 
 export const DEFAULT_UPDATE_TIMEOUT_MS = 15_000;
+
+/** The containers around an office in its week document: the document, "days", the day, "offices". */
+const OFFICE_LEVEL = 4;
 
 export interface UpdateSyncDeps {
   settings: Pick<SettingsStore, 'serverUrl' | 'lastUpdateId' | 'recordUpdate'>;
@@ -186,7 +198,9 @@ class RunDocuments {
       undo.push(() => (had ? offices.set(officeKey, office) : offices.delete(officeKey)));
 
       // A change that would leave the file unreadable as a week is refused, so the reader keeps a
-      // readable text. Once the document reads as a week, only the changed office can break it.
+      // readable text. Once the document reads as a week, only the changed office can break it:
+      // by its members, or by nesting deeper than the reader goes once it sits in the document.
+      if (OFFICE_LEVEL + jsonDepth(copy) > MAX_JSON_DEPTH) return null;
       if (entry.readsAsWeek) officeFromJson(copy);
       else weekFromJson(doc);
       entry.readsAsWeek = true;
@@ -202,17 +216,18 @@ class RunDocuments {
 
   /**
    * Writes every changed document once, with a two-space indent, and registers it with the update
-   * store; the names of the files written. A file that cannot be written is left out.
+   * store; the names of the files written. A file that cannot be written is left out, and so is
+   * one whose text the content reader would refuse as a week: such a file would hide its weeks
+   * (or, for the night-prayer file, night prayer on every day) until a reset.
    */
   async writeAll(): Promise<ReadonlySet<string>> {
     const written = new Set<string>();
     for (const entry of this.documents.values()) {
       if (!entry.changed) continue;
       try {
-        await this.deps.fileSystem.writeTextAtomic(
-          joinPath(this.dir, entry.fileName),
-          stringifyJson(entry.doc),
-        );
+        const text = stringifyJson(entry.doc);
+        readWeekDocument(text);
+        await this.deps.fileSystem.writeTextAtomic(joinPath(this.dir, entry.fileName), text);
         this.deps.updates.registerOverride(entry.fileName);
         written.add(entry.fileName);
         entry.changed = false;

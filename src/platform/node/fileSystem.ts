@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm, stat, unlink, writeFile } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
+import { FileReplacer } from '../fileReplacement';
 import { pathSegments } from '../paths';
 import type { FileSystem } from '../types';
 
@@ -14,6 +15,17 @@ import type { FileSystem } from '../types';
 export class NodeFileSystem implements FileSystem {
   private readonly root: string;
   private readonly temp: string;
+  /** Node's rename replaces an existing file in one step, on every system. */
+  private readonly replacer = new FileReplacer(
+    {
+      write: (path, text) => writeFile(path, text, 'utf8'),
+      rename: (from, to) => rename(from, to),
+      remove: (path) => unlink(path),
+      isFile: (path) => this.isFile(path),
+      list: (path) => readdir(path),
+    },
+    { renameReplaces: true, randomSuffix: () => randomBytes(6).toString('hex') },
+  );
 
   constructor(root: string, tempDirectory?: string) {
     this.root = resolve(root);
@@ -56,15 +68,11 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async writeTextAtomic(path: string, text: string): Promise<void> {
-    const target = this.inside(path);
-    const temp = `${target}.tmp-${randomBytes(6).toString('hex')}`;
-    try {
-      await writeFile(temp, text, 'utf8');
-      await rename(temp, target);
-    } catch (error) {
-      await unlink(temp).catch(() => undefined);
-      throw error;
-    }
+    await this.replacer.replace(this.inside(path), text);
+  }
+
+  async settleInterruptedWrites(path: string): Promise<string[]> {
+    return this.replacer.settle(this.inside(path));
   }
 
   /** A stat that follows links; null when nothing is there. */

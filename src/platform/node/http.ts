@@ -1,6 +1,7 @@
-import { request as httpRequest, type IncomingMessage } from 'node:http';
+import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { decodeBody } from '../http';
+import { MAX_REDIRECTS, redirectTarget, TooManyRedirectsError } from '../redirects';
 import { ConnectionError, TimeoutError, type HttpClient, type HttpResponse } from '../types';
 
 /** Error codes of a failure at socket level: no network, host unknown, connection refused or broken. */
@@ -19,47 +20,71 @@ const SOCKET_CODES = new Set([
   'EPIPE',
 ]);
 
-/** One GET over node:http / node:https; the timer covers the whole exchange, body included. */
+/**
+ * One GET over node:http / node:https, following redirects by the app's rule (../redirects);
+ * the timer covers the whole exchange, every hop and the body included.
+ */
 export class NodeHttpClient implements HttpClient {
   get(url: string, timeoutMs: number): Promise<HttpResponse> {
     return new Promise<HttpResponse>((resolve, reject) => {
-      let target: URL;
-      try {
-        target = new URL(url);
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      const send =
-        target.protocol === 'http:' ? httpRequest : target.protocol === 'https:' ? httpsRequest : null;
-      if (send === null) {
-        reject(new Error(`Unsupported address: ${url}`));
-        return;
-      }
       let settled = false;
+      let current: ClientRequest | null = null;
       const finish = (outcome: () => void) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
         outcome();
       };
-      const req = send(target, { method: 'GET', agent: false }, (res: IncomingMessage) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('error', (error) => finish(() => reject(classify(error))));
-        res.on('end', () => {
-          const bytes = new Uint8Array(Buffer.concat(chunks));
-          const contentType = res.headers['content-type'] ?? null;
-          finish(() => resolve({ status: res.statusCode ?? 0, body: decodeBody(bytes, contentType) }));
-        });
-      });
+      const fail = (error: unknown) => finish(() => reject(error));
       const timer = setTimeout(() => {
-        const error = new TimeoutError(`No complete answer from ${target.host} within ${timeoutMs} ms`);
-        finish(() => reject(error));
-        req.destroy(error);
+        const error = new TimeoutError(`No complete answer from ${url} within ${timeoutMs} ms`);
+        fail(error);
+        current?.destroy(error);
       }, timeoutMs);
-      req.on('error', (error) => finish(() => reject(classify(error))));
-      req.end();
+
+      /** One hop; failures of a hop that has been left behind no longer count. */
+      const ask = (target: URL, redirects: number) => {
+        const send =
+          target.protocol === 'http:' ? httpRequest : target.protocol === 'https:' ? httpsRequest : null;
+        if (send === null) return fail(new Error(`Unsupported address: ${target.href}`));
+        const req = send(target, { method: 'GET', agent: false }, (res: IncomingMessage) => {
+          let next: URL | null;
+          try {
+            next = redirectTarget(res.statusCode ?? 0, res.headers.location, target);
+          } catch (error) {
+            res.resume();
+            return fail(error);
+          }
+          if (next !== null) {
+            res.resume();
+            if (redirects >= MAX_REDIRECTS) {
+              return fail(new TooManyRedirectsError(`More than ${MAX_REDIRECTS} redirects from ${url}`));
+            }
+            return ask(next, redirects + 1);
+          }
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('error', (error) => fail(classify(error)));
+          res.on('end', () => {
+            const bytes = new Uint8Array(Buffer.concat(chunks));
+            const contentType = res.headers['content-type'] ?? null;
+            finish(() => resolve({ status: res.statusCode ?? 0, body: decodeBody(bytes, contentType) }));
+          });
+        });
+        current = req;
+        req.on('error', (error) => {
+          if (req === current) fail(classify(error));
+        });
+        req.end();
+      };
+
+      let first: URL;
+      try {
+        first = new URL(url);
+      } catch (error) {
+        return fail(error);
+      }
+      ask(first, 0);
     });
   }
 }

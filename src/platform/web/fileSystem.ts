@@ -1,4 +1,5 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { FileReplacer } from '../fileReplacement';
 import { pathSegments } from '../paths';
 import type { FileSystem } from '../types';
 
@@ -42,6 +43,38 @@ export function preloadBrowserFileSystem(): void {
 }
 
 export class CapacitorFileSystem implements FileSystem {
+  /**
+   * Whether the native rename replaces an existing file is not part of the plugin's contract, so
+   * the old file is moved aside first: no step leaves the file's name without its old text or
+   * its new one (see FileReplacer).
+   */
+  private readonly replacer = new FileReplacer(
+    {
+      write: async (path, text) => {
+        await Filesystem.writeFile({
+          ...capacitorLocation(path),
+          data: text,
+          encoding: Encoding.UTF8,
+          recursive: false,
+        });
+      },
+      rename: (from, to) => {
+        const source = capacitorLocation(from);
+        const target = capacitorLocation(to);
+        return Filesystem.rename({
+          from: source.path,
+          to: target.path,
+          directory: source.directory,
+          toDirectory: target.directory,
+        });
+      },
+      remove: (path) => Filesystem.deleteFile(capacitorLocation(path)),
+      isFile: (path) => this.isFile(path),
+      list: (path) => this.list(path),
+    },
+    { renameReplaces: false, randomSuffix },
+  );
+
   async tempDirectory(): Promise<string> {
     return '/cache';
   }
@@ -88,34 +121,13 @@ export class CapacitorFileSystem implements FileSystem {
     return typeof data === 'string' ? data : await data.text();
   }
 
-  /**
-   * Writes `<file>.tmp-<random>` and renames it over the file. Should a platform refuse to rename
-   * over an existing file, the old file is deleted and the rename tried once more; the new text
-   * is then already complete on disk under the temporary name.
-   */
   async writeTextAtomic(path: string, text: string): Promise<void> {
-    const target = capacitorLocation(path);
-    const temp = { directory: target.directory, path: `${target.path}.tmp-${randomSuffix()}` };
-    try {
-      await Filesystem.writeFile({ ...temp, data: text, encoding: Encoding.UTF8, recursive: false });
-      const move = () =>
-        Filesystem.rename({
-          from: temp.path,
-          to: target.path,
-          directory: temp.directory,
-          toDirectory: target.directory,
-        });
-      try {
-        await move();
-      } catch (error) {
-        if ((await this.typeOf(path)) !== 'file') throw error;
-        await Filesystem.deleteFile(target);
-        await move();
-      }
-    } catch (error) {
-      await Filesystem.deleteFile(temp).catch(() => undefined);
-      throw error;
-    }
+    capacitorLocation(path);
+    await this.replacer.replace(path, text);
+  }
+
+  async settleInterruptedWrites(path: string): Promise<string[]> {
+    return this.replacer.settle(path);
   }
 
   private async typeOf(path: string): Promise<'file' | 'directory' | null> {

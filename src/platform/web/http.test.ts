@@ -1,33 +1,59 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectionError, TimeoutError } from '../types';
-import { classifyNativeError, headerValue, nativeBodyText } from './http';
+import { classifyNativeError, NativeHttpClient, type NativeAnswer, type NativeHttpPlugin } from './http';
 
-const base64 = (bytes: number[]) => btoa(String.fromCharCode(...bytes));
+const base64 = (bytes: Uint8Array | number[]) => btoa(String.fromCharCode(...bytes));
+const utf8 = (text: string) => new TextEncoder().encode(text);
 
-describe('nativeBodyText', () => {
+/** Answers every GET with `answer` (or its failure) and records what was asked. */
+function answering(answer: () => Promise<NativeAnswer>) {
+  const asked: { url: string; timeoutMs: number }[] = [];
+  const plugin: NativeHttpPlugin = {
+    get(options) {
+      asked.push(options);
+      return answer();
+    },
+  };
+  return { asked, client: new NativeHttpClient(() => plugin) };
+}
+
+describe('NativeHttpClient', () => {
   it.each([
-    ['raw ISO-8859-1 bytes', base64([0x46, 0x61, 0xe9]), 200, 'text/plain; charset=iso-8859-1', 'Faé'],
-    ['raw UTF-8 bytes', base64([0xc3, 0xa9]), 200, 'text/plain; charset=utf-8', 'é'],
-    ['raw bytes without a type', base64([0xe9]), 200, null, 'é'],
     [
-      'JSON parsed by the native layer',
-      [{ id: 5, u_table: 'offices' }],
-      200,
-      'application/json',
-      '[{"id":5,"u_table":"offices"}]',
+      'a JSON answer, number literals as sent',
+      { status: 200, contentType: 'application/json', data: base64(utf8('[{"week": 12.0, "v": "é’"}]')) },
+      '[{"week": 12.0, "v": "é’"}]',
     ],
-    ['JSON text that did not parse natively', '{broken', 200, 'application/json; charset=utf-8', '{broken'],
     [
-      'a JSON type in capitals, left as raw bytes',
-      base64([0x5b, 0x22, 0xc3, 0xa9, 0x22, 0x5d]),
-      200,
-      'Application/JSON',
-      '["é"]',
+      'ISO-8859-1 bytes',
+      { status: 200, contentType: 'text/plain; charset=iso-8859-1', data: base64([0x46, 0x61, 0xe9]) },
+      'Faé',
     ],
-    ['an error answer, already text', 'Internal error', 500, 'text/html', 'Internal error'],
-    ['no data', undefined, 204, null, ''],
-  ])('%s', (_label, data, status, contentType, expected) => {
-    expect(nativeBodyText(data, status, contentType)).toBe(expected);
+    ['bytes without a type', { status: 200, data: base64([0xe9]) }, 'é'],
+    [
+      'an error answer',
+      { status: 500, contentType: 'text/plain; charset=utf-8', data: base64(utf8('Lasa ’')) },
+      'Lasa ’',
+    ],
+    ['no body', { status: 204, contentType: null, data: '' }, ''],
+  ])('decodes %s like the other clients', async (_label, answer, body) => {
+    const { asked, client } = answering(() => Promise.resolve(answer));
+    expect(await client.get('https://updates.test/zuv/api/getupdate/4', 15_000)).toEqual({
+      status: answer.status,
+      body,
+    });
+    expect(asked).toEqual([{ url: 'https://updates.test/zuv/api/getupdate/4', timeoutMs: 15_000 }]);
+  });
+
+  it('fails with TimeoutError when the plugin does not answer in time', async () => {
+    const { client } = answering(() => new Promise(() => undefined));
+    await expect(client.get('http://127.0.0.1:1/x', 50)).rejects.toBeInstanceOf(TimeoutError);
+  });
+
+  it('refuses an address it cannot use before asking the plugin', async () => {
+    const { asked, client } = answering(() => Promise.reject(new Error('not reached')));
+    await expect(client.get('file:///etc/passwd', 50)).rejects.toThrow('Unsupported address');
+    expect(asked).toEqual([]);
   });
 });
 
@@ -41,14 +67,11 @@ describe('classifyNativeError', () => {
     expect(classifyNativeError(new Error(message))).toBeInstanceOf(kind);
   });
 
-  it('leaves other failures as they are', () => {
-    const other = new Error('java.lang.IllegalArgumentException: bad url');
+  it.each([
+    'java.lang.IllegalArgumentException: bad url',
+    'java.io.IOException: More than 20 redirects from http://x/',
+  ])('leaves other failures as they are: %s', (message) => {
+    const other = new Error(message);
     expect(classifyNativeError(other)).toBe(other);
   });
-});
-
-it('headerValue ignores the letter case of the name', () => {
-  expect(headerValue({ 'Content-Type': 'application/json' }, 'content-type')).toBe('application/json');
-  expect(headerValue({}, 'content-type')).toBeNull();
-  expect(headerValue(undefined, 'content-type')).toBeNull();
 });

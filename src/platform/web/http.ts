@@ -1,8 +1,11 @@
-import { CapacitorHttp } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { decodeBody } from '../http';
 import { ConnectionError, TimeoutError, type HttpClient, type HttpResponse } from '../types';
 
-/** One GET through the browser's fetch; the abort timer covers the whole exchange, body included. */
+/**
+ * One GET through the browser's fetch, which follows redirects by the app's rule (../redirects);
+ * the abort timer covers the whole exchange, body included.
+ */
 export class FetchHttpClient implements HttpClient {
   async get(url: string, timeoutMs: number): Promise<HttpResponse> {
     // fetch reports a bad address as a TypeError too; check it first so it is not taken for a network failure.
@@ -25,11 +28,35 @@ export class FetchHttpClient implements HttpClient {
   }
 }
 
+/** What the app's Android plugin answers (android/.../TaveloraHttpPlugin.java). */
+export interface NativeAnswer {
+  status: number;
+  /** The Content-Type header, absent when the answer has none. */
+  contentType?: string | null;
+  /** The raw bytes of the body, base64. */
+  data: string;
+}
+
+/** The app's own native GET on Android: raw bytes whatever the answer's type. */
+export interface NativeHttpPlugin {
+  get(options: { url: string; timeoutMs: number }): Promise<NativeAnswer>;
+}
+
+let nativePlugin: NativeHttpPlugin | undefined;
+const taveloraHttp = (): NativeHttpPlugin =>
+  (nativePlugin ??= registerPlugin<NativeHttpPlugin>('TaveloraHttp'));
+
 /**
- * One GET through Capacitor's native HTTP layer (Android), which needs no CORS from the server.
- * The native layer has only per-phase timeouts, so a timer races it for the whole exchange.
+ * One GET through the app's Android plugin, which needs no CORS from the server and follows
+ * redirects by the app's rule. The plugin hands over the raw bytes of the body, decoded here as
+ * in a browser and on Node: Capacitor's CapacitorHttp decodes an application/json answer itself
+ * whatever `responseType` asks, and its re-encoding loses number literals ("week": 12.0 would read
+ * as week 12). The native layer has only per-phase timeouts, so a timer races it for the whole
+ * exchange.
  */
 export class NativeHttpClient implements HttpClient {
+  constructor(private readonly plugin: () => NativeHttpPlugin = taveloraHttp) {}
+
   async get(url: string, timeoutMs: number): Promise<HttpResponse> {
     checkAddress(url);
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,17 +67,11 @@ export class NativeHttpClient implements HttpClient {
       );
     });
     try {
-      const response = await Promise.race([
-        CapacitorHttp.get({
-          url,
-          responseType: 'arraybuffer',
-          connectTimeout: timeoutMs,
-          readTimeout: timeoutMs,
-        }),
-        expired,
-      ]);
-      const contentType = headerValue(response.headers, 'content-type');
-      return { status: response.status, body: nativeBodyText(response.data, response.status, contentType) };
+      const answer = await Promise.race([this.plugin().get({ url, timeoutMs }), expired]);
+      return {
+        status: answer.status,
+        body: decodeBody(base64Bytes(answer.data), answer.contentType ?? null),
+      };
     } catch (error) {
       throw classifyNativeError(error);
     } finally {
@@ -67,32 +88,6 @@ function checkAddress(url: string): void {
     throw new Error(`Not an address: ${url}`);
   }
   if (protocol !== 'http:' && protocol !== 'https:') throw new Error(`Unsupported address: ${url}`);
-}
-
-/** A header by its name in any letter case (the native layer keeps the server's spelling). */
-export function headerValue(headers: Record<string, string> | undefined, name: string): string | null {
-  if (headers === undefined) return null;
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === wanted) return value;
-  }
-  return null;
-}
-
-/**
- * The body text from the native layer's `data`. With `responseType: 'arraybuffer'` a successful
- * answer arrives as base64 of the raw bytes, decoded here by the declared character set, unless
- * its Content-Type contains "application/json" (the native layer compares with that spelling,
- * letter case included): such an answer arrives already parsed (or as its text when it does
- * not parse), like an error answer (status 400 and above), which arrives as text or parsed JSON.
- * The native layer decodes those two kinds as UTF-8 whatever character set they declare.
- * A parsed answer is written back as JSON text (members in the order the native parser kept).
- */
-export function nativeBodyText(data: unknown, status: number, contentType: string | null): string {
-  if (typeof data !== 'string') return data === undefined ? '' : JSON.stringify(data);
-  const isJson = contentType !== null && contentType.includes('application/json');
-  if (isJson || status >= 400) return data;
-  return decodeBody(base64Bytes(data), contentType);
 }
 
 function base64Bytes(text: string): Uint8Array {

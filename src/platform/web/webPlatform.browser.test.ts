@@ -120,6 +120,30 @@ describe.skipIf(!existsSync(CHROMIUM))('web platform in Chromium', () => {
     });
   });
 
+  it('settles what interrupted writes left: temporary files go, a file moved aside comes back', async () => {
+    const result = await page.evaluate(async () => {
+      const { fs } = (window as unknown as PageWindow).platform;
+      const dir = '/files/zuv_data/leftovers';
+      const leftovers = {
+        'settings.json.tmp-0a1b': 'cut short',
+        'paka_octave.json.old-77': 'only copy',
+        'vavaka_hatory.json': 'new',
+        'vavaka_hatory.json.old-78': 'old',
+      };
+      for (const [name, text] of Object.entries(leftovers)) await fs.writeTextAtomic(`${dir}/${name}`, text);
+      const names = (await fs.settleInterruptedWrites(dir)).sort();
+      const listed = (await fs.list(dir)).sort();
+      const texts = await Promise.all(listed.map((name) => fs.readText(`${dir}/${name}`)));
+      await fs.deleteRecursively(dir);
+      return { names, listed, texts };
+    });
+    expect(result).toEqual({
+      names: ['paka_octave.json', 'vavaka_hatory.json'],
+      listed: ['paka_octave.json', 'vavaka_hatory.json'],
+      texts: ['only copy', 'new'],
+    });
+  });
+
   it.each(['/documents/x.json', '/files/../cache/x.json', 'files/x.json'])(
     'refuses the path %s',
     async (path) => {

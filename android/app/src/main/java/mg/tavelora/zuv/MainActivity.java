@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(StatusBarColorPlugin.class);
+        registerPlugin(TaveloraHttpPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
