@@ -159,19 +159,14 @@ export function earlierDayKeyFor(date: CivilDate, day: LiturgicalDay): string | 
 
 /**
  * The key to show for a date in the week file loaded for it: its own key when the file has
- * that day, else the key of the older rule when the file has that one, else the first day of
- * the week's day list (the day the home screen falls back to).
+ * that day, else the key of the older rule when the file has that one; else its own key,
+ * for which the home screen lists the first day of the week's day list.
  */
-export function dayKeyInWeek(
-  date: CivilDate,
-  day: LiturgicalDay,
-  hasDay: (key: string) => boolean,
-): string {
+export function dayKeyInWeek(date: CivilDate, day: LiturgicalDay, hasDay: (key: string) => boolean): string {
   const key = dayKeyFor(date, day);
   if (hasDay(key)) return key;
   const earlier = earlierDayKeyFor(date, day);
-  if (earlier !== null && hasDay(earlier)) return earlier;
-  return dayListFor(day.season, day.week)[0]?.key ?? key;
+  return earlier !== null && hasDay(earlier) ? earlier : key;
 }
 
 /** The ordered days offered in reading by book for a season's week; the first is the fallback day. */

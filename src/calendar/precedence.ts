@@ -51,7 +51,8 @@ const at = (place: number, admitsFeasts = false): DayPlace => Object.freeze({ pl
 export function placeOfDay(date: CivilDate, seasonal: SeasonalValues): DayPlace {
   const isSunday = date.weekday() === SUNDAY;
   const { season, week, rank } = seasonal;
-  if (season === 'karemy' && (week === 6 || (week === 0 && date.weekday() === 3))) return at(PLACE.privileged);
+  if (season === 'karemy' && (week === 6 || (week === 0 && date.weekday() === 3)))
+    return at(PLACE.privileged);
   if (isSunday && PRINCIPAL_SUNDAY_SEASONS.has(season)) return at(PLACE.principal);
   if (season === 'paka' && week === 1) return at(PLACE.principal, true);
   if (season === 'paka' && rank === 'solennite') return at(PLACE.principal);

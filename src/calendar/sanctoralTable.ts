@@ -73,9 +73,7 @@ export function parseMovableKey(key: string): MovableKey | null {
 
 /** The movable keys of a table, in the table's order. */
 export const movableKeysOf = (table: SanctoralTable): readonly MovableKey[] =>
-  Object.freeze(
-    [...table.keys()].map(parseMovableKey).filter((key): key is MovableKey => key !== null),
-  );
+  Object.freeze([...table.keys()].map(parseMovableKey).filter((key): key is MovableKey => key !== null));
 
 function malformed(key: string, name: string, type: string): TypeError {
   return new TypeError(`sanctoral feast "${key}": "${name}" must be a ${type}`);

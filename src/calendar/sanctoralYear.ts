@@ -10,13 +10,7 @@
 import { CivilDate } from './civilDate';
 import type { FeastEntry, SeasonalValues } from './liturgicalDay';
 import { movableDatesOf, type MovableDates } from './movableDates';
-import {
-  applyingInOrder,
-  freeForSolemnity,
-  placeOfDay,
-  type Candidate,
-  type DayPlace,
-} from './precedence';
+import { applyingInOrder, freeForSolemnity, placeOfDay, type Candidate, type DayPlace } from './precedence';
 import {
   feastKeyOf,
   movableKeysOf,
@@ -177,7 +171,8 @@ export class SanctoralYears {
     const last = CivilDate.of(year, 12, 31);
     const origins = new Map<number, CivilDate>();
     const consider = (date: CivilDate | null) => {
-      if (date !== null && date.compare(first) >= 0 && date.compare(last) <= 0) origins.set(date.dayNumber, date);
+      if (date !== null && date.compare(first) >= 0 && date.compare(last) <= 0)
+        origins.set(date.dayNumber, date);
     };
     for (const key of this.table.keys()) {
       const fixed = parseFixedKey(key);
