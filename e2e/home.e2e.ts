@@ -142,7 +142,7 @@ describe('home screen in the browser', () => {
       date: 'Alatsinainy 25 Mey 2026',
       subtitle: "Salamo sy Tononkira amin'ny Fotoana Tsotra",
       heading: "Vavaka ho an'ny Alatsinainy (Herinandro 8)",
-      rank: 'Andro tsotra',
+      rank: 'Fahatsiarovana',
     },
   ])('the next day from $from is $date', async (c) => {
     for (const [file, body] of Object.entries(c.files)) server.setOverride(data(file), body);
@@ -190,7 +190,7 @@ describe('home screen in the browser', () => {
     expect(await checked(page, 'Herinandro')).toEqual(['Lavenona (Cendres)']);
     expect(await chipLabels(page, 'Andro')).toEqual(['Alarobia Lavenona', 'Alakamisy', 'Zoma', 'Sabotsy']);
     await page.getByRole('radio', { name: 'Herinandro Masina' }).click();
-    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny ALAHADY_SAMPANKAZO (Herinandro Masina)");
+    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny Alahady Sampankazo (Herinandro Masina)");
 
     await page.getByRole('radio', { name: 'Fiaviana' }).click();
     await expect.poll(() => subtitle(page)).toBe("Salamo sy Tononkira amin'ny Fiaviana");

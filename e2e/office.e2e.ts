@@ -159,10 +159,10 @@ describe('office reader in the app.browser', () => {
     await context.close();
   });
 
-  it('takes the psalms of 20 December from week III of the psalter, keeping the day’s antiphons', async () => {
-    const own = await psalmsOf('avent_17_24_desambra.json', '20_DESAMBRA', 'vavaka_maraina');
-    const week3 = await psalmsOf('avent_herinandro_3.json', 'ALAROBIA', 'vavaka_maraina');
-    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-12-20T09:00:00' });
+  it('takes the psalms of 21 December from week III of the psalter, keeping the day’s antiphons', async () => {
+    const own = await psalmsOf('avent_17_24_desambra.json', '21_DESAMBRA', 'vavaka_maraina');
+    const week3 = await psalmsOf('avent_herinandro_3.json', 'ALAKAMISY', 'vavaka_maraina');
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-12-21T09:00:00' });
     await openOffice(page, /^Vavaka Maraina/);
     const card = officePage(page).locator('.tv-psalter-card');
     const marked = (group: string) =>
@@ -170,7 +170,7 @@ describe('office reader in the app.browser', () => {
         .getByRole('radiogroup', { name: group, exact: true })
         .locator('[aria-checked=true]')
         .allTextContents();
-    expect(await marked("Andro ao amin'ny herinandro")).toEqual(['Alarobia']);
+    expect(await marked("Andro ao amin'ny herinandro")).toEqual(['Alakamisy']);
     expect(await marked('Psautier')).toEqual(['Herinandro IV']);
     const titles = () => officePage(page).locator('.tv-psalm-title').allTextContents();
     expect(await titles()).toEqual(own.map((p) => p.title));

@@ -150,7 +150,7 @@ describe('npm run calendar', () => {
       .split('\n')
       .map((line) => JSON.parse(line) as Record<string, unknown>);
     expect(days.map((d) => [d.date, d.season, d.week, d.dayKey])).toEqual([
-      ['2026-05-23', 'paka', 7, 'FIAKARAN_NY_TOMPO'],
+      ['2026-05-23', 'paka', 7, 'SABOTSY_NOVAINE'],
       ['2026-05-24', 'paka', 7, 'PANTEKOTY'],
       ['2026-05-25', 'tsotra', 8, 'ALATSINAINY'],
     ]);

@@ -12,10 +12,10 @@ import { MemoryAssets, sanctoralAssets } from './testAssets';
 
 const FIRST = CivilDate.of(2010, 1, 1);
 const LAST = CivilDate.of(2040, 12, 31);
-/** Weeks that reading by date gives per season: Advent never has a week 4 (its Sunday falls on 18 to 24 December). */
+/** Weeks that reading by date gives per season. */
 const DATE_WEEKS: Record<string, readonly number[]> = {
   tsotra: weeksOfSeason('tsotra'),
-  avent: [1, 2, 3, 5],
+  avent: [1, 2, 3, 4, 5],
   noely: [1, 2, 3, 4],
   karemy: [0, 1, 2, 3, 4, 5, 6],
   paka: [1, 2, 3, 4, 5, 6, 7],
@@ -34,12 +34,11 @@ const NEVER_BY_DATE = new Set([
   'tsotra 1 ALAHADY',
   'avent 3 SABOTSY',
   'noely 1 24_DESAMBRA',
-  'noely 1 FIANAKAVIANA_MASINA',
   'paka 1 ALAHADY_FAHAROA',
-  'paka 7 ZOMA_AORIAN_NY_FIAKARANA',
-  'paka 7 SABOTSY_AORIAN_NY_FIAKARANA',
-  'paka 7 ALAHADY_FAHAFITO',
-  ...['ALATSINAINY', 'TALATA', 'ALAROBIA', 'ALAKAMISY', 'ZOMA', 'SABOTSY'].map((d) => `paka 7 ${d}_NOVAINE`),
+  // The Ascension and the two days after it open Easter week 7.
+  'paka 6 ALAKAMISY',
+  'paka 6 ZOMA',
+  'paka 6 SABOTSY',
 ]);
 
 /** The order of the seasons through a year. */
@@ -150,9 +149,12 @@ describe('every date from 2010 to 2040', () => {
         if (day.season !== 'tsotra' && day.week !== first) faults.push(at);
       } else if (day.week !== before.week) {
         const turnsOnSunday = date.weekday() === 7 && day.week === before.week + 1;
-        const lateAdvent = day.season === 'avent' && day.week === 5 && date.month === 12 && date.day === 17;
-        if (!turnsOnSunday && !lateAdvent && day.season !== 'noely') faults.push(at);
-        if (day.week < before.week) faults.push(at);
+        // 17 December opens the days before Christmas, which the fourth Sunday interrupts;
+        // the Ascension opens the last week of Easter on a Thursday.
+        const lateAdvent = day.season === 'avent' && (date.day === 17 || day.week === 4 || before.week === 4);
+        const ascension = day.season === 'paka' && day.week === 7 && date.weekday() === 4;
+        if (!turnsOnSunday && !lateAdvent && !ascension && day.season !== 'noely') faults.push(at);
+        if (day.week < before.week && !(day.week === 4 && before.week === 5)) faults.push(at);
       }
     }
     expect(faults).toEqual([]);

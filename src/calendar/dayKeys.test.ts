@@ -8,6 +8,7 @@ import {
   christmasOctaveDays,
   type DayEntry,
   dayKeyFor,
+  dayKeyInWeek,
   dayLabelOf,
   dayListFor,
   defaultDayKeyAfterWeekLoad,
@@ -47,8 +48,12 @@ describe('dayKeyFor', () => {
   it.each([
     ['2025-12-24', '24_DESAMBRA'],
     ['2025-12-25', '25_DESAMBRA'],
-    ['2025-12-28', '28_DESAMBRA'],
+    // The Holy Family: the Sunday after Christmas, or 30 December when Christmas is a Sunday.
+    ['2025-12-28', 'FIANAKAVIANA_MASINA'],
+    ['2026-12-27', 'FIANAKAVIANA_MASINA'],
     ['2026-12-28', '28_DESAMBRA'],
+    ['2022-12-30', 'FIANAKAVIANA_MASINA'],
+    ['2022-12-25', '25_DESAMBRA'],
     ['2026-01-01', '01_JANOARY'],
     ['2026-01-02', '02_JANOARY'],
     ['2026-01-04', 'EPIFANIA'],
@@ -61,11 +66,22 @@ describe('dayKeyFor', () => {
     ['2026-04-05', 'ALAHADIN_NY_PAKA'],
     ['2026-04-11', 'SABOTSY'],
     ['2026-04-12', 'ALAHADY'],
-    ['2026-05-14', 'ALAKAMISY'],
-    ['2026-05-17', 'FIAKARAN_NY_TOMPO'],
-    ['2026-05-23', 'FIAKARAN_NY_TOMPO'],
+    ['2026-05-13', 'ALAROBIA'],
+    ['2026-05-14', 'FIAKARAN_NY_TOMPO'],
+    ['2026-05-15', 'ZOMA_AORIAN_NY_FIAKARANA'],
+    ['2026-05-16', 'SABOTSY_AORIAN_NY_FIAKARANA'],
+    ['2026-05-17', 'ALAHADY_FAHAFITO'],
+    ['2026-05-18', 'ALATSINAINY_NOVAINE'],
+    ['2026-05-21', 'ALAKAMISY_NOVAINE'],
+    ['2026-05-23', 'SABOTSY_NOVAINE'],
     ['2026-05-24', 'PANTEKOTY'],
-    ['2026-12-20', '20_DESAMBRA'],
+    ['2035-05-03', 'FIAKARAN_NY_TOMPO'],
+    ['2035-05-12', 'SABOTSY_NOVAINE'],
+    // The fourth Sunday of Advent opens its own week; the days around it stay those of their date.
+    ['2026-12-20', 'ALAHADY'],
+    ['2026-12-19', '19_DESAMBRA'],
+    ['2026-12-21', '21_DESAMBRA'],
+    ['2023-12-24', 'ALAHADY'],
     ['2026-12-13', 'ALAHADY'],
     ['2026-06-19', 'ZOMA'],
     ['2023-01-07', '07_JANOARY'],
@@ -96,6 +112,31 @@ describe('dayKeyFor', () => {
       ...day,
     };
     expect(dayKeyFor(d, liturgicalDay as Parameters<typeof dayKeyFor>[1])).toBe(key);
+  });
+});
+
+describe('dayKeyInWeek', () => {
+  const calendar = new LiturgicalCalendar(sanctoralAssets('{}'));
+  const only =
+    (...keys: string[]) =>
+    (key: string) =>
+      keys.includes(key);
+
+  it.each([
+    // The week has the date's own day.
+    ['2026-05-18', only('ALATSINAINY_NOVAINE', 'FIAKARAN_NY_TOMPO'), 'ALATSINAINY_NOVAINE'],
+    // An older file of the same week: the day the earlier rule opened.
+    ['2026-05-18', only('FIAKARAN_NY_TOMPO', 'PANTEKOTY'), 'FIAKARAN_NY_TOMPO'],
+    ['2026-05-17', only('FIAKARAN_NY_TOMPO'), 'FIAKARAN_NY_TOMPO'],
+    ['2025-12-28', only('25_DESAMBRA', '28_DESAMBRA'), '28_DESAMBRA'],
+    // No day to stand in within the week (the earlier rule put the date in another week):
+    // the key stays, and the home screen lists the first day of the week's list.
+    ['2026-05-15', only('FIAKARAN_NY_TOMPO', 'ZOMA'), 'ZOMA_AORIAN_NY_FIAKARANA'],
+    ['2025-12-28', only('25_DESAMBRA'), 'FIANAKAVIANA_MASINA'],
+    ['2026-06-19', only(), 'ZOMA'],
+  ])('%s in a week that has only some days gives %s', async (iso, hasDay, key) => {
+    const d = date(iso);
+    expect(dayKeyInWeek(d, await calendar.liturgicalDayOf(d), hasDay)).toBe(key);
   });
 });
 
@@ -178,8 +219,14 @@ describe('day lists', () => {
 
   it.each([
     ['01_JANOARY', "1 Jan (Renin'Andriamanitra)"],
-    ['PANTEKOTY', 'PANTEKOTY'],
-    ['ALAHADY_SAMPANKAZO', 'ALAHADY_SAMPANKAZO'],
+    ['PANTEKOTY', 'Pantekôty'],
+    ['ALAHADY_SAMPANKAZO', 'Alahady Sampankazo'],
+    ['ZOMA_MASINA', 'Zoma Masina'],
+    ['FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo"],
+    ['ALAHADIN_NY_PAKA', "Alahadin'ny Paka"],
+    ['ALATSINAINY_NOVAINE', 'Alatsinainy (Novaine)'],
+    ['SABOTSY', 'Sabotsy'],
+    ['NOT_A_DAY', 'NOT_A_DAY'],
     ['ALAROBIA', 'Alarobia'],
     ['24_DESAMBRA', '24 Desambra'],
     ['25_DESAMBRA', '25 Des (Noely)'],

@@ -5,7 +5,7 @@
  */
 import type { CivilDate } from './civilDate';
 import type { LiturgicalDay } from './liturgicalDay';
-import { baptismOfTheLord, pentecost } from './movableDates';
+import { ascension, baptismOfTheLord, holyFamily, pentecost } from './movableDates';
 
 /** One day offered in reading by book. */
 export interface DayEntry {
@@ -102,6 +102,14 @@ export const ascensionWeekDays = list(
 
 export const fourthAdventSundayDays = list(entry('ALAHADY', 'Alahady fahefatra', 'Alah'));
 
+/**
+ * Keys of the week from the Ascension to Pentecost by days after Ascension Thursday: its
+ * Friday and Saturday, the seventh Sunday of Easter and the novena days before Pentecost.
+ */
+const AFTER_ASCENSION: readonly string[] = Object.freeze(
+  ascensionWeekDays.map((d) => d.key).filter((key) => key !== 'PANTEKOTY'),
+);
+
 /** The key of a date inside the content week `day.week` of `day.season` (reading by date). */
 export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
   const weekdayKey = day.weekdayKey.toUpperCase();
@@ -110,6 +118,7 @@ export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
   switch (day.season) {
     case 'noely':
       if (day.week === 1) {
+        if (date.equals(holyFamily(date.year))) return 'FIANAKAVIANA_MASINA';
         if (m === 12 && n >= 24 && n <= 31) return `${String(n)}_DESAMBRA`;
         if (m === 1 && n === 1) return '01_JANOARY';
         return '25_DESAMBRA';
@@ -124,11 +133,40 @@ export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
       return day.week === 6 ? (holyWeekDays[date.weekday() % 7]?.key ?? weekdayKey) : weekdayKey;
     case 'paka':
       if (day.week === 1) return date.weekday() === 7 ? 'ALAHADIN_NY_PAKA' : weekdayKey;
-      if (day.week === 7) return date.equals(pentecost(date.year)) ? 'PANTEKOTY' : 'FIAKARAN_NY_TOMPO';
+      if (day.week === 7) {
+        if (date.equals(pentecost(date.year))) return 'PANTEKOTY';
+        return AFTER_ASCENSION[ascension(date.year).daysUntil(date)] ?? 'FIAKARAN_NY_TOMPO';
+      }
       return weekdayKey;
     default:
       return weekdayKey;
   }
+}
+
+/**
+ * The key an older rule gave the date within the same content week, for a week file that has
+ * no day of the date's own key: the date's own day of the Christmas octave for the Holy
+ * Family, the Ascension for the days from the seventh Sunday of Easter to the Saturday before
+ * Pentecost. Null when that rule put the date in another week or gave the same key.
+ */
+export function earlierDayKeyFor(date: CivilDate, day: LiturgicalDay): string | null {
+  const key = dayKeyFor(date, day);
+  if (key === 'FIANAKAVIANA_MASINA') return `${String(date.day)}_DESAMBRA`;
+  const i = AFTER_ASCENSION.indexOf(key);
+  // The Ascension and the two days after it were days of the sixth week.
+  return i >= 3 ? 'FIAKARAN_NY_TOMPO' : null;
+}
+
+/**
+ * The key to show for a date in the week file loaded for it: its own key when the file has
+ * that day, else the key of the older rule when the file has that one; else its own key,
+ * for which the home screen lists the first day of the week's day list.
+ */
+export function dayKeyInWeek(date: CivilDate, day: LiturgicalDay, hasDay: (key: string) => boolean): string {
+  const key = dayKeyFor(date, day);
+  if (hasDay(key)) return key;
+  const earlier = earlierDayKeyFor(date, day);
+  return earlier !== null && hasDay(earlier) ? earlier : key;
 }
 
 /** The ordered days offered in reading by book for a season's week; the first is the fallback day. */
@@ -149,6 +187,11 @@ export function dayListFor(season: string, week: number): readonly DayEntry[] {
   }
 }
 
+/**
+ * The lists searched for a label, in this order: a key that several lists hold takes the label
+ * of the first ("ALAROBIA" is "Alarobia", not "Alarobia Lavenona"); the lists of the special
+ * weeks come last, so that their own keys are labelled too.
+ */
 const LABELLED_LISTS: readonly (readonly DayEntry[])[] = Object.freeze([
   weekdayDays,
   lateAdventDays,
@@ -156,6 +199,11 @@ const LABELLED_LISTS: readonly (readonly DayEntry[])[] = Object.freeze([
   beforeEpiphanyDays,
   epiphanyDays,
   afterEpiphanyDays,
+  ashWeekDays,
+  holyWeekDays,
+  easterOctaveDays,
+  ascensionWeekDays,
+  fourthAdventSundayDays,
 ]);
 
 const LABELS: ReadonlyMap<string, string> = (() => {
@@ -166,7 +214,7 @@ const LABELS: ReadonlyMap<string, string> = (() => {
   return labels;
 })();
 
-/** The display label of a key; the key itself when no labelled list has it. */
+/** The display label of a key; the key itself when no day list has it. */
 export const dayLabelOf = (key: string): string => LABELS.get(key) ?? key;
 
 const isIn = (days: readonly DayEntry[], key: string): boolean => days.some((d) => d.key === key);

@@ -1,31 +1,12 @@
-/** Whether a sanctoral feast outranks the seasonal day, and the day that results. */
+/** The liturgical day that results from the seasonal values and the entry the date keeps. */
 import type { FeastEntry, LiturgicalDay, SeasonalValues } from './liturgicalDay';
 
-/** Seasons whose Sundays give way to no solemnity of the sanctoral table. */
-const PROTECTED_SUNDAY_SEASONS: ReadonlySet<string> = new Set(['avent', 'karemy', 'paka']);
-
-export function feastApplies(feastRank: string, seasonal: SeasonalValues, isSunday: boolean): boolean {
-  switch (feastRank) {
-    case 'solennite':
-      return !(isSunday && PROTECTED_SUNDAY_SEASONS.has(seasonal.season));
-    case 'fete':
-      return !isSunday;
-    case 'fahatsiarovana':
-      return !isSunday && seasonal.rank !== 'solennite' && seasonal.rank !== 'fete';
-    default:
-      return false;
-  }
-}
-
-/** The liturgical day: the seasonal values, with the feast's rank, colour and title when it applies. */
-export function mergeFeast(
-  seasonal: SeasonalValues,
-  feast: FeastEntry | null,
-  isSunday: boolean,
-): LiturgicalDay {
-  if (feast === null || !feastApplies(feast.rank, seasonal, isSunday)) {
-    return Object.freeze({ ...seasonal, feast: null });
-  }
+/**
+ * The seasonal values with the entry's rank, colour and title; a feast never changes the
+ * season, week or psalter week, so the content week and day key stay those of the season.
+ */
+export function mergeFeast(seasonal: SeasonalValues, feast: FeastEntry | null): LiturgicalDay {
+  if (feast === null) return Object.freeze({ ...seasonal, feast: null });
   return Object.freeze({
     season: seasonal.season,
     week: seasonal.week,

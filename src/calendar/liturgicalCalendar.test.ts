@@ -24,7 +24,7 @@ describe('LiturgicalCalendar seasonal values', () => {
     ['2026-01-02', 'noely', 2, 1, 'ferie', 'fotsy', "Alohan'ny Epifania"],
     ['2026-01-04', 'noely', 3, 1, 'solennite', 'fotsy', 'Epifania'],
     ['2026-01-05', 'noely', 4, 1, 'ferie', 'fotsy', "Aorian'ny Epifania"],
-    ['2026-01-11', 'noely', 4, 1, 'ferie', 'fotsy', "Batemin'ny Tompo"],
+    ['2026-01-11', 'noely', 4, 1, 'fete', 'fotsy', "Batemin'ny Tompo"],
     ['2026-01-12', 'tsotra', 1, 1, 'ferie', 'maitso', 'Alatsinainy, Herinandro faha-1 Mandavantaona'],
     ['2026-01-18', 'tsotra', 2, 2, 'ferie', 'maitso', 'Alahady faha-2 Mandavantaona'],
     ['2026-02-18', 'karemy', 0, 4, 'ferie', 'volomparasy', 'Lavenona sy andro manaraka'],
@@ -32,7 +32,10 @@ describe('LiturgicalCalendar seasonal values', () => {
     ['2026-03-29', 'karemy', 6, 2, 'fete', 'volomparasy', 'Herinandro Masina'],
     ['2026-04-05', 'paka', 1, 1, 'solennite', 'fotsy', "Havaloan'ny Paka"],
     ['2026-04-12', 'paka', 2, 2, 'ferie', 'fotsy', "Alahady faha-2 amin'ny Paka"],
-    ['2026-05-14', 'paka', 6, 2, 'ferie', 'fotsy', "Alakamisy, Herinandro faha-6 amin'ny Paka"],
+    ['2026-05-13', 'paka', 6, 2, 'ferie', 'fotsy', "Alarobia, Herinandro faha-6 amin'ny Paka"],
+    ['2026-05-14', 'paka', 7, 2, 'solennite', 'fotsy', "Fiakaran'ny Tompo"],
+    ['2026-05-15', 'paka', 7, 2, 'ferie', 'fotsy', "Fiakarana sy Novain'ny Fanahy Masina"],
+    ['2026-05-16', 'paka', 7, 2, 'ferie', 'fotsy', "Fiakarana sy Novain'ny Fanahy Masina"],
     ['2026-05-17', 'paka', 7, 3, 'ferie', 'fotsy', "Fiakarana sy Novain'ny Fanahy Masina"],
     ['2026-05-24', 'paka', 7, 3, 'solennite', 'mena', 'Pantekôty'],
     ['2026-05-25', 'tsotra', 8, 4, 'ferie', 'maitso', 'Alatsinainy, Herinandro faha-8 Mandavantaona'],
@@ -40,9 +43,17 @@ describe('LiturgicalCalendar seasonal values', () => {
     ['2026-11-28', 'tsotra', 34, 2, 'ferie', 'maitso', 'Sabotsy, Herinandro faha-34 Mandavantaona'],
     ['2026-11-29', 'avent', 1, 1, 'fete', 'volomparasy', "Alahady faha-1 amin'ny Fiaviana"],
     ['2026-12-16', 'avent', 3, 3, 'ferie', 'volomparasy', "Alarobia, Herinandro faha-3 amin'ny Fiaviana"],
-    ['2026-12-20', 'avent', 5, 3, 'fete', 'volomparasy', 'Andro manokana 20 Desambra'],
+    ['2026-12-19', 'avent', 5, 3, 'ferie', 'volomparasy', 'Andro manokana 19 Desambra'],
+    ['2026-12-20', 'avent', 4, 4, 'fete', 'volomparasy', "Alahady faha-4 amin'ny Fiaviana"],
+    ['2026-12-21', 'avent', 5, 3, 'ferie', 'volomparasy', 'Andro manokana 21 Desambra'],
+    ['2023-12-24', 'avent', 4, 4, 'fete', 'volomparasy', "Alahady faha-4 amin'ny Fiaviana"],
+    ['2024-12-22', 'avent', 4, 4, 'fete', 'volomparasy', "Alahady faha-4 amin'ny Fiaviana"],
+    // The Holy Family: the Sunday after Christmas, or 30 December when Christmas is a Sunday.
+    ['2025-12-28', 'noely', 1, 1, 'fete', 'fotsy', 'Fianakaviana Masina'],
+    ['2022-12-30', 'noely', 1, 1, 'fete', 'fotsy', 'Fianakaviana Masina'],
+    ['2023-01-01', 'noely', 1, 1, 'ferie', 'fotsy', "Havaloan'ny Noely"],
     // With a Monday Baptism the weeks before Lent still turn on Sundays.
-    ['2023-01-09', 'noely', 4, 1, 'ferie', 'fotsy', "Batemin'ny Tompo"],
+    ['2023-01-09', 'noely', 4, 1, 'fete', 'fotsy', "Batemin'ny Tompo"],
     ['2023-01-10', 'tsotra', 1, 1, 'ferie', 'maitso', 'Talata, Herinandro faha-1 Mandavantaona'],
     ['2023-01-15', 'tsotra', 2, 2, 'ferie', 'maitso', 'Alahady faha-2 Mandavantaona'],
     ['2023-01-16', 'tsotra', 2, 2, 'ferie', 'maitso', 'Alatsinainy, Herinandro faha-2 Mandavantaona'],
@@ -50,7 +61,7 @@ describe('LiturgicalCalendar seasonal values', () => {
     ['2024-01-15', 'tsotra', 2, 2, 'ferie', 'maitso', 'Alatsinainy, Herinandro faha-2 Mandavantaona'],
     // The weeks before Lent stop at 9.
     ['2038-03-09', 'tsotra', 9, 1, 'ferie', 'maitso', 'Talata, Herinandro faha-9 Mandavantaona'],
-    // The week after Christ the King up to Advent is week 34; Ascension Thursday is an Easter weekday.
+    // The week after Christ the King up to Advent is week 34.
     ['2026-11-27', 'tsotra', 34, 2, 'ferie', 'maitso', 'Zoma, Herinandro faha-34 Mandavantaona'],
     ['2026-04-08', 'paka', 1, 1, 'solennite', 'fotsy', "Havaloan'ny Paka"],
     ['2026-04-04', 'karemy', 6, 2, 'ferie', 'volomparasy', 'Herinandro Masina'],
@@ -173,6 +184,7 @@ describe('LiturgicalCalendar sanctoral merge', () => {
       color: null,
       title: null,
       hasFirstVespers: null,
+      replacesOrdinarySunday: null,
       collect: null,
       benedictusAntiphon: null,
       magnificatAntiphon: null,
@@ -205,7 +217,7 @@ describe('LiturgicalCalendar sanctoral merge', () => {
 
   it('applies an entry in every year and never changes season or week', async () => {
     const calendar = calendarWith({ '19_marsa': { rank: 'solennite', title: 'Md Josefa' } });
-    for (const iso of ['2024-03-19', '2026-03-19', '2035-03-19']) {
+    for (const iso of ['2024-03-19', '2026-03-19', '2036-03-19']) {
       const [day, seasonal] = [
         await calendar.liturgicalDayOf(date(iso)),
         await seasonalCalendar().liturgicalDayOf(date(iso)),

@@ -1,31 +1,28 @@
 /**
  * The liturgical calendar service: the movable dates of a year and the liturgical day of
- * a date, with the sanctoral feast table read once from the shipped assets.
+ * a date, with the sanctoral feast table read once from the shipped assets. A date keeps
+ * the entry that precedence gives it among those of its fixed key, its movable keys and the
+ * solemnities moved to it.
  */
 import type { AssetReader } from '../platform/types';
 import { CivilDate } from './civilDate';
 import { mergeFeast } from './feastMerge';
-import type { FeastEntry, LiturgicalDay } from './liturgicalDay';
+import type { LiturgicalDay } from './liturgicalDay';
 import * as movable from './movableDates';
-import {
-  SANCTORAL_FEASTS_ASSET,
-  feastKeyOf,
-  parseSanctoralTable,
-  readFeastEntry,
-  type SanctoralTable,
-} from './sanctoralTable';
-import { seasonalValuesOf } from './seasonalDay';
+import { celebrationOf } from './precedence';
+import { SANCTORAL_FEASTS_ASSET, parseSanctoralTable, type SanctoralTable } from './sanctoralTable';
+import { dayContextOf, SanctoralYears } from './sanctoralYear';
 
 export class LiturgicalCalendar {
   /** Absent until the first load has finished; then kept (empty after a failed read). */
-  private table: SanctoralTable | null = null;
+  private table: SanctoralYears | null = null;
   private loading: Promise<void> | null = null;
-  /** Entries already checked, by feast key. */
-  private readonly checked = new Map<string, FeastEntry>();
 
   constructor(private readonly assets: AssetReader) {}
 
   // The movable dates of a year: pure, synchronous, computed anew on every call.
+  readonly ascension: (year: number) => CivilDate = movable.ascension;
+  readonly holyFamily: (year: number) => CivilDate = movable.holyFamily;
   readonly easterSunday: (year: number) => CivilDate = movable.easterSunday;
   readonly ashWednesday: (year: number) => CivilDate = movable.ashWednesday;
   readonly pentecost: (year: number) => CivilDate = movable.pentecost;
@@ -48,7 +45,7 @@ export class LiturgicalCalendar {
     } catch {
       // A missing or unreadable table leaves every date with its seasonal values.
     }
-    this.table = table;
+    this.table = new SanctoralYears(table);
   }
 
   /**
@@ -67,17 +64,10 @@ export class LiturgicalCalendar {
    */
   liturgicalDayOfLoaded(date: CivilDate): LiturgicalDay {
     if (this.table === null) throw new Error('the sanctoral feast table is not loaded yet');
-    return mergeFeast(seasonalValuesOf(date), this.feastOf(date, this.table), date.weekday() === 7);
-  }
-
-  private feastOf(date: CivilDate, table: SanctoralTable): FeastEntry | null {
-    const key = feastKeyOf(date);
-    if (!table.has(key)) return null;
-    let entry = this.checked.get(key);
-    if (entry === undefined) {
-      entry = readFeastEntry(key, table.get(key));
-      this.checked.set(key, entry);
-    }
-    return entry;
+    const { seasonal, place } = dayContextOf(date);
+    const candidates = this.table.candidatesOn(date);
+    const moved = this.table.movedTo(date);
+    if (moved !== null) candidates.push({ entry: moved, movable: false });
+    return mergeFeast(seasonal, celebrationOf(place, candidates));
   }
 }

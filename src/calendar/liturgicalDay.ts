@@ -53,6 +53,8 @@ export interface FeastEntry {
   readonly color: string | null;
   readonly title: string | null;
   readonly hasFirstVespers: boolean | null;
+  /** "replaces_ordinary_sunday": a feast of the Lord that takes the place of a Sunday of Ordinary Time. */
+  readonly replacesOrdinarySunday: boolean | null;
   /** Proper texts of the office page; null when absent or not text. */
   readonly collect: string | null;
   readonly benedictusAntiphon: string | null;

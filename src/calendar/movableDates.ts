@@ -49,15 +49,26 @@ const baptismAfter = (epiphanyDate: CivilDate): CivilDate =>
 /** The Sunday after Epiphany, or the Monday after it when Epiphany falls on 7 or 8 January. */
 export const baptismOfTheLord = (year: number): CivilDate => baptismAfter(epiphany(year));
 
+/** The Sunday from 26 to 31 December, or 30 December when none of them is a Sunday. */
+export function holyFamily(year: number): CivilDate {
+  const sunday = firstSundayFrom(CivilDate.of(year, 12, 26));
+  return sunday.day === 1 ? CivilDate.of(year, 12, 30) : sunday;
+}
+
+/** Ascension Thursday, forty days after Easter counting Easter Sunday. */
+export const ascension = (year: number): CivilDate => easterSunday(year).addDays(39);
+
 /** The movable dates of one year, computed together. */
 export interface MovableDates {
   readonly easter: CivilDate;
+  readonly ascension: CivilDate;
   readonly ashWednesday: CivilDate;
   readonly pentecost: CivilDate;
   readonly firstSundayOfAdvent: CivilDate;
   readonly christTheKing: CivilDate;
   readonly epiphany: CivilDate;
   readonly baptismOfTheLord: CivilDate;
+  readonly holyFamily: CivilDate;
 }
 
 export function movableDatesOf(year: number): MovableDates {
@@ -66,11 +77,13 @@ export function movableDatesOf(year: number): MovableDates {
   const epiphanyDate = epiphany(year);
   return Object.freeze({
     easter,
+    ascension: easter.addDays(39),
     ashWednesday: easter.addDays(-46),
     pentecost: easter.addDays(49),
     firstSundayOfAdvent: advent,
     christTheKing: advent.addDays(-7),
     epiphany: epiphanyDate,
     baptismOfTheLord: baptismAfter(epiphanyDate),
+    holyFamily: holyFamily(year),
   });
 }

@@ -1,6 +1,6 @@
 /**
  * The sanctoral feast table (assets/data/sanctoral_feasts.json): feast keys such as
- * "8_desambra" mapped to their entries. The file is decoded leniently (anything but a
+ * "8_desambra", and movable keys such as "paka+56", mapped to their entries. The file is decoded leniently (anything but a
  * JSON object gives an empty table); an entry is checked only when a date looks it up.
  */
 import type { CivilDate } from './civilDate';
@@ -33,6 +33,47 @@ export function parseSanctoralTable(text: string): SanctoralTable {
 /** The feast key of a date: day of the month without leading zero, "_", month name ("1_janoary"). */
 export const feastKeyOf = (date: CivilDate): string =>
   `${String(date.day)}_${FEAST_MONTH_KEYS[date.month - 1] ?? ''}`;
+
+/** The day and month of a fixed key ("19_marsa" -> 19 March); null for a key of any other form. */
+export function parseFixedKey(key: string): { readonly day: number; readonly month: number } | null {
+  const match = /^([1-9]\d?)_([a-z]+)$/.exec(key);
+  if (!match) return null;
+  const month = FEAST_MONTH_KEYS.indexOf(match[2] ?? '') + 1;
+  const day = Number(match[1]);
+  return month > 0 && day <= 31 ? { day, month } : null;
+}
+
+/** Where a movable key counts from: Easter Sunday ("paka") or the first Sunday of Advent ("avent"). */
+export type MovableAnchor = 'paka' | 'avent';
+
+/** A movable key of the table, such as "paka+56" (Trinity Sunday) or "avent-7" (Christ the King). */
+export interface MovableKey {
+  readonly key: string;
+  readonly anchor: MovableAnchor;
+  /** Days after the anchor (negative: before it). */
+  readonly offset: number;
+}
+
+/** Offsets reach at most a year either side of the anchor. */
+const MOVABLE_KEY = /^(paka|avent)([+-])(0|[1-9]\d{0,2})$/;
+const MAX_OFFSET = 366;
+
+/** The anchor and offset of a movable key; null for a key of any other form. */
+export function parseMovableKey(key: string): MovableKey | null {
+  const match = MOVABLE_KEY.exec(key);
+  if (!match) return null;
+  const days = Number(match[3]);
+  if (days > MAX_OFFSET) return null;
+  return Object.freeze({
+    key,
+    anchor: match[1] as MovableAnchor,
+    offset: match[2] === '-' ? -days : days,
+  });
+}
+
+/** The movable keys of a table, in the table's order. */
+export const movableKeysOf = (table: SanctoralTable): readonly MovableKey[] =>
+  Object.freeze([...table.keys()].map(parseMovableKey).filter((key): key is MovableKey => key !== null));
 
 function malformed(key: string, name: string, type: string): TypeError {
   return new TypeError(`sanctoral feast "${key}": "${name}" must be a ${type}`);
@@ -68,6 +109,7 @@ export function readFeastEntry(key: string, raw: unknown): FeastEntry {
     color: textMember(key, raw, 'color'),
     title: textMember(key, raw, 'title'),
     hasFirstVespers: booleanMember(key, raw, 'has_first_vespers'),
+    replacesOrdinarySunday: booleanMember(key, raw, 'replaces_ordinary_sunday'),
     collect: optionalText(raw, 'collect'),
     benedictusAntiphon: optionalText(raw, 'benedictus_antiphon'),
     magnificatAntiphon: optionalText(raw, 'magnificat_antiphon'),

@@ -51,25 +51,39 @@ export function seasonalValuesOf(
   ) => Object.freeze({ season, week, psalterWeek, weekdayKey, colour, title, rank });
 
   const christmas = CivilDate.of(date.year, 12, 25);
-  const { easter, ashWednesday, pentecost, firstSundayOfAdvent, christTheKing, epiphany, baptismOfTheLord } =
-    dates;
+  const {
+    easter,
+    ascension,
+    ashWednesday,
+    pentecost,
+    firstSundayOfAdvent,
+    christTheKing,
+    epiphany,
+    baptismOfTheLord,
+    holyFamily,
+  } = dates;
 
   // Christmas season: 25 December to the Baptism of the Lord.
   if (
     (date.month === 12 && date.compare(christmas) >= 0) ||
     (date.month === 1 && date.compare(baptismOfTheLord) <= 0)
   ) {
+    if (date.equals(holyFamily)) return values('noely', 1, 1, 'fete', 'fotsy', 'Fianakaviana Masina');
     if (date.month === 12 || date.day === 1)
       return values('noely', 1, 1, 'ferie', 'fotsy', "Havaloan'ny Noely");
     if (date.compare(epiphany) < 0) return values('noely', 2, 1, 'ferie', 'fotsy', "Alohan'ny Epifania");
     if (date.equals(epiphany)) return values('noely', 3, 1, 'solennite', 'fotsy', 'Epifania');
-    const title = date.equals(baptismOfTheLord) ? "Batemin'ny Tompo" : "Aorian'ny Epifania";
-    return values('noely', 4, 1, 'ferie', 'fotsy', title);
+    if (date.equals(baptismOfTheLord)) return values('noely', 4, 1, 'fete', 'fotsy', "Batemin'ny Tompo");
+    return values('noely', 4, 1, 'ferie', 'fotsy', "Aorian'ny Epifania");
   }
 
   // Advent: first Sunday of Advent to 24 December.
   if (date.compare(firstSundayOfAdvent) >= 0 && date.compare(christmas) < 0) {
     const rank = isSunday ? 'fete' : 'ferie';
+    // The fourth Sunday (18 to 24 December) keeps its own week among the days before Christmas.
+    if (isSunday && date.month === 12 && date.day >= 18) {
+      return values('avent', 4, 4, rank, 'volomparasy', weekTitle(4, SUFFIX.avent));
+    }
     if (date.month === 12 && date.day >= 17) {
       return values('avent', 5, 3, rank, 'volomparasy', `Andro manokana ${String(date.day)} Desambra`);
     }
@@ -100,7 +114,12 @@ export function seasonalValuesOf(
     return values('tsotra', week, psalterWeekOf(week), 'ferie', 'maitso', weekTitle(week, SUFFIX.tsotra));
   }
 
-  // Easter season: Easter Sunday to Pentecost.
+  // Easter season: Easter Sunday to Pentecost. The Ascension and the two days after it open
+  // the content week that runs to Pentecost, on the psalter week of the sixth week.
+  const afterAscension = ascension.daysUntil(date);
+  if (afterAscension === 0) return values('paka', 7, 2, 'solennite', 'fotsy', "Fiakaran'ny Tompo");
+  if (afterAscension === 1 || afterAscension === 2)
+    return values('paka', 7, 2, 'ferie', 'fotsy', "Fiakarana sy Novain'ny Fanahy Masina");
   const week = Math.min(7, weeksBetween(easter, date) + 1);
   if (week === 1) return values('paka', 1, 1, 'solennite', 'fotsy', "Havaloan'ny Paka");
   if (week < 7)

@@ -5,7 +5,7 @@
  */
 import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
-import { checkEdition } from './checkEdition';
+import { checkEdition, OWN_DAYS } from './checkEdition';
 
 const report = await checkEdition(
   join(process.cwd(), 'public'),
@@ -14,5 +14,10 @@ const report = await checkEdition(
 );
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);
+console.log(
+  `Days of their own opened by date: ${report.ownDays.size} of ${OWN_DAYS.length} (${[...report.ownDays]
+    .map(([day, n]) => `${day.split(' ').at(-1) ?? day} ${n}`)
+    .join(', ')}).`,
+);
 console.log(`Content check: ${report.files} files, ${report.dates} dates, ${report.faults.length} fault(s).`);
 process.exitCode = report.faults.length > 0 ? 1 : 0;

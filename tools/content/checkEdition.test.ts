@@ -61,6 +61,21 @@ describe('checkEdition', () => {
     );
     expect(faults).toMatch(/tsotra_herinandro_6\.json: unreadable/);
   });
+
+  it('counts the days of their own opened by date, and misses one its week file lacks', async () => {
+    const [from, to] = [CivilDate.of(2025, 12, 27), CivilDate.of(2025, 12, 29)];
+    expect((await checkEdition(root, from, to)).ownDays).toEqual(
+      new Map([['noely 1 FIANAKAVIANA_MASINA', 1]]),
+    );
+    await edit('noely_havaloana.json', (doc) => {
+      delete doc.days.FIANAKAVIANA_MASINA;
+    });
+    const report = await checkEdition(root, from, to);
+    expect(report.ownDays.size).toBe(0);
+    expect(report.faults).toContain(
+      'noely_havaloana.json: day FIANAKAVIANA_MASINA missing (first on 2025-12-28)',
+    );
+  });
 });
 
 describe('the shipped edition', () => {

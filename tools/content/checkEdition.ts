@@ -43,10 +43,34 @@ export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
   paka: [1, 2, 3, 4, 5, 6, 7],
 };
 
+/**
+ * Days that reading by date opens by a key of their own, not their weekday's: the fourth
+ * Sunday of Advent ("avent 4 ALAHADY"), the Holy Family, and the Ascension to Pentecost.
+ */
+export const OWN_DAYS: readonly string[] = Object.freeze([
+  'avent 4 ALAHADY',
+  'noely 1 FIANAKAVIANA_MASINA',
+  ...[
+    'FIAKARAN_NY_TOMPO',
+    'ZOMA_AORIAN_NY_FIAKARANA',
+    'SABOTSY_AORIAN_NY_FIAKARANA',
+    'ALAHADY_FAHAFITO',
+    'ALATSINAINY_NOVAINE',
+    'TALATA_NOVAINE',
+    'ALAROBIA_NOVAINE',
+    'ALAKAMISY_NOVAINE',
+    'ZOMA_NOVAINE',
+    'SABOTSY_NOVAINE',
+    'PANTEKOTY',
+  ].map((key) => `paka 7 ${key}`),
+]);
+
 export interface CheckReport {
   readonly faults: string[];
   readonly dates: number;
   readonly files: number;
+  /** Of `OWN_DAYS`, those that some date of the range opened and its week file has, with their dates. */
+  readonly ownDays: ReadonlyMap<string, number>;
 }
 
 const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -144,6 +168,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
 
   // Reading by date: every date must find its day with morning, evening and night prayer.
   const calendar = new LiturgicalCalendar(assets);
+  const ownDays = new Map<string, number>();
   let dates = 0;
   for (let date = from; date.compare(to) <= 0; date = date.addDays(1)) {
     dates++;
@@ -158,9 +183,16 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       const content = week.days.get(key);
       if (!content) faults.add(`${file}: day ${key} missing (first on ${date.toIsoString()})`);
       else add(dayFaults(`${file} ${key}`, content));
+      const own = `${day.season} ${day.week} ${key}`;
+      if (content && OWN_DAYS.includes(own)) ownDays.set(own, (ownDays.get(own) ?? 0) + 1);
     } catch (e) {
       faults.add(`${date.toIsoString()}: ${message(e)}`);
     }
   }
-  return { faults: [...faults], dates, files: weeks.size + 4 };
+  // Over a whole year every one of them comes round.
+  if (dates >= 366) {
+    for (const own of OWN_DAYS)
+      if (!ownDays.has(own)) faults.add(`${own}: never opened by date with a day of its own`);
+  }
+  return { faults: [...faults], dates, files: weeks.size + 4, ownDays };
 }

@@ -5,8 +5,11 @@ import { sanctoralJson } from './sanctoralJson';
 describe('sanctoralJson', () => {
   const table = sanctoralJson() as Record<string, Record<string, unknown>>;
 
-  it('lists the feasts in calendar order, the proper of Madagascar among them', () => {
-    const order = Object.keys(table).map((key) => {
+  it('lists the fixed-date feasts in calendar order, the proper of Madagascar among them, then the movable ones', () => {
+    const keys = Object.keys(table);
+    const firstMovable = keys.findIndex((key) => /[+-]\d+$/.test(key));
+    expect(keys.slice(firstMovable).every((key) => /^(paka|avent)[+-]\d+$/.test(key))).toBe(true);
+    const order = keys.slice(0, firstMovable).map((key) => {
       const [day, month] = key.split('_');
       return FEAST_MONTH_KEYS.indexOf(month ?? '') * 100 + Number(day);
     });

@@ -680,6 +680,30 @@ function ascensionToPentecost(): WeekPlan {
   };
 }
 
+/**
+ * The Wednesday of Easter week 6 is always the eve of the Ascension: its evening prayer is
+ * first vespers of the solemnity, followed by the night prayer said after first vespers.
+ */
+function withAscensionEve(week: WeekPlan): WeekPlan {
+  const eve: Proper = {
+    psalms: 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10-12',
+    reading: 'Eph 2:4-6',
+    responsory: 'Ps 47:6-7',
+    antiphon: 'Jn 17:6',
+    prayer: 'ascension',
+  };
+  const days = week.days.map((d): DayPlan =>
+    d.key === 'ALAROBIA'
+      ? {
+          ...d,
+          offices: ['vavaka_maraina', 'vavaka_antoandro', ...NIGHT_AFTER_EP1],
+          proper: { ...d.proper, vavaka_hariva_mialoha: eve },
+        }
+      : d,
+  );
+  return { ...week, days };
+}
+
 /** Every week file of the edition, in a fixed order. */
 export function allWeeks(): WeekPlan[] {
   const weeks: WeekPlan[] = [];
@@ -728,7 +752,8 @@ export function allWeeks(): WeekPlan[] {
       week: n + 1,
       ...(n === 6 ? { texts: 'spirit' } : {}),
     };
-    weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`, next));
+    const week = plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`, next);
+    weeks.push(n === 6 ? withAscensionEve(week) : week);
   }
   weeks.push(ascensionToPentecost());
   return weeks;

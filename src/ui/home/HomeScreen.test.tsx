@@ -311,7 +311,7 @@ describe('home screen, reading by book', () => {
 
     fireEvent.click(screen.getByRole('radio', { name: 'Herinandro Masina' }));
     await waitFor(async () =>
-      expect((await heading()).textContent).toBe("Vavaka ho an'ny ALAHADY_SAMPANKAZO (Herinandro Masina)"),
+      expect((await heading()).textContent).toBe("Vavaka ho an'ny Alahady Sampankazo (Herinandro Masina)"),
     );
 
     fireEvent.click(screen.getByRole('radio', { name: /Fiaviana/ }));
@@ -389,21 +389,21 @@ describe('pages opened from the home screen', () => {
     const { assets } = startApp(
       {
         'avent_17_24_desambra.json': weekDocument('avent', 5, '17-24 Desambra', {
-          '20_DESAMBRA': WEEKDAY_OFFICES,
+          '21_DESAMBRA': WEEKDAY_OFFICES,
         }),
       },
-      new Date(2026, 11, 20, 9, 0),
+      new Date(2026, 11, 21, 9, 0),
     );
     await waitFor(() => expect(cardTitles()).toHaveLength(4));
     const reads = assets.reads.length;
     fireEvent.click(screen.getByRole('button', { name: /Vavaka maraina/ }));
-    const officeBar = await screen.findByText('17-24 Desambra • 20 Desambra');
+    const officeBar = await screen.findByText('17-24 Desambra • 21 Desambra');
     expect(officeBar).toBeTruthy();
     expect(screen.queryByRole('heading', { level: 2, name: /Vavaka ho an'ny/ })).toBeNull();
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
-    await waitFor(() => expect(screen.queryByText('17-24 Desambra • 20 Desambra')).toBeNull());
-    expect((await heading()).textContent).toBe("Vavaka ho an'ny 20 Desambra (17-24 Desambra)");
+    await waitFor(() => expect(screen.queryByText('17-24 Desambra • 21 Desambra')).toBeNull());
+    expect((await heading()).textContent).toBe("Vavaka ho an'ny 21 Desambra (17-24 Desambra)");
     expect(assets.reads.length).toBe(reads);
   });
 

@@ -1,5 +1,5 @@
 import type { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor, defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
+import { dayKeyInWeek, defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { seasonalValuesOf } from '../../calendar/seasonalDay';
 import type { WeekContent } from '../../content/records';
@@ -119,12 +119,14 @@ export class HomeLoads {
         this.deps.onSeasonChanged(day.season);
         this.deps.content.clearCaches();
       }
-      const dayKey = dayKeyFor(date, day);
       const week = await (ahead !== null && ahead.season === day.season && ahead.week === day.week
         ? ahead.content
         : this.deps.content.loadWeek(day.season, day.week));
       if (!this.isLatest(ticket)) return;
       if (this.reported?.ticket === ticket) this.reported.shown = true;
+      // A publisher's week file may lack a day that reading by date opens now: the day an
+      // older rule opened stands in for it.
+      const dayKey = dayKeyInWeek(date, day, (key) => week.days.has(key));
       this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false });
     } catch (error) {
       if (!this.isLatest(ticket)) return;

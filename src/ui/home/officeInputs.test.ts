@@ -12,28 +12,28 @@ describe('office page inputs', () => {
       5,
       '17_DESAMBRA',
       week('17-24 Desambra'),
-      { dayLabel: '17 Desambra', weekName: '17-24 Desambra', isLateAdvent: true },
+      { dayLabel: '17 Desambra', weekName: '17-24 Desambra', isLateAdvent: true, isLent: false },
     ],
     [
       'avent',
       4,
       'ALAHADY',
       week('Fiaviana 4'),
-      { dayLabel: 'Alahady', weekName: 'Fiaviana 4', isLateAdvent: false },
+      { dayLabel: 'Alahady', weekName: 'Fiaviana 4', isLateAdvent: false, isLent: false },
     ],
     [
       'karemy',
       5,
       'ALAROBIA',
       week('Karemy 5'),
-      { dayLabel: 'Alarobia', weekName: 'Karemy 5', isLateAdvent: false },
+      { dayLabel: 'Alarobia', weekName: 'Karemy 5', isLateAdvent: false, isLent: true },
     ],
     [
       'karemy',
       6,
       'ALAHADY_SAMPANKAZO',
       null,
-      { dayLabel: 'ALAHADY_SAMPANKAZO', weekName: 'Fotoana Tsotra', isLateAdvent: false },
+      { dayLabel: 'Alahady Sampankazo', weekName: 'Fotoana Tsotra', isLateAdvent: false, isLent: true },
     ],
   ])('%s week %i, day %s', (season, weekNumber, dayKey, weekContent, expected) => {
     const inputs = officePageInputs({ dayKey, weekNumber, weekContent, liturgicalDay: null }, season, office);

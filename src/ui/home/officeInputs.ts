@@ -8,6 +8,7 @@ export interface OfficePageInputs {
   office: Office;
   isLateAdvent: boolean;
   liturgicalDay: LiturgicalDay | null;
+  isLent: boolean;
 }
 
 /** What the office page gets when an office card of the home screen is tapped. */
@@ -27,5 +28,6 @@ export function officePageInputs(
     office,
     isLateAdvent: season === 'avent' && shown.weekNumber === 5,
     liturgicalDay: shown.liturgicalDay,
+    isLent: season === 'karemy',
   };
 }

@@ -28,9 +28,18 @@ export interface OfficePageProps {
   office: Office;
   isLateAdvent: boolean;
   liturgicalDay: LiturgicalDay | null;
+  /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
+  isLent?: boolean;
 }
 
-export function OfficePage({ dayLabel, weekName, office, isLateAdvent, liturgicalDay }: OfficePageProps) {
+export function OfficePage({
+  dayLabel,
+  weekName,
+  office,
+  isLateAdvent,
+  liturgicalDay,
+  isLent = false,
+}: OfficePageProps) {
   const services = useServices();
   const navigation = useNavigation();
   const isOpen = useIsMounted();
@@ -60,7 +69,7 @@ export function OfficePage({ dayLabel, weekName, office, isLateAdvent, liturgica
       <GospelCanticleScreen type={section.type} antiphon={office.gospelCanticleAntiphon} />
     ));
 
-  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms);
+  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent);
 
   const renderSection = (section: Section) => {
     switch (section.kind) {

@@ -2,7 +2,7 @@ import sunIcon from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
 import moonIcon from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import nightIcon from '@material-symbols/svg-400/outlined/nightlight.svg?raw';
 import { Icon } from '../common/Icon';
-import { ABSOLUTION, EXAMINATION_RUBRIC, GENERAL_CONFESSION, OPENING_DOXOLOGY } from './fixedTexts';
+import { ABSOLUTION, EXAMINATION_RUBRIC, GENERAL_CONFESSION } from './fixedTexts';
 import type { Opening } from './officeSections';
 import { HangingLines, RichParagraph, textPx } from './RichText';
 import { paragraph } from './richText';
@@ -17,7 +17,7 @@ export function OpeningCard({ opening, fontSize }: { opening: Opening; fontSize:
     red('A. '),
     { text: `${opening.versicle}\n` },
     red('V. '),
-    { text: `${opening.response}\n\n${OPENING_DOXOLOGY.join('\n')}` },
+    { text: `${opening.response}\n\n${opening.doxology.join('\n')}` },
   ]);
   const absolution = paragraph([{ text: `${ABSOLUTION}\n` }, red('A. '), { text: 'Amen.', bold: true }], {
     sizeOffset: -1,

@@ -10,6 +10,12 @@ export const OPENING_DOXOLOGY = Object.freeze([
   'Ho tahaka ny taloha sy ankehitriny ary mandrakizay. Amen. Aleloia.',
 ]);
 
+/** The same doxology in Lent, Holy Week included, when the Alleluia is not sung. */
+export const LENT_OPENING_DOXOLOGY = Object.freeze([
+  "Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina. *",
+  'Ho tahaka ny taloha sy ankehitriny ary mandrakizay. Amen.',
+]);
+
 export const EXAMINATION_RUBRIC = 'Fandinihan-tena sy Fifonana (Fahanginana fohy handinihana ny andro):';
 
 /** Confiteor. */

@@ -138,6 +138,18 @@ describe('what differs by office kind', () => {
   });
 
   it.each([
+    ['vavaka_maraina', false, 'ary mandrakizay. Amen. Aleloia.'],
+    ['vavaka_hatory', false, 'ary mandrakizay. Amen. Aleloia.'],
+    ['vavaka_maraina', true, 'ary mandrakizay. Amen.'],
+    ['vavaka_hariva', true, 'ary mandrakizay. Amen.'],
+  ])('%s (Lent: %s) ends its doxology with %j', (key, isLent, end) => {
+    const [opening] = officeSections(officeOf({ office_key: key }), null, false, [], isLent);
+    const doxology = opening?.kind === 'opening' ? opening.opening.doxology : [];
+    expect(doxology.at(-1)?.endsWith(end)).toBe(true);
+    expect(doxology.join(' ').includes('Aleloia')).toBe(!isLent);
+  });
+
+  it.each([
     [
       'vavaka_maraina',
       "TONONKIRAN'I ZAKARIA",

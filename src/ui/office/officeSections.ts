@@ -5,6 +5,7 @@
  */
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
+import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
 import { isBlank, splitLines } from './richText';
 
@@ -48,12 +49,16 @@ export interface Opening {
   readonly response: string;
   /** Night prayer adds the examination of conscience, the confession and the absolution. */
   readonly withConfession: boolean;
+  /** The two lines of the doxology after the versicles; without the Alleluia in Lent. */
+  readonly doxology: readonly string[];
 }
 
-export function openingOf(officeKey: string): Opening {
+export function openingOf(officeKey: string, isLent = false): Opening {
   const kind = officeKindOf(officeKey);
+  const doxology = isLent ? LENT_OPENING_DOXOLOGY : OPENING_DOXOLOGY;
   if (kind === 'morning') {
     return {
+      doxology,
       icon: 'sun',
       heading: 'FIDIRANA',
       versicle: 'Tompo ô, sokafy ny molotro.',
@@ -62,6 +67,7 @@ export function openingOf(officeKey: string): Opening {
     };
   }
   return {
+    doxology,
     icon: kind === 'night' ? 'night' : officeKey.startsWith('vavaka_hariva') ? 'moon' : 'sun',
     heading: kind === 'night' ? 'FIDIRANA SY FIBEBAHANA' : 'FIDIRANA',
     versicle: 'Andriamanitra ô, avia ampio aho.',
@@ -190,15 +196,19 @@ export type Section =
 
 /**
  * The cards of the page, top to bottom. `psalms` is what the page shows, the office's own
- * psalms until the psalter choice replaces them. Keys name the card's place in the page.
+ * psalms until the psalter choice replaces them; `isLent` when the office is one of Lent.
+ * Keys name the card's place in the page.
  */
 export function officeSections(
   office: Office,
   day: LiturgicalDay | null,
   isLateAdvent: boolean,
   psalms: readonly PsalmEntry[] = office.psalms,
+  isLent = false,
 ): Section[] {
-  const sections: Section[] = [{ kind: 'opening', key: 'opening', opening: openingOf(office.officeKey) }];
+  const sections: Section[] = [
+    { kind: 'opening', key: 'opening', opening: openingOf(office.officeKey, isLent) },
+  ];
   const hymns = office.hymns;
   if (hymns !== null && hymns.length > 0) {
     const numbered = hymns.length > 1;

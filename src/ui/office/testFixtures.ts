@@ -16,6 +16,7 @@ export function feastOf(texts: Partial<FeastEntry>): FeastEntry {
     color: 'fotsy',
     title: null,
     hasFirstVespers: null,
+    replacesOrdinarySunday: null,
     collect: null,
     benedictusAntiphon: null,
     magnificatAntiphon: null,

@@ -1,7 +1,7 @@
 /**
  * The fixed-date solemnities, feasts and obligatory memorials of the General Roman Calendar,
- * with their Malagasy titles. 25 December and 1 January are left out: the Christmas days
- * of the seasonal files carry them. Proper gospel canticle antiphons are given by verse
+ * with their Malagasy titles (25 December, 1 January and the movable days are in
+ * ./movableFeasts). Proper gospel canticle antiphons are given by verse
  * where the day has a biblical one.
  */
 export interface FeastPlan {
