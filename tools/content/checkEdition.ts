@@ -13,6 +13,7 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
+import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import { canticleVersionFaults, dayFaults, officeFaults, seasonFaults } from './checkRules';
 
 /** The weeks of each season that reading by date or by book can ask for. */
@@ -55,6 +56,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
           for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
+            add(seasonHymnFaults(`${file} ${key} ${officeKey}`, season, office));
           }
         }
         for (const entry of dayListFor(season, n)) {
@@ -89,8 +91,9 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   }
   for (const name of ['sanctoral_feasts.json', 'sync_info.json']) {
     try {
-      if (!isJsonObject(parseJson(await assets.readText(`assets/data/${name}`))))
-        faults.add(`${name}: not a JSON object`);
+      const doc = parseJson(await assets.readText(`assets/data/${name}`));
+      if (!isJsonObject(doc)) faults.add(`${name}: not a JSON object`);
+      else if (name === 'sanctoral_feasts.json') add(feastCollectFaults(doc));
     } catch (e) {
       faults.add(`${name}: unreadable (${message(e)})`);
     }
