@@ -431,7 +431,7 @@ const LENT = {
   lent5Fri: p(
     'Cordibus nostris, quaesumus, Domine, gratiam tuam benignus infunde: ut peccata nostra castigatione voluntaria cohibentes',
     `${MISSAL} (1962), Friday of Passion Week`,
-    "Tompo ô, mangataka aminao izahay: asio fahasoavanao amin'ny hatsaram-po ny fonay, mba hanoheranay ny fahotanay amin'ny fampietrena tena an-tsitrapo, ka hijaly kely izahay amin'izao fotoana izao toy izay hoheloina amin'ny fijaliana mandrakizay." +
+    "Tompo ô, mangataka aminao izahay: asio fahasoavanao amin'ny hatsaram-po ny fonay, mba, raha manohitra ny fahotanay amin'ny fampietrena tena an-tsitrapo izahay, dia aleonay ho voafehy vetivety etỳ toy izay hatolotra ho amin'ny fijaliana mandrakizay." +
       BY_CHRIST,
   ),
   lent5Sat: p(
@@ -545,7 +545,7 @@ const EASTER = {
   easter5: p(
     'Omnipotens sempiterne Deus, semper in nobis paschale perfice sacramentum',
     `${MISSAL}, fifth Sunday of Easter`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, tanteraho mandrakariva ao anatinay ny zava-miafin'ny Paka, mba hamoa vokatra betsaka, ao ambanin'ny fiarovanao, izay nosokafanao ho vaovao tamin'ny batemy masina, ka ho tonga amin'ny fifalian'ny fiainana mandrakizay." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, tanteraho mandrakariva ao anatinay ny zava-miafin'ny Paka, mba hamoa vokatra betsaka, ao ambanin'ny fiarovanao, izay nohavaozinao tamin'ny batemy masina, ka ho tonga amin'ny fifalian'ny fiainana mandrakizay." +
       BY_CHRIST,
   ),
   easter6: p(
@@ -828,7 +828,7 @@ const PSALTER_TEXTS = {
   temptationes: p(
     'Omnipotens et mitissime Deus, respice propitius ad preces nostras',
     `${MISSAL} (1962), orations for various needs (against evil thoughts)`,
-    "Andriamanitra Tsitoha sady malemy fanahy indrindra ô, jereo amin'ny hamoram-po ny vavakay, ary afaho amin'ny fakam-panahin'ny eritreritra ratsy ny fonay, mba ho mendrika ho tonga fonenana mendrika ny Fanahy Masina izahay." +
+    "Andriamanitra Tsitoha sady malemy fanahy indrindra ô, jereo amin'ny hamoram-po ny vavakay, ary afaho amin'ny fakam-panahin'ny eritreritra ratsy ny fonay, mba ho mendrika ho tonga fonenan'ny Fanahy Masina izahay." +
       BY_CHRIST,
   ),
   absolve: p(
