@@ -123,7 +123,7 @@ No tonga ho famonjena izao tontolo izao.`,
     `Ny lanitra sy ny tany ary ny ranomasina,
 Mbamin'izay rehetra ao aminy,
 Dia mihoby sy mihira fiderana
-Ho an'ilay nampiavy Anao.`,
+Ho an'Ilay naniraka Anao.`,
     `Ary izahay koa, izay voavotry
 Ny ranao masina,
 Noho ny andro nahaterahanao
@@ -212,7 +212,7 @@ Ho an'ny fanjakazakan'ny fahavalo fetsy.`,
     `Andeha hampitony ny fahatezerana mamaly isika,
 Hitomany eo anatrehan'ny Mpitsara,
 Hiantso amin'ny vava mitalaho,
-Ka hiondrika hilaza hoe rehetra:`,
+Ka hiondrika isika rehetra hilaza hoe:`,
     `"Noho ny ratsy nataonay no nahatezitra
 Ny hamoram-ponao, Andriamanitra ô;
 Aidino aminay avy any ambony,
@@ -264,7 +264,7 @@ Raha natao sorona Izy.`,
     `Nalahelo ny Mpahary
 Noho ny fitaka nanjo ny razana voalohany,
 Raha lavo ho amin'ny fahafatesana izy
-Tamin'ny nihinanany ny voankazo nandrara;
+Tamin'ny nihinanany ny voankazo voarara;
 Dia nifidy hazo Izy tamin'izay
 Hanafahana ny loza nateraky ny hazo.`,
     `Izany asa famonjena antsika izany
