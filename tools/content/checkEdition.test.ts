@@ -79,7 +79,8 @@ describe('checkEdition', () => {
 });
 
 describe('the shipped edition', () => {
-  it('is what the build generates now, byte for byte', () => {
+  // Builds and compares the whole edition (some 8 MB), which takes seconds on a busy machine.
+  it('is what the build generates now, byte for byte', { timeout: 30_000 }, () => {
     for (const [name, doc] of edition()) {
       expect(readFileSync(join(DATA_DIR, name), 'utf8'), name).toBe(serialise(doc));
     }

@@ -15,6 +15,7 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
+import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import * as HYMN_TEXTS from '../../src/content/hymnTexts';
 import * as FIXED_TEXTS from '../../src/ui/office/fixedTexts';
 import {
@@ -102,6 +103,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
             for (const [what, text] of teamTextsOf(office))
               add(wordingFaults(`${file} ${key} ${officeKey}, ${what}`, text, true));
+            add(seasonHymnFaults(`${file} ${key} ${officeKey}`, season, office));
           }
         }
         for (const entry of dayListFor(season, n)) {
@@ -138,8 +140,9 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   }
   for (const name of ['sanctoral_feasts.json', 'sync_info.json']) {
     try {
-      if (!isJsonObject(parseJson(await assets.readText(`assets/data/${name}`))))
-        faults.add(`${name}: not a JSON object`);
+      const doc = parseJson(await assets.readText(`assets/data/${name}`));
+      if (!isJsonObject(doc)) faults.add(`${name}: not a JSON object`);
+      else if (name === 'sanctoral_feasts.json') add(feastCollectFaults(doc));
     } catch (e) {
       faults.add(`${name}: unreadable (${message(e)})`);
     }

@@ -2,7 +2,7 @@ import { excerpt, readingText, versesOf } from './bible';
 import { asSentence, firstHalf, splitPoint } from './layout';
 import { psalmody, type PsalmJson } from './psalmody';
 import { formatReference, parseReference } from './references';
-import { PRAYERS, type PrayerKey } from './texts/prayers';
+import { ALL_PRAYERS as PRAYERS, type CollectKey as PrayerKey } from './texts/collects';
 
 /** An office as written to a week document, keys in the order of the format. */
 export interface OfficeJson {
@@ -10,6 +10,7 @@ export interface OfficeJson {
   office_name: string;
   psalms: PsalmJson[];
   daytime_hours?: Record<string, DaytimeHourJson>;
+  hymns?: { title: string; text: string }[];
   reading_reference?: string;
   reading_text?: string;
   responsory?: string;

@@ -1,5 +1,6 @@
 import { FEAST_MONTH_KEYS } from '../../src/calendar/liturgicalDay';
 import { gospelAntiphon } from './offices';
+import { ALL_PRAYERS, FEAST_COLLECTS } from './texts/collects';
 import { MADAGASCAR_PROPER } from './texts/madagascar';
 import { CHRISTMAS_SOLEMNITIES, MOVABLE_FEASTS, REPLACE_ORDINARY_SUNDAY } from './texts/movableFeasts';
 import { FEASTS, type FeastPlan } from './texts/sanctoral';
@@ -24,6 +25,8 @@ export function sanctoralJson(): object {
     if (REPLACE_ORDINARY_SUNDAY.has(key)) entry.replaces_ordinary_sunday = true;
     if (feast.benedictus) entry.benedictus_antiphon = gospelAntiphon(feast.benedictus, false);
     if (feast.magnificat) entry.magnificat_antiphon = gospelAntiphon(feast.magnificat, false);
+    const collect = FEAST_COLLECTS[key];
+    if (collect) entry.collect = ALL_PRAYERS[collect].text;
     fixedEntries[key] = entry;
   }
   for (const [key, feast] of Object.entries(MADAGASCAR_PROPER)) {

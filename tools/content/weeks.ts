@@ -9,12 +9,15 @@ import {
 } from './psalter';
 import { EVENING, MORNING } from './texts/intercessions';
 import {
-  DAYTIME,
-  EVENING_WEEKDAYS,
-  MORNING_WEEKDAYS,
-  ORDINARY_SUNDAYS,
-  type PrayerKey,
-} from './texts/prayers';
+  DAY_COLLECTS,
+  EASTER_OCTAVE,
+  LATE_ADVENT,
+  PSALTER_PRAYERS,
+  sundayCollect,
+  weekdayCollect,
+  type CollectKey as PrayerKey,
+} from './texts/collects';
+import { hymnSetOf, withSeasonHymns } from './hymnPlan';
 import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
 import { nightOffice } from './nightPrayer';
 
@@ -122,14 +125,15 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
           sundayAntiphon(season, 'benedictus', day.sunday) ??
           pick(season.lauds.benedictus, wd, tw),
         intercessions: pick(MORNING[week.season] ?? [], wd, tw),
-        prayer: proper.prayer ?? (ordinaryWeekday ? pick(MORNING_WEEKDAYS, wd, tw) : day.collect),
+        prayer: proper.prayer ?? (ordinaryWeekday ? psalterPrayers(day).morning : day.collect),
         easter,
       });
     case 'vavaka_antoandro': {
       const hour = (h: HourKey) => ({
         reading: pick(season[h].readings, wd, tw),
         responsory: pick(season[h].responsories, wd, tw),
-        prayer: h === 'sexte' && !ordinaryWeekday ? day.collect : DAYTIME[h],
+        // Every hour takes the prayer of the day: on a weekday of the year, its Sunday's collect.
+        prayer: day.proper?.vavaka_maraina?.prayer ?? day.collect,
       });
       return daytimeOffice(
         proper.psalms ?? psalterDay.dp,
@@ -154,7 +158,8 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
           sundayAntiphon(season, 'magnificat', day.sunday) ??
           pick(season.vespers.magnificat, wd, tw),
         intercessions: pick(EVENING[week.season] ?? [], wd, tw),
-        prayer: proper.prayer ?? (ordinaryWeekday ? pick(EVENING_WEEKDAYS, wd, tw) : day.collect),
+        prayer:
+          proper.prayer ?? (ordinaryWeekday ? (psalterPrayers(day).evening ?? day.collect) : day.collect),
         easter,
       });
     }
@@ -162,7 +167,7 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
     case 'vavaka_hariva_mialoha': {
       const next: NextSunday = day.nextSunday ?? {
         psalter: nextPsalterWeek(day.psalter),
-        collect: day.collect,
+        collect: sundayCollect(week.season, week.weekNumber + 1) ?? day.collect,
         season: week.season,
         ...(week.texts ? { texts: week.texts } : {}),
       };
@@ -189,9 +194,20 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
   }
 }
 
-export function dayJson(day: DayPlan, week: WeekPlan): object {
+/** The weekday prayers of the psalter day a day of the year takes. */
+function psalterPrayers(day: DayPlan): { morning: PrayerKey; evening?: PrayerKey } {
+  return day.psalterDay === 'ALAHADY'
+    ? { morning: day.collect, evening: day.collect }
+    : PSALTER_PRAYERS[day.psalter][day.psalterDay];
+}
+
+export function dayJson(plan: DayPlan, week: WeekPlan): object {
+  // A day with a collect of its own (Holy Week, the octaves, the novena) says it at every hour.
+  const own = DAY_COLLECTS[plan.key];
+  const day = own ? { ...plan, collect: own } : plan;
   const offices: Record<string, OfficeJson> = {};
-  for (const kind of day.offices) offices[kind] = officeOf(kind, day, week);
+  for (const kind of day.offices)
+    offices[kind] = withSeasonHymns(officeOf(kind, day, week), hymnSetOf(kind, day, week));
   return { day_key: day.key, day_name: day.name, offices };
 }
 
@@ -211,6 +227,8 @@ const STANDARD: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', '
 const SATURDAY: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_asabotsy'];
 
 function seasonCollect(season: string, week: number): PrayerKey {
+  const sunday = sundayCollect(season, week);
+  if (sunday) return sunday;
   switch (season) {
     case 'avent':
       return (['adventI', 'adventII', 'adventIII', 'adventIV'] as const)[Math.min(week, 4) - 1]!;
@@ -221,7 +239,7 @@ function seasonCollect(season: string, week: number): PrayerKey {
     case 'paka':
       return week === 1 ? 'easterWeek' : week === 2 ? 'paschalia' : week === 7 ? 'ascension' : 'easterWeek';
     default:
-      return ORDINARY_SUNDAYS[(week - 1) % ORDINARY_SUNDAYS.length]!;
+      return 'vota';
   }
 }
 
@@ -241,7 +259,7 @@ function plainWeek(
     psalter,
     psalterDay: d,
     offices: d === 'SABOTSY' ? SATURDAY : STANDARD,
-    collect,
+    collect: weekdayCollect(season, week, d) ?? collect,
     ...(d === 'ALAHADY' ? { sunday: week } : {}),
     ...(d === 'SABOTSY' && nextSunday ? { nextSunday } : {}),
   }));
@@ -461,7 +479,7 @@ function lateAdvent(): WeekPlan {
         : d === 'SABOTSY'
           ? { vavaka_hariva: { psalms: PSALTER[4].ZOMA.ep! } }
           : undefined;
-    return day(`${n}_DESAMBRA`, `${n} Desambra`, 4, d, offices, 'adventIV', proper);
+    return day(`${n}_DESAMBRA`, `${n} Desambra`, 4, d, offices, LATE_ADVENT[n] ?? 'adventIV', proper);
   });
   return {
     file: 'avent_17_24_desambra.json',
@@ -481,9 +499,9 @@ function ashWeek(): WeekPlan {
       4,
       d,
       d === 'SABOTSY' ? SATURDAY : STANDARD,
-      'ashWednesday',
+      weekdayCollect('karemy', 0, d) ?? 'ashWednesday',
       undefined,
-      d === 'SABOTSY' ? { psalter: 1, collect: 'lent', season: 'karemy', week: 1 } : undefined,
+      d === 'SABOTSY' ? { psalter: 1, collect: 'lent1', season: 'karemy', week: 1 } : undefined,
     ),
   );
   return {
@@ -552,13 +570,13 @@ function easterOctave(): WeekPlan {
       1,
       'ALAHADY',
       d === 'SABOTSY' ? SATURDAY : STANDARD,
-      'easterWeek',
+      EASTER_OCTAVE[d] ?? 'easterWeek',
       {
         vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
         vavaka_hariva: { psalms: EASTER_EP },
         vavaka_maraina: { psalms: WEEK_I_LAUDS },
       },
-      d === 'SABOTSY' ? { psalter: 2, collect: 'paschalia', season: 'paka' } : undefined,
+      d === 'SABOTSY' ? { psalter: 2, collect: 'easter2', season: 'paka' } : undefined,
     );
   return {
     file: 'paka_octave.json',
@@ -591,7 +609,7 @@ function easterOctave(): WeekPlan {
         2,
         'ALAHADY',
         STANDARD,
-        'paschalia',
+        'easter2',
         {
           vavaka_maraina: { antiphon: 'Jn 20:27' },
           vavaka_hariva: { antiphon: 'Jn 20:29' },
@@ -629,13 +647,13 @@ function ascensionToPentecost(): WeekPlan {
         undefined,
         {
           psalter: 3,
-          collect: asc,
+          collect: 'easter7',
           season: 'paka',
           texts: 'spirit',
           week: 7,
         },
       ),
-      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, asc, {
+      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, 'easter7', {
         vavaka_maraina: { antiphon: 'Jn 17:24' },
         vavaka_hariva: { antiphon: 'Jn 17:11 ^ Ray masina' },
       }),
@@ -734,7 +752,7 @@ export function allWeeks(): WeekPlan[] {
     // The Saturday of week 5 opens Holy Week: first vespers of Palm Sunday, with the Passion texts.
     const next: NextSunday = {
       psalter: psalterWeekOf(n + 1 === 6 ? 2 : n + 1),
-      collect: n === 5 ? 'holyWeek' : 'lent',
+      collect: n === 5 ? 'palmSunday' : seasonCollect('karemy', n + 1),
       season: 'karemy',
       week: n + 1,
       ...(n === 5 ? { texts: 'passion' } : {}),
@@ -747,7 +765,7 @@ export function allWeeks(): WeekPlan[] {
   for (let n = 2; n <= 6; n++) {
     const next: NextSunday = {
       psalter: psalterWeekOf(n + 1),
-      collect: n === 6 ? 'ascension' : seasonCollect('paka', n + 1),
+      collect: seasonCollect('paka', n + 1),
       season: 'paka',
       week: n + 1,
       ...(n === 6 ? { texts: 'spirit' } : {}),
