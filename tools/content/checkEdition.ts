@@ -13,7 +13,7 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
-import { canticleVersionFaults, dayFaults, officeFaults, seasonFaults } from './checkRules';
+import { antiphonFaults, canticleVersionFaults, dayFaults, officeFaults, seasonFaults } from './checkRules';
 
 /** The weeks of each season that reading by date or by book can ask for. */
 export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
@@ -55,6 +55,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
           for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
+            add(antiphonFaults(`${file} ${key} ${officeKey}`, office));
           }
         }
         for (const entry of dayListFor(season, n)) {

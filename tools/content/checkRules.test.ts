@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { officeFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
-import { intercessionFaults, responsoryFaults, seasonFaults, stanzaFaults } from './checkRules';
+import {
+  antiphonFragment,
+  intercessionFaults,
+  responsoryFaults,
+  seasonFaults,
+  stanzaFaults,
+} from './checkRules';
 
 describe('stanzaFaults', () => {
   it('accepts marks that end their half-line after a space', () => {
@@ -84,5 +90,28 @@ describe('seasonFaults', () => {
   it('leaves the shared night prayer alone', () => {
     const night = read({ office_key: 'vavaka_hatory', psalms: [{ antiphon: 'Tompo ô.' }] });
     expect(seasonFaults('o', 'paka', night)).toEqual([]);
+  });
+});
+
+describe('antiphonFragment', () => {
+  it.each([
+    ['Ny foko rehetra no nentiko nitaraina hoe.', /speech opener/],
+    ['Raha hoy Hianao: tadiavo ny tavako, dia hoy ny navalin’ny foko.', /speech opener/],
+    ['Ka misaotra ny Ray, Izay nampahamendrika antsika hanana.', /needs what follows/],
+    ['Izay, na dia nanana ny endrik’Andriamanitra aza.', /relative without its antecedent/],
+    ['Mba homenao fitsaharana amin’ny andro fahoriana izy.', /dependent clause/],
+    ['Fony nivoaka avy tany Egypta ny Isiraely. Aleloia.', /dependent clause/],
+  ])('refuses %j', (antiphon, why) => {
+    expect(antiphonFragment(antiphon)).toMatch(why);
+  });
+
+  it.each([
+    'Hisaotra ny Tompo lalandava aho.',
+    'Ny adala manao anakampo hoe: tsy misy Andriamanitra.',
+    'Raha miantso aho, mamalia ahy, ry Andriamanitry ny fahamarinako o.',
+    'Sambatra ny olona izay matahotra ny Tompo. Aleloia.',
+    'Na dia izany aza, dia mbola entin’ny tananao ihany aho.',
+  ])('accepts %j', (antiphon) => {
+    expect(antiphonFragment(antiphon)).toBeNull();
   });
 });

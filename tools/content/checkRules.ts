@@ -148,3 +148,41 @@ export function seasonFaults(where: string, season: string, office: Office): str
   }
   return faults;
 }
+
+/** The words that open a clause which cannot stand alone (when, that, for, so that, like ...). */
+const SUBORDINATE_OPENING =
+  /^(?:Raha|Rehefa|Fony|Nony|Mba|Na dia|Na iza na iza|Satria|Tahaka|Toy|Ka|Sy|Nefa|Kanefa|Mandra|Hatramin)\b/;
+/** Words a sentence never ends on: articles, particles, links and verbs waiting for their object. */
+const OPEN_ENDING =
+  /(?:^|\s)(?:ny|sy|ho|izay|an'i|amin'ny|ka|fa|dia|mba|tsy|no|hanana|nanao|manao|ary)[.!?]$/i;
+/** "… hoe." or "… hoy ny navalin'ny foko.": the words that would introduce a speech. */
+const SPEECH_OPENING = /(?:\bhoe|\bhoy(?:\s+[^\s.,;:!?]+){0,4}|:)[.!?]?$/i;
+
+/**
+ * Why an antiphon is not a whole sentence, or null when it is one: it stops on a speech
+ * opener, on a word that needs what follows, on a relative without its antecedent, or is a
+ * single dependent clause. The shape of the text decides, not its words, so a changed
+ * wording is judged the same way.
+ */
+export function antiphonFragment(antiphon: string): string | null {
+  const t = antiphon
+    .trim()
+    .replace(/\s*Aleloia[.!]?$/i, '')
+    .trim();
+  if (t === '') return null;
+  if (SPEECH_OPENING.test(t)) return 'ends on a speech opener';
+  if (OPEN_ENDING.test(t)) return 'ends on a word that needs what follows';
+  if (/^Izay\b/.test(t) && !/(?<!\bna)\s(?:dia|no)\s/.test(t)) return 'a relative without its antecedent';
+  if (SUBORDINATE_OPENING.test(t) && !/[,;]\s+\S/.test(t)) return 'a dependent clause standing alone';
+  return null;
+}
+
+/** Every psalm antiphon of an office is a whole sentence. */
+export function antiphonFaults(where: string, office: Office): string[] {
+  const faults: string[] = [];
+  office.psalms.forEach((psalm, i) => {
+    const why = antiphonFragment(psalm.antiphon);
+    if (why !== null) faults.push(`${where}, psalm ${i + 1} antiphon "${psalm.antiphon}": ${why}`);
+  });
+  return faults;
+}
