@@ -13,7 +13,14 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
-import { antiphonFaults, canticleVersionFaults, dayFaults, officeFaults, seasonFaults } from './checkRules';
+import {
+  antiphonFaults,
+  canticleVersionFaults,
+  dayFaults,
+  divisionFaults,
+  officeFaults,
+  seasonFaults,
+} from './checkRules';
 
 /** The weeks of each season that reading by date or by book can ask for. */
 export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
@@ -56,6 +63,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
             add(antiphonFaults(`${file} ${key} ${officeKey}`, office));
+            add(divisionFaults(`${file} ${key} ${officeKey}`, office));
           }
         }
         for (const entry of dayListFor(season, n)) {

@@ -3,6 +3,7 @@ import { officeFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import {
   antiphonFragment,
+  divisionFaults,
   intercessionFaults,
   responsoryFaults,
   seasonFaults,
@@ -113,5 +114,28 @@ describe('antiphonFragment', () => {
     'Na dia izany aza, dia mbola entin’ny tananao ihany aho.',
   ])('accepts %j', (antiphon) => {
     expect(antiphonFragment(antiphon)).toBeNull();
+  });
+});
+
+describe('divisionFaults', () => {
+  const office = (title: string, reference: string) => {
+    const json = parseJson(JSON.stringify({ psalms: [{ title, reference, verses: ['a'] }] }));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return officeFromJson(json);
+  };
+
+  it.each([
+    ['Salamo 72 (II)', 'Sal 72, 12-19', null],
+    ['Salamo 72 (II)', 'Sal 72, 11-20', /not part II/],
+    ['Salamo 72 (II)', 'Sal 72, 12-20', /leaves out/],
+    ['Salamo 118 (III)', 'Sal 118, 19-29', null],
+    ['Salamo 27 (I)', 'Sal 27, 1-7', /not part I/],
+    ['Salamo 7 (I)', 'Sal 7, 2-10', null],
+    ['Ny fampakaram-badin’ny Zanak’ondry', 'Apok 19, 1-7', /selection Apok 19, 1-2.5-7/],
+    ['Ny fitsaran’Andriamanitra', 'Apok 11, 17-18; 12, 10b-12a', null],
+  ])('%s %s', (title, reference, fault) => {
+    const faults = divisionFaults('o', office(title, reference));
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
   });
 });

@@ -4,6 +4,7 @@
  * needs. Each function returns the faults it finds, as short sentences; none means sound.
  */
 import type { CanticleVersion, DayContent, Office } from '../../src/content/records';
+import { CANTICLE_SELECTIONS, PSALM_DIVISIONS } from './divisions';
 
 const MARK = /[*†]/g;
 
@@ -183,6 +184,42 @@ export function antiphonFaults(where: string, office: Office): string[] {
   office.psalms.forEach((psalm, i) => {
     const why = antiphonFragment(psalm.antiphon);
     if (why !== null) faults.push(`${where}, psalm ${i + 1} antiphon "${psalm.antiphon}": ${why}`);
+  });
+  return faults;
+}
+
+/** The verse numbers of a printed psalm reference ("Sal 72, 12-19"), or null for a whole psalm. */
+function printedVerses(reference: string): { psalm: number; from: number; to: number } | null {
+  const m = /^Sal (\d+), (\d+)-(\d+)$/.exec(reference.trim());
+  return m ? { psalm: Number(m[1]), from: Number(m[2]), to: Number(m[3]) } : null;
+}
+
+/**
+ * The parts of the long psalms are those of the liturgical books, and the Revelation canticles
+ * keep their liturgical verse selections.
+ */
+export function divisionFaults(where: string, office: Office): string[] {
+  const faults: string[] = [];
+  office.psalms.forEach((psalm, i) => {
+    const at = `${where}, psalm ${i + 1} (${psalm.reference})`;
+    const part = /^Salamo (\d+) \(([IV]+)\)$/.exec(psalm.title);
+    const division = part ? PSALM_DIVISIONS[Number(part[1])] : undefined;
+    if (part && division) {
+      const n = ['I', 'II', 'III', 'IV'].indexOf(part[2]!);
+      const from = division.starts[n];
+      const next = division.starts[n + 1];
+      const verses = printedVerses(psalm.reference);
+      const omitted = (division.omit ?? []).filter((v) => next === undefined || v < next);
+      const to = next !== undefined ? next - 1 : undefined;
+      if (verses === null || verses.from !== from || (to !== undefined && verses.to !== to))
+        faults.push(`${at}: not part ${part[2]} of the liturgical division`);
+      else if (omitted.some((v) => v <= verses.to && v >= verses.from))
+        faults.push(`${at}: holds a verse the liturgy leaves out`);
+    }
+    const book = /^Apok (\d+)/.exec(psalm.reference)?.[0];
+    const selection = book ? CANTICLE_SELECTIONS[book] : undefined;
+    if (selection !== undefined && psalm.reference !== selection)
+      faults.push(`${at}: not the liturgical selection ${selection}`);
   });
   return faults;
 }

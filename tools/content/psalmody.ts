@@ -3,6 +3,7 @@ import { antiphonFragment } from './checkRules';
 import { asSentence, firstHalf, stanzas } from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
 import { CANTICLE_TITLES } from './texts/canticleTitles';
+import { PSALM_DIVISIONS } from './divisions';
 import { CHOSEN_ANTIPHONS } from './texts/antiphons';
 import { CAPTIONS } from './texts/captions';
 
@@ -36,24 +37,6 @@ export function captionOf(ref: string, psalm: number): string | undefined {
   const { ref: source, text } = excerpt(spec);
   return `${asSentence(text.replace(/"/g, ''))} (${formatReference(parseReference(source))})`;
 }
-
-/**
- * The parts of the long psalms as the liturgical books divide them: the first verse (in the
- * liturgical numbering) of each part, and the verses never said (Ps 72, 20 closes the second
- * book of the psalter and is no prayer).
- */
-export const PSALM_DIVISIONS: Readonly<
-  Record<number, { starts: readonly number[]; omit?: readonly number[] }>
-> = {
-  27: { starts: [1, 7] },
-  34: { starts: [2, 12] },
-  49: { starts: [2, 14] },
-  72: { starts: [1, 12], omit: [20] },
-  118: { starts: [1, 10, 19] },
-  132: { starts: [1, 11] },
-  144: { starts: [1, 9] },
-  145: { starts: [1, 14] },
-};
 
 /** The parts of a divided psalm: by the liturgical division when there is one, else in runs of nearly equal length. */
 export function psalmParts<T extends { number: number }>(
