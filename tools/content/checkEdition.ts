@@ -6,11 +6,11 @@
 import { CivilDate } from '../../src/calendar/civilDate';
 import { dayKeyFor, dayListFor } from '../../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
-import { SEASON_KEYS } from '../../src/calendar/liturgicalDay';
+import { SEASON_KEYS, type LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import { ContentCache, ContentRepository } from '../../src/content/contentRepository';
 import { contentFileFor } from '../../src/content/fileTable';
 import { isJsonObject, parseJson } from '../../src/content/json';
-import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
+import { GOSPEL_CANTICLE_TYPES, type DayContent, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import {
@@ -18,8 +18,10 @@ import {
   canticleVersionFaults,
   dayFaults,
   divisionFaults,
+  firstVespersPlaceFaults,
   officeFaults,
   seasonFaults,
+  weekFirstVespersFaults,
 } from './checkRules';
 
 /** The weeks of each season that reading by date or by book can ask for. */
@@ -30,6 +32,15 @@ export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
   karemy: [0, 1, 2, 3, 4, 5, 6],
   paka: [1, 2, 3, 4, 5, 6, 7],
 };
+
+/** A date of reading by date with the entry it opens. */
+interface DatedDay {
+  readonly where: string;
+  readonly date: CivilDate;
+  readonly day: LiturgicalDay;
+  readonly key: string;
+  readonly content: DayContent;
+}
 
 export interface CheckReport {
   readonly faults: string[];
@@ -59,6 +70,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
         const week = await repository.loadWeek(season, n);
         weeks.set(`${season}/${n}`, week);
         for (const [key, day] of week.days) {
+          add(weekFirstVespersFaults(`${file} ${key}`, key, day));
           for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
@@ -105,11 +117,15 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     }
   }
 
-  // Reading by date: every date must find its day with morning, evening and night prayer.
+  // Reading by date: every date must find its day with morning, evening and night prayer; its
+  // evening prayer may be the first vespers that open the next day's entry.
   const calendar = new LiturgicalCalendar(assets);
   let dates = 0;
-  for (let date = from; date.compare(to) <= 0; date = date.addDays(1)) {
-    dates++;
+  let previous: DatedDay | null = null;
+  for (let date = from; date.compare(to.addDays(1)) <= 0; date = date.addDays(1)) {
+    const inRange = date.compare(to) <= 0;
+    if (inRange) dates++;
+    let current: DatedDay | null = null;
     try {
       const day = await calendar.liturgicalDayOf(date);
       const key = dayKeyFor(date, day);
@@ -117,13 +133,18 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       const week = weeks.has(`${day.season}/${day.week}`)
         ? weeks.get(`${day.season}/${day.week}`)
         : await repository.loadWeek(day.season, day.week);
-      if (week === null || week === undefined) continue; // already reported as unreadable
-      const content = week.days.get(key);
-      if (!content) faults.add(`${file}: day ${key} missing (first on ${date.toIsoString()})`);
-      else add(dayFaults(`${file} ${key}`, content));
+      const content = week?.days.get(key);
+      if (week && !content && inRange)
+        faults.add(`${file}: day ${key} missing (first on ${date.toIsoString()})`);
+      if (content) current = { where: `${file} ${key}`, date, day, key, content };
     } catch (e) {
-      faults.add(`${date.toIsoString()}: ${message(e)}`);
+      if (inRange) faults.add(`${date.toIsoString()}: ${message(e)}`);
     }
+    if (previous) {
+      add(dayFaults(previous.where, previous.content, current?.content ?? null));
+      add(firstVespersPlaceFaults(previous.where, previous));
+    }
+    previous = inRange ? current : null;
   }
   return { faults: [...faults], dates, files: weeks.size + 4 };
 }

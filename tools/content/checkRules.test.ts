@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { officeFromJson } from '../../src/content/contentJson';
+import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
+import { dayFromJson, officeFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import {
   antiphonFragment,
+  dayFaults,
   divisionFaults,
+  firstVespersPlaceFaults,
   intercessionFaults,
   responsoryFaults,
   seasonFaults,
   stanzaFaults,
+  weekFirstVespersFaults,
 } from './checkRules';
 
 describe('stanzaFaults', () => {
@@ -135,6 +139,60 @@ describe('divisionFaults', () => {
     ['Ny fitsaran’Andriamanitra', 'Apok 11, 17-18; 12, 10b-12a', null],
   ])('%s %s', (title, reference, fault) => {
     const faults = divisionFaults('o', office(title, reference));
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('first vespers in the entry of their day', () => {
+  const dayOf = (...offices: string[]) => {
+    const json = parseJson(
+      JSON.stringify({ offices: Object.fromEntries(offices.map((k) => [k, { office_key: k }])) }),
+    );
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return dayFromJson(json);
+  };
+  const saturday = dayOf('vavaka_maraina', 'vavaka_antoandro', 'vavaka_hatory');
+  const sunday = dayOf('vavaka_hariva_mialoha', 'vavaka_maraina', 'vavaka_hariva', 'vavaka_hatory');
+  const weekday = dayOf('vavaka_maraina', 'vavaka_hariva', 'vavaka_hatory');
+
+  it.each([
+    [saturday, sunday, null],
+    [saturday, weekday, /no evening prayer, nor first vespers/],
+    [saturday, null, /no evening prayer/],
+    [weekday, weekday, null],
+  ])('evening prayer of a date %#', (day, next, fault) => {
+    const faults = dayFaults('d', day, next);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+
+  const dated = (weekdayKey: string, rank: string, key: string, content = sunday) => ({
+    day: { weekdayKey, rank } as LiturgicalDay,
+    key,
+    content,
+  });
+  it.each([
+    [dated('alahady', 'ferie', 'ALAHADY'), null],
+    [dated('alakamisy', 'ferie', '01_JANOARY'), null],
+    [dated('alakamisy', 'solennite', 'FIAKARAN_NY_TOMPO'), null],
+    [dated('sabotsy', 'ferie', 'SABOTSY'), /entry of the eve/],
+    [dated('talata', 'ferie', '24_DESAMBRA'), /entry of the eve/],
+    [dated('sabotsy', 'ferie', 'SABOTSY', saturday), null],
+  ])('first vespers on %#', (d, fault) => {
+    const faults = firstVespersPlaceFaults('d', d);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+
+  it.each([
+    ['SABOTSY', sunday, /on Saturday/],
+    ['SABOTSY_NOVAINE', saturday, null],
+    ['ALAHADY', weekday, /does not open with its first vespers/],
+    ['ALAHADIN_NY_PAKA', weekday, null],
+    ['ALAHADY_SAMPANKAZO', sunday, null],
+  ])('week entry %s', (key, day, fault) => {
+    const faults = weekFirstVespersFaults('w', key, day);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
   });

@@ -3,6 +3,7 @@
  * formatters expect of verses, responsories and intercessions, and what every office
  * needs. Each function returns the faults it finds, as short sentences; none means sound.
  */
+import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import type { CanticleVersion, DayContent, Office } from '../../src/content/records';
 import { CANTICLE_SELECTIONS, PSALM_DIVISIONS } from './divisions';
 
@@ -97,13 +98,67 @@ const EVENING_KEYS = [
   'vavaka_hariva_voalohany',
 ];
 
-/** A day as reading by date shows it (night prayer merged): morning, evening and night prayer. */
-export function dayFaults(where: string, day: DayContent): string[] {
+/** The keys of first vespers, which open the entry of the day they belong to. */
+const FIRST_VESPERS_KEYS = ['vavaka_hariva_mialoha', 'vavaka_hariva_voalohany'];
+
+const hasFirstVespers = (day: DayContent | null): boolean =>
+  day !== null && FIRST_VESPERS_KEYS.some((k) => day.offices.has(k));
+
+/**
+ * A day as reading by date shows it (night prayer merged): morning, evening and night prayer.
+ * Its evening prayer is its own, or the first vespers that open the next day's entry.
+ */
+export function dayFaults(where: string, day: DayContent, next: DayContent | null = null): string[] {
   const faults: string[] = [];
   if (!day.offices.has('vavaka_maraina')) faults.push(`${where}: no morning prayer`);
-  if (!EVENING_KEYS.some((k) => day.offices.has(k))) faults.push(`${where}: no evening prayer`);
+  if (!EVENING_KEYS.some((k) => day.offices.has(k)) && !hasFirstVespers(next))
+    faults.push(`${where}: no evening prayer, nor first vespers in the next day's entry`);
   if (!day.offices.has('vavaka_hatory')) faults.push(`${where}: no night prayer`);
   return faults;
+}
+
+/**
+ * The proper days of the seasonal files that open with first vespers whatever their weekday
+ * or rank: the solemnities and feasts of the Lord that the seasons carry.
+ */
+const FIRST_VESPERS_DAYS = new Set([
+  '25_DESAMBRA',
+  '01_JANOARY',
+  'EPIFANIA',
+  'BATEMIN_NY_TOMPO',
+  'FIANAKAVIANA_MASINA',
+  'FIAKARAN_NY_TOMPO',
+  'PANTEKOTY',
+]);
+
+/**
+ * First vespers stand in the entry of the Sunday or solemnity they open, never on the eve:
+ * an entry that reading by date opens on a weekday of lower rank holds none.
+ */
+export function firstVespersPlaceFaults(
+  where: string,
+  dated: { readonly day: LiturgicalDay; readonly key: string; readonly content: DayContent },
+): string[] {
+  if (!hasFirstVespers(dated.content)) return [];
+  const { day, key } = dated;
+  const opensItsDay =
+    day.weekdayKey === 'alahady' ||
+    day.rank === 'solennite' ||
+    day.rank === 'fete' ||
+    FIRST_VESPERS_DAYS.has(key);
+  return opensItsDay ? [] : [`${where}: first vespers stand in the entry of the eve (${day.weekdayKey})`];
+}
+
+/**
+ * In the files, Saturdays hold no first vespers (they open the Sunday's entry) and every
+ * Sunday but Easter opens with them.
+ */
+export function weekFirstVespersFaults(where: string, key: string, day: DayContent): string[] {
+  if (key.startsWith('SABOTSY') && hasFirstVespers(day))
+    return [`${where}: first vespers on Saturday, not in the Sunday's entry`];
+  if (key.startsWith('ALAHADY') && key !== 'ALAHADIN_NY_PAKA' && !hasFirstVespers(day))
+    return [`${where}: the Sunday does not open with its first vespers`];
+  return [];
 }
 
 /** One version of a gospel canticle. */

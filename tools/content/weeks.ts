@@ -1,12 +1,5 @@
 import { daytimeOffice, hourOffice, type HourKey, type OfficeJson } from './offices';
-import {
-  nextPsalterWeek,
-  PSALTER,
-  psalterWeekOf,
-  WEEKDAYS,
-  type PsalterWeekNumber,
-  type Weekday,
-} from './psalter';
+import { PSALTER, psalterWeekOf, WEEKDAYS, type PsalterWeekNumber, type Weekday } from './psalter';
 import { EVENING, MORNING } from './texts/intercessions';
 import {
   DAYTIME,
@@ -160,11 +153,14 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
     }
     case 'vavaka_hariva_asabotsy':
     case 'vavaka_hariva_mialoha': {
+      // First vespers stand in the entry of the Sunday or solemnity they open, so they take
+      // that day's psalter week, collect and texts.
       const next: NextSunday = day.nextSunday ?? {
-        psalter: nextPsalterWeek(day.psalter),
+        psalter: day.psalter,
         collect: day.collect,
         season: week.season,
         ...(week.texts ? { texts: week.texts } : {}),
+        week: day.sunday ?? week.weekNumber,
       };
       const texts = SEASON_TEXTS[next.texts ?? next.season] ?? season;
       const ep1 = PSALTER[next.psalter].ALAHADY.ep1;
@@ -208,7 +204,10 @@ export function weekJson(week: WeekPlan): object {
 // The plan of every week file
 
 const STANDARD: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva'];
-const SATURDAY: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_asabotsy'];
+/** Saturday's evening is the first vespers of Sunday, which stand in the Sunday's entry. */
+const SATURDAY: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro'];
+/** A Sunday or solemnity opens with its first vespers, said on the evening before. */
+const SUNDAY: readonly OfficeKind[] = ['vavaka_hariva_mialoha', ...STANDARD];
 
 function seasonCollect(season: string, week: number): PrayerKey {
   switch (season) {
@@ -225,14 +224,8 @@ function seasonCollect(season: string, week: number): PrayerKey {
   }
 }
 
-/** A plain week of seven days on one psalter week; Saturday evening is first vespers of the next Sunday. */
-function plainWeek(
-  season: string,
-  week: number,
-  file: string,
-  weekName: string,
-  nextSunday?: NextSunday,
-): WeekPlan {
+/** A plain week of seven days on one psalter week; its Sunday opens with its own first vespers. */
+function plainWeek(season: string, week: number, file: string, weekName: string): WeekPlan {
   const psalter = psalterWeekOf(week);
   const collect = seasonCollect(season, week);
   const days = WEEKDAYS.map((d): DayPlan => ({
@@ -240,10 +233,9 @@ function plainWeek(
     name: DAY_NAMES[d],
     psalter,
     psalterDay: d,
-    offices: d === 'SABOTSY' ? SATURDAY : STANDARD,
+    offices: d === 'SABOTSY' ? SATURDAY : d === 'ALAHADY' ? SUNDAY : STANDARD,
     collect,
     ...(d === 'ALAHADY' ? { sunday: week } : {}),
-    ...(d === 'SABOTSY' && nextSunday ? { nextSunday } : {}),
   }));
   return { file, weekNumber: week, weekName, season, textWeek: week, days };
 }
@@ -280,6 +272,7 @@ const EPIPHANY_EP = 'Ps 110:1-5,7 | Ps 112 | Rev 15:3-4';
 const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-2,5-7';
 const ASCENSION_EP = 'Ps 110:1-5,7 | Ps 47 | Rev 11:17-18; 12:10b-12a';
 const ASCENSION_DP = 'Ps 8 | Ps 19:2-7 | Ps 24';
+const ASCENSION_EP1 = 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a';
 const PENTECOST_EP1 = 'Ps 113 | Ps 147:1-11 | Rev 15:3-4';
 const WEEK_I_LAUDS = PSALTER[1].ALAHADY.lh;
 
@@ -294,12 +287,19 @@ function christmasOctave(): WeekPlan {
     antiphon: 'Lk 2:11',
     prayer: 'christmasNight' as const,
   };
-  const octaveDay = (key: string, name: string, extra?: Proper): DayPlan =>
-    day(key, name, 1, 'ALAHADY', STANDARD, c, {
+  const octaveDay = (key: string, name: string, extra?: Proper, firstVespers?: Proper): DayPlan =>
+    day(key, name, 1, 'ALAHADY', firstVespers ? SUNDAY : STANDARD, c, {
+      ...(firstVespers ? { vavaka_hariva_mialoha: firstVespers } : {}),
       vavaka_maraina: { psalms: WEEK_I_LAUDS, ...extra },
       vavaka_antoandro: { psalms: CHRISTMAS_DP },
       vavaka_hariva: { psalms: CHRISTMAS_EP2, ...extra },
     });
+  const motherOfGodEve = {
+    psalms: CHRISTMAS_EP1,
+    reading: 'Gal 4:4-5',
+    antiphon: 'Lk 2:19',
+    prayer: 'motherOfGod' as const,
+  };
   return {
     file: 'noely_havaloana.json',
     weekNumber: 1,
@@ -310,11 +310,12 @@ function christmasOctave(): WeekPlan {
       day('24_DESAMBRA', "24 Desambra, hariva: Vigilin'ny Noely", 1, 'ALAHADY', NIGHT_AFTER_EP1, c, {
         vavaka_hariva_mialoha: eve,
       }),
-      octaveDay('25_DESAMBRA', "Noely: Nahaterahan'ny Tompo", {
-        reading: 'Heb 1:1-2',
-        antiphon: 'Lk 2:10-11',
-        prayer: 'christmasDay',
-      }),
+      octaveDay(
+        '25_DESAMBRA',
+        "Noely: Nahaterahan'ny Tompo",
+        { reading: 'Heb 1:1-2', antiphon: 'Lk 2:10-11', prayer: 'christmasDay' },
+        eve,
+      ),
       octaveDay('FIANAKAVIANA_MASINA', 'Fianakaviana Masina: Jesosy, Maria sy Josefa', {
         reading: 'Col 3:12-13',
         antiphon: 'Lk 2:51',
@@ -336,24 +337,19 @@ function christmasOctave(): WeekPlan {
         "Andro faha-7 amin'ny Havaloan'ny Noely",
         1,
         'ALAHADY',
-        ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_mialoha', 'vavaka_hatory'],
+        ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hatory'],
         c,
         {
           vavaka_maraina: { psalms: WEEK_I_LAUDS },
           vavaka_antoandro: { psalms: CHRISTMAS_DP },
-          vavaka_hariva_mialoha: {
-            psalms: CHRISTMAS_EP1,
-            reading: 'Gal 4:4-5',
-            antiphon: 'Lk 2:19',
-            prayer: 'motherOfGod',
-          },
         },
       ),
-      octaveDay('01_JANOARY', "Masina Maria Renin'Andriamanitra", {
-        reading: 'Gal 4:4-5',
-        antiphon: 'Lk 2:19',
-        prayer: 'motherOfGod',
-      }),
+      octaveDay(
+        '01_JANOARY',
+        "Masina Maria Renin'Andriamanitra",
+        { reading: 'Gal 4:4-5', antiphon: 'Lk 2:19', prayer: 'motherOfGod' },
+        motherOfGodEve,
+      ),
     ].map((d) => (d.key === '24_DESAMBRA' || d.key === '31_DESAMBRA' ? d : d)),
   };
 }
@@ -382,7 +378,13 @@ function epiphany(): WeekPlan {
     season: 'noely',
     textWeek: 2,
     days: [
-      day('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 1, 'ALAHADY', STANDARD, 'epiphany', {
+      day('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 1, 'ALAHADY', SUNDAY, 'epiphany', {
+        vavaka_hariva_mialoha: {
+          psalms: CHRISTMAS_EP1,
+          reading: 'Tit 3:4-5',
+          antiphon: 'Mt 2:2',
+          responsory: 'Ps 72:10-11',
+        },
         vavaka_maraina: { reading: 'Is 52:7-10', antiphon: 'Mt 2:11', responsory: 'Ps 72:10-11' },
         vavaka_antoandro: { psalms: 'Ps 47 | Ps 86:8-10 | Ps 98' },
         vavaka_hariva: {
@@ -398,24 +400,15 @@ function epiphany(): WeekPlan {
 
 function afterEpiphany(): WeekPlan {
   const days: DayPlan[] = WEEKDAYS.slice(1).map((d) =>
-    day(
-      d,
-      DAY_NAMES[d],
-      1,
-      d,
-      d === 'SABOTSY' ? SATURDAY : STANDARD,
-      'epiphany',
-      undefined,
-      d === 'SABOTSY' ? { psalter: 1, collect: 'baptism', season: 'noely' } : undefined,
-    ),
+    day(d, DAY_NAMES[d], 1, d, d === 'SABOTSY' ? SATURDAY : STANDARD, 'epiphany'),
   );
   const baptism = { reading: 'Is 42:1-3', antiphon: 'Mt 3:17', prayer: 'baptism' as const };
   days.push(
-    day('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 1, 'ALAHADY', STANDARD, 'baptism', {
+    day('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 1, 'ALAHADY', SUNDAY, 'baptism', {
       vavaka_maraina: baptism,
       vavaka_hariva: { ...baptism, psalms: EPIPHANY_EP, antiphon: 'Mk 1:10-11' },
     }),
-    day('ALAHADY', 'Alahady', 1, 'ALAHADY', STANDARD, 'epiphany'),
+    day('ALAHADY', 'Alahady', 1, 'ALAHADY', SUNDAY, 'epiphany'),
   );
   return {
     file: 'noely_aorian_ny_epifania.json',
@@ -443,24 +436,12 @@ function lateAdvent(): WeekPlan {
     const n = 17 + i;
     const offices: readonly OfficeKind[] =
       n === 24
-        ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_mialoha', 'vavaka_hatory']
+        ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hatory']
         : d === 'SABOTSY'
           ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva']
           : STANDARD;
     const proper: DayPlan['proper'] =
-      n === 24
-        ? {
-            vavaka_hariva_mialoha: {
-              psalms: CHRISTMAS_EP1,
-              reading: 'Gal 4:4-5',
-              responsory: 'Ps 98:3-4',
-              antiphon: 'Lk 2:11',
-              prayer: 'christmasNight',
-            },
-          }
-        : d === 'SABOTSY'
-          ? { vavaka_hariva: { psalms: PSALTER[4].ZOMA.ep! } }
-          : undefined;
+      n === 24 ? undefined : d === 'SABOTSY' ? { vavaka_hariva: { psalms: PSALTER[4].ZOMA.ep! } } : undefined;
     return day(`${n}_DESAMBRA`, `${n} Desambra`, 4, d, offices, 'adventIV', proper);
   });
   return {
@@ -482,8 +463,6 @@ function ashWeek(): WeekPlan {
       d,
       d === 'SABOTSY' ? SATURDAY : STANDARD,
       'ashWednesday',
-      undefined,
-      d === 'SABOTSY' ? { psalter: 1, collect: 'lent', season: 'karemy', week: 1 } : undefined,
     ),
   );
   return {
@@ -508,7 +487,7 @@ function holyWeek(): WeekPlan {
     // Each day of Holy Week reads its own texts, in the order of the week (Sunday first).
     textWeek: 0,
     days: [
-      day('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 2, 'ALAHADY', STANDARD, c, {
+      day('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 2, 'ALAHADY', SUNDAY, c, {
         vavaka_maraina: { antiphon: 'Mt 21:9' },
         vavaka_hariva: { antiphon: 'Zech 9:9' },
       }),
@@ -546,20 +525,11 @@ function holyWeek(): WeekPlan {
 
 function easterOctave(): WeekPlan {
   const octave = (d: Weekday): DayPlan =>
-    day(
-      d,
-      DAY_NAMES[d],
-      1,
-      'ALAHADY',
-      d === 'SABOTSY' ? SATURDAY : STANDARD,
-      'easterWeek',
-      {
-        vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
-        vavaka_hariva: { psalms: EASTER_EP },
-        vavaka_maraina: { psalms: WEEK_I_LAUDS },
-      },
-      d === 'SABOTSY' ? { psalter: 2, collect: 'paschalia', season: 'paka' } : undefined,
-    );
+    day(d, DAY_NAMES[d], 1, 'ALAHADY', d === 'SABOTSY' ? SATURDAY : STANDARD, 'easterWeek', {
+      vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
+      vavaka_hariva: { psalms: EASTER_EP },
+      vavaka_maraina: { psalms: WEEK_I_LAUDS },
+    });
   return {
     file: 'paka_octave.json',
     weekNumber: 1,
@@ -590,7 +560,7 @@ function easterOctave(): WeekPlan {
         "Alahady faharoa amin'ny Paka (Famindram-po)",
         2,
         'ALAHADY',
-        STANDARD,
+        SUNDAY,
         'paschalia',
         {
           vavaka_maraina: { antiphon: 'Jn 20:27' },
@@ -604,6 +574,12 @@ function easterOctave(): WeekPlan {
 function ascensionToPentecost(): WeekPlan {
   const asc = 'ascension';
   const ascension: DayPlan['proper'] = {
+    vavaka_hariva_mialoha: {
+      psalms: ASCENSION_EP1,
+      reading: '1Pet 3:18,22',
+      antiphon: 'Jn 16:28',
+      prayer: 'ascension',
+    },
     vavaka_maraina: { psalms: WEEK_I_LAUDS, reading: 'Heb 10:12-14', antiphon: 'Acts 1:11' },
     vavaka_antoandro: { psalms: ASCENSION_DP },
     vavaka_hariva: { psalms: ASCENSION_EP, reading: '1Pet 3:18,22', antiphon: 'Jn 20:17' },
@@ -617,7 +593,7 @@ function ascensionToPentecost(): WeekPlan {
     texts: 'spirit',
     textWeek: 6,
     days: [
-      day('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo any an-danitra", 1, 'ALAHADY', STANDARD, asc, ascension),
+      day('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo any an-danitra", 1, 'ALAHADY', SUNDAY, asc, ascension),
       day('ZOMA_AORIAN_NY_FIAKARANA', "Zoma aorian'ny Fiakarana", 2, 'ZOMA', STANDARD, asc),
       day(
         'SABOTSY_AORIAN_NY_FIAKARANA',
@@ -626,16 +602,8 @@ function ascensionToPentecost(): WeekPlan {
         'SABOTSY',
         [...SATURDAY, 'vavaka_hatory'],
         asc,
-        undefined,
-        {
-          psalter: 3,
-          collect: asc,
-          season: 'paka',
-          texts: 'spirit',
-          week: 7,
-        },
       ),
-      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, asc, {
+      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', SUNDAY, asc, {
         vavaka_maraina: { antiphon: 'Jn 17:24' },
         vavaka_hariva: { antiphon: 'Jn 17:11 ^ Ray masina' },
       }),
@@ -649,19 +617,17 @@ function ascensionToPentecost(): WeekPlan {
         'Sabotsy mialoha ny Pantekôty',
         3,
         'SABOTSY',
-        ['vavaka_maraina', 'vavaka_antoandro', ...NIGHT_AFTER_EP1],
+        [...SATURDAY, 'vavaka_hatory'],
         asc,
-        {
-          vavaka_hariva_mialoha: {
-            psalms: PENTECOST_EP1,
-            reading: 'Rom 8:11',
-            responsory: 'Ps 104:30-31',
-            antiphon: 'Jn 14:26',
-            prayer: 'pentecost',
-          },
-        },
       ),
-      day('PANTEKOTY', 'Pantekôty', 1, 'ALAHADY', STANDARD, 'pentecost', {
+      day('PANTEKOTY', 'Pantekôty', 1, 'ALAHADY', SUNDAY, 'pentecost', {
+        vavaka_hariva_mialoha: {
+          psalms: PENTECOST_EP1,
+          reading: 'Rom 8:11',
+          responsory: 'Ps 104:30-31',
+          antiphon: 'Jn 14:26',
+          prayer: 'pentecost',
+        },
         vavaka_maraina: {
           psalms: WEEK_I_LAUDS,
           reading: 'Acts 5:30-32',
@@ -680,56 +646,42 @@ function ascensionToPentecost(): WeekPlan {
   };
 }
 
+/**
+ * The second week of Advent. When 17 December falls on the third Sunday, that Sunday is read
+ * from the entry of 17 December, which cannot hold first vespers (on other years it is a
+ * weekday); so the Saturday before keeps an evening prayer of its own, the first vespers of
+ * the third Sunday said as that Saturday's evening prayer.
+ */
+function secondAdventWeek(): WeekPlan {
+  const week = plainWeek('avent', 2, 'avent_herinandro_2.json', "Herinandro faha-2 amin'ny Fiaviana");
+  const saturday = (d: DayPlan): DayPlan =>
+    d.key === 'SABOTSY'
+      ? {
+          ...d,
+          offices: [...SATURDAY, 'vavaka_hariva'],
+          proper: { vavaka_hariva: { psalms: PSALTER[3].ALAHADY.ep1!, prayer: 'adventIII' } },
+        }
+      : d;
+  return { ...week, days: week.days.map(saturday) };
+}
+
 /** Every week file of the edition, in a fixed order. */
 export function allWeeks(): WeekPlan[] {
   const weeks: WeekPlan[] = [];
-  for (let n = 1; n <= 34; n++) {
-    // The Saturday of week 34 opens Advent: first vespers of its first Sunday, psalter week I.
-    const next: NextSunday | undefined =
-      n === 34 ? { psalter: 1, collect: 'adventI', season: 'avent', week: 1 } : undefined;
+  for (let n = 1; n <= 34; n++)
+    weeks.push(plainWeek('tsotra', n, `tsotra_herinandro_${n}.json`, `Herinandro faha-${n} Mandavantaona`));
+  for (let n = 1; n <= 4; n++)
     weeks.push(
-      plainWeek('tsotra', n, `tsotra_herinandro_${n}.json`, `Herinandro faha-${n} Mandavantaona`, next),
+      n === 2
+        ? secondAdventWeek()
+        : plainWeek('avent', n, `avent_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Fiaviana`),
     );
-  }
-  for (let n = 1; n <= 4; n++) {
-    const next =
-      n < 4
-        ? {
-            psalter: psalterWeekOf(n + 1),
-            collect: seasonCollect('avent', n + 1),
-            season: 'avent',
-            week: n + 1,
-          }
-        : undefined;
-    weeks.push(
-      plainWeek('avent', n, `avent_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Fiaviana`, next),
-    );
-  }
   weeks.push(lateAdvent(), christmasOctave(), beforeEpiphany(), epiphany(), afterEpiphany(), ashWeek());
-  for (let n = 1; n <= 5; n++) {
-    // The Saturday of week 5 opens Holy Week: first vespers of Palm Sunday, with the Passion texts.
-    const next: NextSunday = {
-      psalter: psalterWeekOf(n + 1 === 6 ? 2 : n + 1),
-      collect: n === 5 ? 'holyWeek' : 'lent',
-      season: 'karemy',
-      week: n + 1,
-      ...(n === 5 ? { texts: 'passion' } : {}),
-    };
-    weeks.push(
-      plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`, next),
-    );
-  }
+  for (let n = 1; n <= 5; n++)
+    weeks.push(plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`));
   weeks.push(holyWeek(), easterOctave());
-  for (let n = 2; n <= 6; n++) {
-    const next: NextSunday = {
-      psalter: psalterWeekOf(n + 1),
-      collect: n === 6 ? 'ascension' : seasonCollect('paka', n + 1),
-      season: 'paka',
-      week: n + 1,
-      ...(n === 6 ? { texts: 'spirit' } : {}),
-    };
-    weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`, next));
-  }
+  for (let n = 2; n <= 6; n++)
+    weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`));
   weeks.push(ascensionToPentecost());
   return weeks;
 }
