@@ -21,8 +21,12 @@ import {
   firstVespersPlaceFaults,
   officeFaults,
   seasonFaults,
+  triduumFaults,
   weekFirstVespersFaults,
 } from './checkRules';
+import { EVENING, MORNING } from './texts/intercessions';
+
+const LENT_INTERCESSIONS = [...(MORNING.karemy ?? []), ...(EVENING.karemy ?? [])];
 
 /** The weeks of each season that reading by date or by book can ask for. */
 export const SEASON_WEEKS: Readonly<Record<string, readonly number[]>> = {
@@ -76,6 +80,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
             add(antiphonFaults(`${file} ${key} ${officeKey}`, office));
             add(divisionFaults(`${file} ${key} ${officeKey}`, office));
+            add(triduumFaults(`${file} ${key} ${officeKey}`, key, office, LENT_INTERCESSIONS));
           }
         }
         for (const entry of dayListFor(season, n)) {

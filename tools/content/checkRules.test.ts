@@ -11,6 +11,7 @@ import {
   responsoryFaults,
   seasonFaults,
   stanzaFaults,
+  triduumFaults,
   weekFirstVespersFaults,
 } from './checkRules';
 
@@ -92,9 +93,9 @@ describe('seasonFaults', () => {
     else expect(faults.join('\n')).toMatch(fault);
   });
 
-  it('leaves the shared night prayer alone', () => {
+  it('holds night prayer to the season too', () => {
     const night = read({ office_key: 'vavaka_hatory', psalms: [{ antiphon: 'Tompo ô.' }] });
-    expect(seasonFaults('o', 'paka', night)).toEqual([]);
+    expect(seasonFaults('o', 'paka', night).join('\n')).toMatch(/no closing Alleluia in Eastertide/);
   });
 });
 
@@ -193,6 +194,29 @@ describe('first vespers in the entry of their day', () => {
     ['ALAHADY_SAMPANKAZO', sunday, null],
   ])('week entry %s', (key, day, fault) => {
     const faults = weekFirstVespersFaults('w', key, day);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('triduumFaults', () => {
+  const office = (officeKey: string, responsory: string, intercessions: string | null) => {
+    const json = parseJson(JSON.stringify({ office_key: officeKey, responsory, intercessions }));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return officeFromJson(json);
+  };
+  const lent = 'Andeha isika hivavaka ka hanao hoe:\n* Tompo ô.\n– Mamindrà fo.';
+  const gloria = "A. Tompo ô.\nA. Voninahitra anie ho an'ny Ray.";
+
+  it.each([
+    ['ALAKAMISY_MASINA', office('vavaka_maraina', gloria, null), null],
+    ['ALAKAMISY_MASINA', office('vavaka_hariva', gloria, null), /with the doxology/],
+    ['ZOMA_MASINA', office('vavaka_hatory', gloria, null), /with the doxology/],
+    ['SABOTSY_MASINA', office('vavaka_maraina', 'A. Kristy.', lent), /Lent's intercessions/],
+    ['ZOMA_MASINA', office('vavaka_maraina', 'A. Kristy.', lent), null],
+    ['TALATA_MASINA', office('vavaka_hariva', gloria, lent), null],
+  ])('%s %#', (key, o, fault) => {
+    const faults = triduumFaults('t', key, o, [lent]);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
   });

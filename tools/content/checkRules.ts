@@ -175,11 +175,9 @@ const ALLELUIA = /aleloia/i;
 /**
  * The season's character in the texts that change with it: in Lent no Alleluia in an
  * antiphon or a responsory; in Eastertide an Alleluia closing every psalm antiphon and
- * gospel canticle antiphon and sung in every responsory. Night prayer, shared by every
- * season, is left out.
+ * gospel canticle antiphon and sung in every responsory, night prayer's included.
  */
 export function seasonFaults(where: string, season: string, office: Office): string[] {
-  if (office.officeKey === 'vavaka_hatory') return [];
   const faults: string[] = [];
   const antiphons = [
     ...office.psalms.map((p, i) => [`psalm ${i + 1} antiphon`, p.antiphon] as const),
@@ -276,5 +274,37 @@ export function divisionFaults(where: string, office: Office): string[] {
     if (selection !== undefined && psalm.reference !== selection)
       faults.push(`${at}: not the liturgical selection ${selection}`);
   });
+  return faults;
+}
+
+/** The offices of the Paschal Triduum: Holy Thursday from its evening, Good Friday, Holy Saturday. */
+export function isTriduum(dayKey: string, officeKey: string): boolean {
+  if (dayKey === 'ZOMA_MASINA' || dayKey === 'SABOTSY_MASINA') return true;
+  return dayKey === 'ALAKAMISY_MASINA' && (officeKey === 'vavaka_hariva' || officeKey === 'vavaka_hatory');
+}
+
+/**
+ * The Triduum is proper: its responsories are said without the doxology, and Holy Thursday
+ * and Holy Saturday do not read Lent's intercessions.
+ */
+export function triduumFaults(
+  where: string,
+  dayKey: string,
+  office: Office,
+  lentIntercessions: readonly string[],
+): string[] {
+  const faults: string[] = [];
+  const responsories = [
+    office.responsory ?? '',
+    ...[...(office.daytimeHours ?? new Map())].map(([, h]) => h.responsory),
+  ];
+  if (isTriduum(dayKey, office.officeKey) && responsories.some((r) => /Voninahitra/.test(r)))
+    faults.push(`${where}: a responsory of the Triduum with the doxology`);
+  if (
+    (dayKey === 'ALAKAMISY_MASINA' || dayKey === 'SABOTSY_MASINA') &&
+    office.intercessions !== null &&
+    lentIntercessions.includes(office.intercessions)
+  )
+    faults.push(`${where}: Lent's intercessions in Holy Week's Triduum days`);
   return faults;
 }

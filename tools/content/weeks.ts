@@ -9,7 +9,14 @@ import {
   type PrayerKey,
 } from './texts/prayers';
 import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
-import { nightOffice } from './nightPrayer';
+import { nightOffice, nightSourceOf } from './nightPrayer';
+import {
+  HOLY_SATURDAY_EVENING,
+  HOLY_SATURDAY_MORNING,
+  HOLY_THURSDAY_EVENING,
+  HOLY_THURSDAY_MORNING,
+  TRIDUUM_RESPONSORIES,
+} from './texts/triduum';
 
 /** A proper psalmody or text that replaces the psalter's or the season's for one office. */
 export interface Proper {
@@ -18,6 +25,10 @@ export interface Proper {
   readonly responsory?: string;
   readonly antiphon?: string;
   readonly prayer?: PrayerKey;
+  /** Intercessions proper to the day, in place of the season's. */
+  readonly intercessions?: string;
+  /** A responsory proper to the day, written out (the Triduum's), for every hour of the office. */
+  readonly responsoryText?: string;
 }
 
 export interface DayPlan {
@@ -106,23 +117,28 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
   const psalterDay = PSALTER[day.psalter][day.psalterDay];
   switch (kind) {
     case 'vavaka_maraina':
-      return hourOffice(kind, {
-        psalms: proper.psalms ?? psalterDay.lh,
-        reading: proper.reading ?? pick(season.lauds.readings, wd, tw),
-        responsory: proper.responsory ?? pick(season.lauds.responsories, wd, tw),
-        antiphon:
-          proper.antiphon ??
-          sundayAntiphon(season, 'benedictus', day.sunday) ??
-          pick(season.lauds.benedictus, wd, tw),
-        intercessions: pick(MORNING[week.season] ?? [], wd, tw),
-        prayer: proper.prayer ?? (ordinaryWeekday ? pick(MORNING_WEEKDAYS, wd, tw) : day.collect),
-        easter,
-      });
+      return hourOffice(
+        kind,
+        {
+          psalms: proper.psalms ?? psalterDay.lh,
+          reading: proper.reading ?? pick(season.lauds.readings, wd, tw),
+          responsory: proper.responsory ?? pick(season.lauds.responsories, wd, tw),
+          antiphon:
+            proper.antiphon ??
+            sundayAntiphon(season, 'benedictus', day.sunday) ??
+            pick(season.lauds.benedictus, wd, tw),
+          intercessions: proper.intercessions ?? pick(MORNING[week.season] ?? [], wd, tw),
+          prayer: proper.prayer ?? (ordinaryWeekday ? pick(MORNING_WEEKDAYS, wd, tw) : day.collect),
+          easter,
+        },
+        proper.responsoryText,
+      );
     case 'vavaka_antoandro': {
       const hour = (h: HourKey) => ({
         reading: pick(season[h].readings, wd, tw),
         responsory: pick(season[h].responsories, wd, tw),
         prayer: h === 'sexte' && !ordinaryWeekday ? day.collect : DAYTIME[h],
+        ...(proper.responsoryText ? { responsoryText: proper.responsoryText } : {}),
       });
       return daytimeOffice(
         proper.psalms ?? psalterDay.dp,
@@ -138,18 +154,22 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       const psalms = proper.psalms ?? ep ?? null;
       if (psalms === null)
         throw new Error(`${week.file} ${day.key}: Saturday has no evening prayer of its own`);
-      return hourOffice(kind, {
-        psalms,
-        reading: proper.reading ?? pick(season.vespers.readings, wd, tw),
-        responsory: proper.responsory ?? pick(season.vespers.responsories, wd, tw),
-        antiphon:
-          proper.antiphon ??
-          sundayAntiphon(season, 'magnificat', day.sunday) ??
-          pick(season.vespers.magnificat, wd, tw),
-        intercessions: pick(EVENING[week.season] ?? [], wd, tw),
-        prayer: proper.prayer ?? (ordinaryWeekday ? pick(EVENING_WEEKDAYS, wd, tw) : day.collect),
-        easter,
-      });
+      return hourOffice(
+        kind,
+        {
+          psalms,
+          reading: proper.reading ?? pick(season.vespers.readings, wd, tw),
+          responsory: proper.responsory ?? pick(season.vespers.responsories, wd, tw),
+          antiphon:
+            proper.antiphon ??
+            sundayAntiphon(season, 'magnificat', day.sunday) ??
+            pick(season.vespers.magnificat, wd, tw),
+          intercessions: proper.intercessions ?? pick(EVENING[week.season] ?? [], wd, tw),
+          prayer: proper.prayer ?? (ordinaryWeekday ? pick(EVENING_WEEKDAYS, wd, tw) : day.collect),
+          easter,
+        },
+        proper.responsoryText,
+      );
     }
     case 'vavaka_hariva_asabotsy':
     case 'vavaka_hariva_mialoha': {
@@ -180,14 +200,30 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       });
     }
     case 'vavaka_hatory':
-      // A day's own night prayer: that of Saturday, after first vespers.
-      return nightOffice('ALAHADY_1');
+      // A day's own night prayer: that of Saturday after first vespers, unless the day is
+      // one of the Triduum's, which say Sunday's; in Eastertide with its Alleluias.
+      return nightOffice(
+        proper.responsoryText
+          ? 'ALAHADY_2'
+          : day.offices.includes('vavaka_hatory')
+            ? 'ALAHADY_1'
+            : nightSourceOf(day.key),
+        {
+          easter,
+          ...(proper.responsoryText ? { responsory: proper.responsoryText } : {}),
+        },
+      );
   }
 }
 
 export function dayJson(day: DayPlan, week: WeekPlan): object {
   const offices: Record<string, OfficeJson> = {};
-  for (const kind of day.offices) offices[kind] = officeOf(kind, day, week);
+  // In Eastertide every day carries its own night prayer, so that it sings its Alleluias.
+  const kinds: readonly OfficeKind[] =
+    week.season === 'paka' && !day.offices.includes('vavaka_hatory')
+      ? [...day.offices, 'vavaka_hatory']
+      : day.offices;
+  for (const kind of kinds) offices[kind] = officeOf(kind, day, week);
   return { day_key: day.key, day_name: day.name, offices };
 }
 
@@ -275,6 +311,9 @@ const ASCENSION_DP = 'Ps 8 | Ps 19:2-7 | Ps 24';
 const ASCENSION_EP1 = 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a';
 const PENTECOST_EP1 = 'Ps 113 | Ps 147:1-11 | Rev 15:3-4';
 const WEEK_I_LAUDS = PSALTER[1].ALAHADY.lh;
+
+/** The days of the Triduum carry their own night prayer, with the Triduum's responsory. */
+const TRIDUUM: readonly OfficeKind[] = [...STANDARD, 'vavaka_hatory'];
 
 const NIGHT_AFTER_EP1: readonly OfficeKind[] = ['vavaka_hariva_mialoha', 'vavaka_hatory'];
 
@@ -494,30 +533,56 @@ function holyWeek(): WeekPlan {
       day('ALATSINAINY_MASINA', 'Alatsinainy Masina', 2, 'ALATSINAINY', STANDARD, c),
       day('TALATA_MASINA', 'Talata Masina', 2, 'TALATA', STANDARD, c),
       day('ALAROBIA_MASINA', 'Alarobia Masina', 2, 'ALAROBIA', STANDARD, c),
-      day('ALAKAMISY_MASINA', 'Alakamisy Masina', 2, 'ALAKAMISY', STANDARD, c, {
+      day('ALAKAMISY_MASINA', 'Alakamisy Masina', 2, 'ALAKAMISY', TRIDUUM, c, {
+        vavaka_maraina: { intercessions: HOLY_THURSDAY_MORNING },
         vavaka_hariva: {
           psalms: 'Ps 72 (I, II) | Rev 4:11; 5:9,10,12',
           reading: 'Heb 13:12-15',
           antiphon: 'Lk 22:15',
+          intercessions: HOLY_THURSDAY_EVENING,
+          responsoryText: TRIDUUM_RESPONSORIES.thursday,
         },
+        vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.thursday },
       }),
-      day('ZOMA_MASINA', "Zoma Masina: Fijalian'ny Tompo", 2, 'ZOMA', STANDARD, c, {
+      day('ZOMA_MASINA', "Zoma Masina: Fijalian'ny Tompo", 2, 'ZOMA', TRIDUUM, c, {
         vavaka_maraina: {
           psalms: 'Ps 51 | Hab 3:2-4,13,15-19 | Ps 147:12-20',
           reading: 'Is 52:13-15',
           antiphon: 'Jn 19:30',
+          responsoryText: TRIDUUM_RESPONSORIES.friday,
         },
-        vavaka_antoandro: { psalms: 'Ps 40:2-14,17-18 | Ps 54 | Ps 88' },
-        vavaka_hariva: { psalms: passionEp, reading: 'Rom 5:8-9', antiphon: 'Lk 23:46' },
+        vavaka_antoandro: {
+          psalms: 'Ps 40:2-14,17-18 | Ps 54 | Ps 88',
+          responsoryText: TRIDUUM_RESPONSORIES.friday,
+        },
+        vavaka_hariva: {
+          psalms: passionEp,
+          reading: 'Rom 5:8-9',
+          antiphon: 'Lk 23:46',
+          responsoryText: TRIDUUM_RESPONSORIES.friday,
+        },
+        vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.friday },
       }),
-      day('SABOTSY_MASINA', 'Sabotsy Masina', 2, 'SABOTSY', STANDARD, c, {
+      day('SABOTSY_MASINA', 'Sabotsy Masina', 2, 'SABOTSY', TRIDUUM, c, {
         vavaka_maraina: {
           psalms: 'Ps 64 | Is 38:10-14,17-20 | Ps 150',
           reading: 'Hos 6:1-3',
           antiphon: 'Mt 27:66',
+          intercessions: HOLY_SATURDAY_MORNING,
+          responsoryText: TRIDUUM_RESPONSORIES.saturday,
         },
-        vavaka_antoandro: { psalms: 'Ps 27 (I, II) | Ps 30' },
-        vavaka_hariva: { psalms: passionEp, reading: '1Pet 1:18-21', antiphon: 'Jn 3:14-15' },
+        vavaka_antoandro: {
+          psalms: 'Ps 27 (I, II) | Ps 30',
+          responsoryText: TRIDUUM_RESPONSORIES.saturday,
+        },
+        vavaka_hariva: {
+          psalms: passionEp,
+          reading: '1Pet 1:18-21',
+          antiphon: 'Jn 3:14-15',
+          intercessions: HOLY_SATURDAY_EVENING,
+          responsoryText: TRIDUUM_RESPONSORIES.saturday,
+        },
+        vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.saturday },
       }),
     ],
   };
