@@ -19,6 +19,7 @@ import {
   dayFaults,
   divisionFaults,
   firstVespersPlaceFaults,
+  lateAdventFaults,
   officeFaults,
   seasonFaults,
   triduumFaults,
@@ -93,6 +94,15 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       }
     }
   }
+  const late = weeks.get('avent/5');
+  if (late)
+    add(
+      lateAdventFaults(
+        contentFileFor('avent', 5).file,
+        late,
+        [weeks.get('avent/3'), weeks.get('avent/4')].filter((w) => w !== null && w !== undefined),
+      ),
+    );
   try {
     const night = await repository.loadNightPrayerWeek();
     for (const key of ['ALAHADY_1', 'ALAHADY_2']) {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
-import { dayFromJson, officeFromJson } from '../../src/content/contentJson';
+import { dayFromJson, officeFromJson, weekFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import {
   antiphonFragment,
   dayFaults,
   divisionFaults,
   firstVespersPlaceFaults,
+  lateAdventFaults,
   intercessionFaults,
   responsoryFaults,
   seasonFaults,
@@ -219,5 +220,44 @@ describe('triduumFaults', () => {
     const faults = triduumFaults('t', key, o, [lent]);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('lateAdventFaults', () => {
+  const week = (days: Record<string, { antiphon: string; magnificat?: string }>) => {
+    const doc = {
+      days: Object.fromEntries(
+        Object.entries(days).map(([key, d]) => [
+          key,
+          {
+            offices: {
+              vavaka_hariva: {
+                office_key: 'vavaka_hariva',
+                psalms: [{ antiphon: d.antiphon }],
+                gospel_canticle_antiphon: d.magnificat,
+              },
+            },
+          },
+        ]),
+      ),
+    };
+    const json = parseJson(JSON.stringify(doc));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return weekFromJson(json);
+  };
+  const psalter = week({ ALAHADY: { antiphon: 'Midera ny Tompo.' } });
+
+  it('accepts proper antiphons and an "O" antiphon', () => {
+    const late = week({
+      '17_DESAMBRA': { antiphon: 'Indro, avy ny Tompo.', magnificat: 'Ô ry Fahendrena, avia.' },
+    });
+    expect(lateAdventFaults('f', late, [psalter])).toEqual([]);
+  });
+
+  it('reports the psalter\'s antiphon and a Magnificat without its "O"', () => {
+    const late = week({ '20_DESAMBRA': { antiphon: 'Midera ny Tompo.', magnificat: 'Injany!' } });
+    expect(lateAdventFaults('f', late, [psalter]).join('\n')).toMatch(
+      /psalter's antiphon[\s\S]*no "O" antiphon/,
+    );
   });
 });

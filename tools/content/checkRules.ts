@@ -4,7 +4,7 @@
  * needs. Each function returns the faults it finds, as short sentences; none means sound.
  */
 import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
-import type { CanticleVersion, DayContent, Office } from '../../src/content/records';
+import type { CanticleVersion, DayContent, Office, WeekContent } from '../../src/content/records';
 import { CANTICLE_SELECTIONS, PSALM_DIVISIONS } from './divisions';
 
 const MARK = /[*†]/g;
@@ -306,5 +306,48 @@ export function triduumFaults(
     lentIntercessions.includes(office.intercessions)
   )
     faults.push(`${where}: Lent's intercessions in Holy Week's Triduum days`);
+  return faults;
+}
+
+/**
+ * 17 to 24 December: the psalter choice takes psalms from Advent weeks III and IV and keeps
+ * the day's antiphons by position, so no antiphon of these days may be one that a psalm of
+ * those weeks brings; the Magnificat of 17 to 23 December sings the seven "O" antiphons.
+ */
+export function lateAdventFaults(
+  file: string,
+  late: WeekContent,
+  psalterWeeks: readonly WeekContent[],
+): string[] {
+  const faults: string[] = [];
+  const psalterAntiphons = new Set<string>();
+  for (const week of psalterWeeks)
+    for (const day of week.days.values())
+      for (const office of day.offices.values())
+        if (office.officeKey !== 'vavaka_hatory')
+          office.psalms.forEach((p) => psalterAntiphons.add(p.antiphon));
+  const oAntiphons = new Set<string>();
+  let oDays = 0;
+  for (const [key, day] of late.days) {
+    for (const [officeKey, office] of day.offices) {
+      if (officeKey === 'vavaka_hatory') continue;
+      office.psalms.forEach((p, i) => {
+        if (psalterAntiphons.has(p.antiphon))
+          faults.push(
+            `${file} ${key} ${officeKey}, psalm ${i + 1}: the psalter's antiphon, not the day's own`,
+          );
+      });
+    }
+    const n = Number(/^(\d+)_DESAMBRA$/.exec(key)?.[1]);
+    if (n >= 17 && n <= 23) {
+      const magnificat = day.offices.get('vavaka_hariva')?.gospelCanticleAntiphon ?? '';
+      if (!/^Ô ry /.test(magnificat)) faults.push(`${file} ${key}: the Magnificat has no "O" antiphon`);
+      else {
+        oDays++;
+        oAntiphons.add(magnificat);
+      }
+    }
+  }
+  if (oAntiphons.size < oDays) faults.push(`${file}: the "O" antiphons repeat`);
   return faults;
 }

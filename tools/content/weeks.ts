@@ -9,7 +9,10 @@ import {
   type PrayerKey,
 } from './texts/prayers';
 import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
+import { excerpt } from './bible';
+import { asSentence } from './layout';
 import { nightOffice, nightSourceOf } from './nightPrayer';
+import { O_ANTIPHONS, prophecyAntiphons } from './texts/lateAdvent';
 import {
   HOLY_SATURDAY_EVENING,
   HOLY_SATURDAY_MORNING,
@@ -29,6 +32,10 @@ export interface Proper {
   readonly intercessions?: string;
   /** A responsory proper to the day, written out (the Triduum's), for every hour of the office. */
   readonly responsoryText?: string;
+  /** The psalm antiphons proper to the day, by position: excerpts of the 1865 Bible. */
+  readonly psalmAntiphons?: readonly string[];
+  /** A gospel canticle antiphon written out (rendered from the Latin), in place of `antiphon`. */
+  readonly antiphonText?: string;
 }
 
 export interface DayPlan {
@@ -216,6 +223,31 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
   }
 }
 
+/** An office with the antiphons proper to its day in place of those its psalms bring. */
+function withProperAntiphons(office: OfficeJson, proper: Proper): OfficeJson {
+  const own = proper.psalmAntiphons;
+  const psalms = office.psalms.map((p, i) => {
+    const spec = own?.[i];
+    return spec === undefined ? p : { ...p, antiphon: asSentence(excerpt(spec).text) };
+  });
+  const hours = office.daytime_hours;
+  return {
+    ...office,
+    psalms,
+    ...(hours
+      ? {
+          daytime_hours: Object.fromEntries(
+            Object.entries(hours).map(([k, h], i) => [
+              k,
+              { ...h, antiphon: (psalms[i] ?? psalms[0])?.antiphon ?? h.antiphon },
+            ]),
+          ),
+        }
+      : {}),
+    ...(proper.antiphonText !== undefined ? { gospel_canticle_antiphon: proper.antiphonText } : {}),
+  };
+}
+
 export function dayJson(day: DayPlan, week: WeekPlan): object {
   const offices: Record<string, OfficeJson> = {};
   // In Eastertide every day carries its own night prayer, so that it sings its Alleluias.
@@ -223,7 +255,8 @@ export function dayJson(day: DayPlan, week: WeekPlan): object {
     week.season === 'paka' && !day.offices.includes('vavaka_hatory')
       ? [...day.offices, 'vavaka_hatory']
       : day.offices;
-  for (const kind of kinds) offices[kind] = officeOf(kind, day, week);
+  for (const kind of kinds)
+    offices[kind] = withProperAntiphons(officeOf(kind, day, week), day.proper?.[kind] ?? {});
   return { day_key: day.key, day_name: day.name, offices };
 }
 
@@ -459,7 +492,11 @@ function afterEpiphany(): WeekPlan {
   };
 }
 
-/** 17 to 24 December: day N takes the week IV psalmody of the weekday that the psalter choice first marks. */
+/**
+ * 17 to 24 December: day N takes the week IV psalmody of the weekday that the psalter choice
+ * first marks, with antiphons of its own from the prophets, and the great "O" antiphon at the
+ * Magnificat from 17 to 23 December.
+ */
 function lateAdvent(): WeekPlan {
   const dayOf: readonly Weekday[] = [
     'ALAHADY',
@@ -479,8 +516,15 @@ function lateAdvent(): WeekPlan {
         : d === 'SABOTSY'
           ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva']
           : STANDARD;
-    const proper: DayPlan['proper'] =
-      n === 24 ? undefined : d === 'SABOTSY' ? { vavaka_hariva: { psalms: PSALTER[4].ZOMA.ep! } } : undefined;
+    const proper: DayPlan['proper'] = {
+      vavaka_maraina: { psalmAntiphons: prophecyAntiphons(n, 0) },
+      vavaka_antoandro: { psalmAntiphons: prophecyAntiphons(n, 1) },
+      vavaka_hariva: {
+        ...(d === 'SABOTSY' ? { psalms: PSALTER[4].ZOMA.ep! } : {}),
+        psalmAntiphons: prophecyAntiphons(n, 2),
+        ...(O_ANTIPHONS[n] !== undefined ? { antiphonText: O_ANTIPHONS[n] } : {}),
+      },
+    };
     return day(`${n}_DESAMBRA`, `${n} Desambra`, 4, d, offices, 'adventIV', proper);
   });
   return {
