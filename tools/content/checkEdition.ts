@@ -9,6 +9,7 @@ import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
 import { SEASON_KEYS, type LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import { ContentCache, ContentRepository } from '../../src/content/contentRepository';
 import { contentFileFor } from '../../src/content/fileTable';
+import { takesWeekdayPsalmody, withWeekdayPsalmody } from '../../src/content/weekdayPsalmody';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type DayContent, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
@@ -23,6 +24,7 @@ import {
   officeFaults,
   seasonFaults,
   triduumFaults,
+  weekdayPsalmodyFaults,
   weekFirstVespersFaults,
 } from './checkRules';
 import { EVENING, MORNING } from './texts/intercessions';
@@ -152,6 +154,8 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       if (week && !content && inRange)
         faults.add(`${file}: day ${key} missing (first on ${date.toIsoString()})`);
       if (content) current = { where: `${file} ${key}`, date, day, key, content };
+      if (content && week && inRange && takesWeekdayPsalmody(day.season, day.week))
+        add(weekdayPsalmodyFaults(`${file} ${key}`, withWeekdayPsalmody(content, week, day.weekdayKey), day));
     } catch (e) {
       if (inRange) faults.add(`${date.toIsoString()}: ${message(e)}`);
     }

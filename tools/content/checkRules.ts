@@ -6,6 +6,8 @@
 import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import type { CanticleVersion, DayContent, Office, WeekContent } from '../../src/content/records';
 import { CANTICLE_SELECTIONS, PSALM_DIVISIONS } from './divisions';
+import { PSALTER, type PsalterWeekNumber, type Weekday } from './psalter';
+import { psalmody } from './psalmody';
 
 const MARK = /[*†]/g;
 
@@ -349,5 +351,50 @@ export function lateAdventFaults(
     }
   }
   if (oAntiphons.size < oDays) faults.push(`${file}: the "O" antiphons repeat`);
+  return faults;
+}
+
+const PSALMODY_OF: Readonly<Record<string, 'lh' | 'dp' | 'ep'>> = {
+  vavaka_maraina: 'lh',
+  vavaka_antoandro: 'dp',
+  vavaka_hariva: 'ep',
+};
+
+/** The printed references of a psalter cell, cached: the psalmody of one office of the psalter. */
+const psalterReferences = new Map<string, readonly string[]>();
+function referencesOf(cell: string): readonly string[] {
+  let refs = psalterReferences.get(cell);
+  if (refs === undefined) {
+    refs = psalmody(cell, { easter: false }).map((p) => p.reference);
+    psalterReferences.set(cell, refs);
+  }
+  return refs;
+}
+
+/**
+ * A day that prays the psalms of its weekday (2 to 7 January) shows, at morning, daytime and
+ * evening prayer, the psalmody of that weekday in the psalter week the calendar gives.
+ */
+export function weekdayPsalmodyFaults(
+  where: string,
+  day: DayContent,
+  liturgicalDay: LiturgicalDay,
+): string[] {
+  const faults: string[] = [];
+  const week = PSALTER[liturgicalDay.psalterWeek as PsalterWeekNumber];
+  const weekday = liturgicalDay.weekdayKey.toUpperCase() as Weekday;
+  const cells = week?.[weekday];
+  if (cells === undefined)
+    return [`${where}: no psalter day ${weekday} in week ${liturgicalDay.psalterWeek}`];
+  for (const [officeKey, office] of day.offices) {
+    const which = PSALMODY_OF[officeKey];
+    const cell = which ? cells[which] : undefined;
+    if (cell === undefined || cell === null) continue;
+    const shown = office.psalms.map((p) => p.reference).join(' | ');
+    if (shown !== referencesOf(cell).join(' | '))
+      faults.push(
+        `${where} ${officeKey}: psalms ${shown}, not those of ${weekday} in week ${liturgicalDay.psalterWeek}`,
+      );
+  }
   return faults;
 }

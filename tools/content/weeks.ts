@@ -432,6 +432,11 @@ function beforeEpiphany(): WeekPlan {
       vavaka_hariva: WEEKDAYS[i + 1] === 'SABOTSY' ? { psalms: CHRISTMAS_EP2 } : {},
     }),
   );
+  // The psalms of the weekdays, which the dated days take by the weekday the date falls on.
+  const weekdays = WEEKDAYS.slice(1).map((d) =>
+    day(d, `${DAY_NAMES[d]} (salamo)`, 1, d, d === 'SABOTSY' ? SATURDAY : STANDARD, 'christmasOctave'),
+  );
+  days.push(...weekdays);
   return {
     file: 'noely_alohan_ny_epifania.json',
     weekNumber: 2,
