@@ -388,11 +388,17 @@ function christmasOctave(): WeekPlan {
         { reading: 'Heb 1:1-2', antiphon: 'Lk 2:10-11', prayer: 'christmasDay' },
         eve,
       ),
-      octaveDay('FIANAKAVIANA_MASINA', 'Fianakaviana Masina: Jesosy, Maria sy Josefa', {
-        reading: 'Col 3:12-13',
-        antiphon: 'Lk 2:51',
-        prayer: 'holyFamily',
-      }),
+      octaveDay(
+        'FIANAKAVIANA_MASINA',
+        'Fianakaviana Masina: Jesosy, Maria sy Josefa',
+        { reading: 'Col 3:12-13', antiphon: 'Lk 2:51', prayer: 'holyFamily' },
+        {
+          psalms: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
+          reading: '2Cor 8:9',
+          antiphon: 'Lk 2:40',
+          prayer: 'holyFamily',
+        },
+      ),
       octaveDay('26_DESAMBRA', 'Md Stefana, maritiora voalohany', {
         reading: 'Acts 6:8',
         antiphon: 'Acts 7:59',
