@@ -207,8 +207,9 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       });
     }
     case 'vavaka_hatory':
-      // A day's own night prayer: that of Saturday after first vespers, unless the day is
-      // one of the Triduum's, which say Sunday's; in Eastertide with its Alleluias.
+      // A night prayer the day's plan names is that of Saturday after first vespers, or in the
+      // Triduum Sunday's with the Triduum's responsory; one added for Eastertide is the day's
+      // own from the night-prayer week. In Eastertide it sings its Alleluias.
       return nightOffice(
         proper.responsoryText
           ? 'ALAHADY_2'
