@@ -76,7 +76,24 @@ const NARRATIVE_OPENINGS = new Set([
   'Rev 15:3',
   'Rev 5:9',
   'Rev 12:10',
+  'Rev 19:5',
+  'Rev 19:6',
 ]);
+
+/**
+ * Verses said only up to a point ("12a"): the words that end the half the liturgy keeps.
+ * Rev 12, 12 ends before the woe upon the earth.
+ */
+const FIRST_HALVES: Readonly<Record<string, string>> = {
+  'Rev 12:12': 'ao aminy.',
+};
+
+function firstHalfOf(where: string, text: string): string {
+  const end = FIRST_HALVES[where];
+  const at = end === undefined ? -1 : text.indexOf(end);
+  if (end === undefined || at < 0) throw new Error(`${where}: no first half known`);
+  return text.slice(0, at + end.length);
+}
 
 function withoutNarrative(where: string, text: string): string {
   if (!NARRATIVE_OPENINGS.has(where)) return text;
@@ -129,8 +146,11 @@ export function versesOf(ref: Reference | string): Verse[] {
         const where = `${r.book.key} ${part.chapter}:${liturgical}`;
         const raw = editionVerse(source, part.chapter, liturgical - shift);
         if (raw === undefined) throw new Error(`${where} is past the end of the chapter`);
-        const first = liturgical === ranges[0]!.from;
-        const text = cleanVerse(first ? withoutNarrative(where, raw) : raw, where);
+        const opening = liturgical === ranges[0]!.from || NARRATIVE_OPENINGS.has(where);
+        const halved = liturgical === to && range.toHalf === 'a' ? firstHalfOf(where, raw) : raw;
+        if (liturgical === range.from && range.fromHalf === 'b' && !NARRATIVE_OPENINGS.has(where))
+          throw new Error(`${where}: no second half known`);
+        const text = cleanVerse(opening ? withoutNarrative(where, halved) : halved, where);
         out.push({ chapter: part.chapter, number: liturgical, text });
       }
     }

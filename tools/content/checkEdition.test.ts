@@ -18,7 +18,8 @@ interface WeekDoc {
   >;
 }
 
-describe('checkEdition', () => {
+// Each case reads the whole edition and walks a year of dates: slow on a loaded machine.
+describe('checkEdition', { timeout: 30_000 }, () => {
   let root: string;
   const data = () => join(root, 'assets', 'data');
   const edit = async (file: string, change: (doc: WeekDoc) => void) => {

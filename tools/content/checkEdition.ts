@@ -8,24 +8,35 @@ import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
 import { dayKeyFor, dayListFor } from '../../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
-import { SEASON_KEYS } from '../../src/calendar/liturgicalDay';
+import { SEASON_KEYS, type LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import { ContentCache, ContentRepository } from '../../src/content/contentRepository';
 import { contentFileFor } from '../../src/content/fileTable';
+import { takesWeekdayPsalmody, withWeekdayPsalmody } from '../../src/content/weekdayPsalmody';
 import { isJsonObject, parseJson } from '../../src/content/json';
-import { GOSPEL_CANTICLE_TYPES, type WeekContent } from '../../src/content/records';
+import { GOSPEL_CANTICLE_TYPES, type DayContent, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import * as HYMN_TEXTS from '../../src/content/hymnTexts';
 import * as FIXED_TEXTS from '../../src/ui/office/fixedTexts';
 import {
+  antiphonFaults,
   canticleVersionFaults,
   dayFaults,
+  divisionFaults,
+  firstVespersPlaceFaults,
+  lateAdventFaults,
   officeFaults,
   seasonFaults,
   teamTextsOf,
+  triduumFaults,
+  weekFirstVespersFaults,
+  weekdayPsalmodyFaults,
   wordingFaults,
 } from './checkRules';
+import { EVENING, MORNING } from './texts/intercessions';
+
+const LENT_INTERCESSIONS = [...(MORNING.karemy ?? []), ...(EVENING.karemy ?? [])];
 
 /** Every string inside a value (the app's fixed texts and hymn tables are strings, lists, records). */
 function stringsOf(value: unknown): string[] {
@@ -66,6 +77,15 @@ export const OWN_DAYS: readonly string[] = Object.freeze([
   ].map((key) => `paka 7 ${key}`),
 ]);
 
+/** A date of reading by date with the entry it opens. */
+interface DatedDay {
+  readonly where: string;
+  readonly date: CivilDate;
+  readonly day: LiturgicalDay;
+  readonly key: string;
+  readonly content: DayContent;
+}
+
 export interface CheckReport {
   readonly faults: string[];
   readonly dates: number;
@@ -98,12 +118,16 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
         add(wordingFaults(`${file} week name`, week.weekName, true));
         for (const [key, day] of week.days) {
           add(wordingFaults(`${file} ${key} day name`, day.dayName, true));
+          add(weekFirstVespersFaults(`${file} ${key}`, key, day));
           for (const [officeKey, office] of day.offices) {
             add(officeFaults(`${file} ${key} ${officeKey}`, office));
             add(seasonFaults(`${file} ${key} ${officeKey}`, season, office));
             for (const [what, text] of teamTextsOf(office))
               add(wordingFaults(`${file} ${key} ${officeKey}, ${what}`, text, true));
             add(seasonHymnFaults(`${file} ${key} ${officeKey}`, season, office));
+            add(antiphonFaults(`${file} ${key} ${officeKey}`, office));
+            add(divisionFaults(`${file} ${key} ${officeKey}`, office));
+            add(triduumFaults(`${file} ${key} ${officeKey}`, key, office, LENT_INTERCESSIONS));
           }
         }
         for (const entry of dayListFor(season, n)) {
@@ -116,6 +140,15 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       }
     }
   }
+  const late = weeks.get('avent/5');
+  if (late)
+    add(
+      lateAdventFaults(
+        contentFileFor('avent', 5).file,
+        late,
+        [weeks.get('avent/3'), weeks.get('avent/4')].filter((w) => w !== null && w !== undefined),
+      ),
+    );
   try {
     const night = await repository.loadNightPrayerWeek();
     for (const key of ['ALAHADY_1', 'ALAHADY_2']) {
@@ -169,12 +202,16 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS }))
     for (const text of stringsOf(value)) add(wordingFaults(`built-in text ${name}`, text, true));
 
-  // Reading by date: every date must find its day with morning, evening and night prayer.
+  // Reading by date: every date must find its day with morning, evening and night prayer; its
+  // evening prayer may be the first vespers that open the next day's entry.
   const calendar = new LiturgicalCalendar(assets);
   const ownDays = new Map<string, number>();
   let dates = 0;
-  for (let date = from; date.compare(to) <= 0; date = date.addDays(1)) {
-    dates++;
+  let previous: DatedDay | null = null;
+  for (let date = from; date.compare(to.addDays(1)) <= 0; date = date.addDays(1)) {
+    const inRange = date.compare(to) <= 0;
+    if (inRange) dates++;
+    let current: DatedDay | null = null;
     try {
       const day = await calendar.liturgicalDayOf(date);
       const key = dayKeyFor(date, day);
@@ -182,15 +219,22 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       const week = weeks.has(`${day.season}/${day.week}`)
         ? weeks.get(`${day.season}/${day.week}`)
         : await repository.loadWeek(day.season, day.week);
-      if (week === null || week === undefined) continue; // already reported as unreadable
-      const content = week.days.get(key);
-      if (!content) faults.add(`${file}: day ${key} missing (first on ${date.toIsoString()})`);
-      else add(dayFaults(`${file} ${key}`, content));
+      const content = week?.days.get(key);
+      if (week && !content && inRange)
+        faults.add(`${file}: day ${key} missing (first on ${date.toIsoString()})`);
+      if (content) current = { where: `${file} ${key}`, date, day, key, content };
+      if (content && week && inRange && takesWeekdayPsalmody(day.season, day.week))
+        add(weekdayPsalmodyFaults(`${file} ${key}`, withWeekdayPsalmody(content, week, day.weekdayKey), day));
       const own = `${day.season} ${day.week} ${key}`;
-      if (content && OWN_DAYS.includes(own)) ownDays.set(own, (ownDays.get(own) ?? 0) + 1);
+      if (content && inRange && OWN_DAYS.includes(own)) ownDays.set(own, (ownDays.get(own) ?? 0) + 1);
     } catch (e) {
-      faults.add(`${date.toIsoString()}: ${message(e)}`);
+      if (inRange) faults.add(`${date.toIsoString()}: ${message(e)}`);
     }
+    if (previous) {
+      add(dayFaults(previous.where, previous.content, current?.content ?? null));
+      add(firstVespersPlaceFaults(previous.where, previous));
+    }
+    previous = inRange ? current : null;
   }
   // Over a whole year every one of them comes round.
   if (dates >= 366) {

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { officeFromJson } from '../../src/content/contentJson';
+import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
+import { dayFromJson, officeFromJson, weekFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import {
+  antiphonFragment,
+  dayFaults,
+  divisionFaults,
+  firstVespersPlaceFaults,
   intercessionFaults,
+  lateAdventFaults,
   responsoryFaults,
   seasonFaults,
   stanzaFaults,
+  triduumFaults,
+  weekFirstVespersFaults,
   wordingFaults,
 } from './checkRules';
 
@@ -87,9 +95,171 @@ describe('seasonFaults', () => {
     else expect(faults.join('\n')).toMatch(fault);
   });
 
-  it('leaves the shared night prayer alone', () => {
+  it('holds night prayer to the season too', () => {
     const night = read({ office_key: 'vavaka_hatory', psalms: [{ antiphon: 'Tompo ô.' }] });
-    expect(seasonFaults('o', 'paka', night)).toEqual([]);
+    expect(seasonFaults('o', 'paka', night).join('\n')).toMatch(/no closing Alleluia in Eastertide/);
+  });
+});
+
+describe('antiphonFragment', () => {
+  it.each([
+    ['Ny foko rehetra no nentiko nitaraina hoe.', /speech opener/],
+    ['Raha hoy Hianao: tadiavo ny tavako, dia hoy ny navalin’ny foko.', /speech opener/],
+    ['Ka misaotra ny Ray, Izay nampahamendrika antsika hanana.', /needs what follows/],
+    ['Izay, na dia nanana ny endrik’Andriamanitra aza.', /relative without its antecedent/],
+    ['Mba homenao fitsaharana amin’ny andro fahoriana izy.', /dependent clause/],
+    ['Fony nivoaka avy tany Egypta ny Isiraely. Aleloia.', /dependent clause/],
+  ])('refuses %j', (antiphon, why) => {
+    expect(antiphonFragment(antiphon)).toMatch(why);
+  });
+
+  it.each([
+    'Hisaotra ny Tompo lalandava aho.',
+    'Ny adala manao anakampo hoe: tsy misy Andriamanitra.',
+    'Raha miantso aho, mamalia ahy, ry Andriamanitry ny fahamarinako o.',
+    'Sambatra ny olona izay matahotra ny Tompo. Aleloia.',
+    'Na dia izany aza, dia mbola entin’ny tananao ihany aho.',
+  ])('accepts %j', (antiphon) => {
+    expect(antiphonFragment(antiphon)).toBeNull();
+  });
+});
+
+describe('divisionFaults', () => {
+  const office = (title: string, reference: string) => {
+    const json = parseJson(JSON.stringify({ psalms: [{ title, reference, verses: ['a'] }] }));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return officeFromJson(json);
+  };
+
+  it.each([
+    ['Salamo 72 (II)', 'Sal 72, 12-19', null],
+    ['Salamo 72 (II)', 'Sal 72, 11-20', /not part II/],
+    ['Salamo 72 (II)', 'Sal 72, 12-20', /leaves out/],
+    ['Salamo 118 (III)', 'Sal 118, 19-29', null],
+    ['Salamo 27 (I)', 'Sal 27, 1-7', /not part I/],
+    ['Salamo 7 (I)', 'Sal 7, 2-10', null],
+    ['Ny fampakaram-badin’ny Zanak’ondry', 'Apok 19, 1-7', /selection Apok 19, 1-2.5-7/],
+    ['Ny fitsaran’Andriamanitra', 'Apok 11, 17-18; 12, 10b-12a', null],
+  ])('%s %s', (title, reference, fault) => {
+    const faults = divisionFaults('o', office(title, reference));
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('first vespers in the entry of their day', () => {
+  const dayOf = (...offices: string[]) => {
+    const json = parseJson(
+      JSON.stringify({ offices: Object.fromEntries(offices.map((k) => [k, { office_key: k }])) }),
+    );
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return dayFromJson(json);
+  };
+  const saturday = dayOf('vavaka_maraina', 'vavaka_antoandro', 'vavaka_hatory');
+  const sunday = dayOf('vavaka_hariva_mialoha', 'vavaka_maraina', 'vavaka_hariva', 'vavaka_hatory');
+  const weekday = dayOf('vavaka_maraina', 'vavaka_hariva', 'vavaka_hatory');
+
+  it.each([
+    [saturday, sunday, null],
+    [saturday, weekday, /no evening prayer, nor first vespers/],
+    [saturday, null, /no evening prayer/],
+    [weekday, weekday, null],
+  ])('evening prayer of a date %#', (day, next, fault) => {
+    const faults = dayFaults('d', day, next);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+
+  const dated = (weekdayKey: string, rank: string, key: string, content = sunday) => ({
+    day: { weekdayKey, rank } as LiturgicalDay,
+    key,
+    content,
+  });
+  it.each([
+    [dated('alahady', 'ferie', 'ALAHADY'), null],
+    [dated('alakamisy', 'ferie', '01_JANOARY'), null],
+    [dated('alakamisy', 'solennite', 'FIAKARAN_NY_TOMPO'), null],
+    [dated('sabotsy', 'ferie', 'SABOTSY'), /entry of the eve/],
+    [dated('talata', 'ferie', '24_DESAMBRA'), /entry of the eve/],
+    [dated('sabotsy', 'ferie', 'SABOTSY', saturday), null],
+  ])('first vespers on %#', (d, fault) => {
+    const faults = firstVespersPlaceFaults('d', d);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+
+  it.each([
+    ['SABOTSY', sunday, /on Saturday/],
+    ['SABOTSY_NOVAINE', saturday, null],
+    ['ALAHADY', weekday, /does not open with its first vespers/],
+    ['ALAHADIN_NY_PAKA', weekday, null],
+    ['ALAHADY_SAMPANKAZO', sunday, null],
+  ])('week entry %s', (key, day, fault) => {
+    const faults = weekFirstVespersFaults('w', key, day);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('triduumFaults', () => {
+  const office = (officeKey: string, responsory: string, intercessions: string | null) => {
+    const json = parseJson(JSON.stringify({ office_key: officeKey, responsory, intercessions }));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return officeFromJson(json);
+  };
+  const lent = 'Andeha isika hivavaka ka hanao hoe:\n* Tompo ô.\n– Mamindrà fo.';
+  const gloria = "A. Tompo ô.\nA. Voninahitra anie ho an'ny Ray.";
+
+  it.each([
+    ['ALAKAMISY_MASINA', office('vavaka_maraina', gloria, null), null],
+    ['ALAKAMISY_MASINA', office('vavaka_hariva', gloria, null), /with the doxology/],
+    ['ZOMA_MASINA', office('vavaka_hatory', gloria, null), /with the doxology/],
+    ['SABOTSY_MASINA', office('vavaka_maraina', 'A. Kristy.', lent), /Lent's intercessions/],
+    ['ZOMA_MASINA', office('vavaka_maraina', 'A. Kristy.', lent), null],
+    ['TALATA_MASINA', office('vavaka_hariva', gloria, lent), null],
+  ])('%s %#', (key, o, fault) => {
+    const faults = triduumFaults('t', key, o, [lent]);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('lateAdventFaults', () => {
+  const week = (days: Record<string, { antiphon: string; magnificat?: string }>) => {
+    const doc = {
+      days: Object.fromEntries(
+        Object.entries(days).map(([key, d]) => [
+          key,
+          {
+            offices: {
+              vavaka_hariva: {
+                office_key: 'vavaka_hariva',
+                psalms: [{ antiphon: d.antiphon }],
+                gospel_canticle_antiphon: d.magnificat,
+              },
+            },
+          },
+        ]),
+      ),
+    };
+    const json = parseJson(JSON.stringify(doc));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return weekFromJson(json);
+  };
+  const psalter = week({ ALAHADY: { antiphon: 'Midera ny Tompo.' } });
+
+  it('accepts proper antiphons and an "O" antiphon', () => {
+    const late = week({
+      '17_DESAMBRA': { antiphon: 'Indro, avy ny Tompo.', magnificat: 'Ô ry Fahendrena, avia.' },
+    });
+    expect(lateAdventFaults('f', late, [psalter])).toEqual([]);
+  });
+
+  it('reports the psalter\'s antiphon and a Magnificat without its "O"', () => {
+    const late = week({ '20_DESAMBRA': { antiphon: 'Midera ny Tompo.', magnificat: 'Injany!' } });
+    expect(lateAdventFaults('f', late, [psalter]).join('\n')).toMatch(
+      /psalter's antiphon[\s\S]*no "O" antiphon/,
+    );
   });
 });
 

@@ -3,7 +3,11 @@
  * formatters expect of verses, responsories and intercessions, and what every office
  * needs. Each function returns the faults it finds, as short sentences; none means sound.
  */
-import type { CanticleVersion, DayContent, Office } from '../../src/content/records';
+import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
+import type { CanticleVersion, DayContent, Office, WeekContent } from '../../src/content/records';
+import { CANTICLE_SELECTIONS, PSALM_DIVISIONS } from './divisions';
+import { PSALTER, type PsalterWeekNumber, type Weekday } from './psalter';
+import { psalmody } from './psalmody';
 
 const MARK = /[*†]/g;
 
@@ -104,13 +108,67 @@ const EVENING_KEYS = [
   'vavaka_hariva_voalohany',
 ];
 
-/** A day as reading by date shows it (night prayer merged): morning, evening and night prayer. */
-export function dayFaults(where: string, day: DayContent): string[] {
+/** The keys of first vespers, which open the entry of the day they belong to. */
+const FIRST_VESPERS_KEYS = ['vavaka_hariva_mialoha', 'vavaka_hariva_voalohany'];
+
+const hasFirstVespers = (day: DayContent | null): boolean =>
+  day !== null && FIRST_VESPERS_KEYS.some((k) => day.offices.has(k));
+
+/**
+ * A day as reading by date shows it (night prayer merged): morning, evening and night prayer.
+ * Its evening prayer is its own, or the first vespers that open the next day's entry.
+ */
+export function dayFaults(where: string, day: DayContent, next: DayContent | null = null): string[] {
   const faults: string[] = [];
   if (!day.offices.has('vavaka_maraina')) faults.push(`${where}: no morning prayer`);
-  if (!EVENING_KEYS.some((k) => day.offices.has(k))) faults.push(`${where}: no evening prayer`);
+  if (!EVENING_KEYS.some((k) => day.offices.has(k)) && !hasFirstVespers(next))
+    faults.push(`${where}: no evening prayer, nor first vespers in the next day's entry`);
   if (!day.offices.has('vavaka_hatory')) faults.push(`${where}: no night prayer`);
   return faults;
+}
+
+/**
+ * The proper days of the seasonal files that open with first vespers whatever their weekday
+ * or rank: the solemnities and feasts of the Lord that the seasons carry.
+ */
+const FIRST_VESPERS_DAYS = new Set([
+  '25_DESAMBRA',
+  '01_JANOARY',
+  'EPIFANIA',
+  'BATEMIN_NY_TOMPO',
+  'FIANAKAVIANA_MASINA',
+  'FIAKARAN_NY_TOMPO',
+  'PANTEKOTY',
+]);
+
+/**
+ * First vespers stand in the entry of the Sunday or solemnity they open, never on the eve:
+ * an entry that reading by date opens on a weekday of lower rank holds none.
+ */
+export function firstVespersPlaceFaults(
+  where: string,
+  dated: { readonly day: LiturgicalDay; readonly key: string; readonly content: DayContent },
+): string[] {
+  if (!hasFirstVespers(dated.content)) return [];
+  const { day, key } = dated;
+  const opensItsDay =
+    day.weekdayKey === 'alahady' ||
+    day.rank === 'solennite' ||
+    day.rank === 'fete' ||
+    FIRST_VESPERS_DAYS.has(key);
+  return opensItsDay ? [] : [`${where}: first vespers stand in the entry of the eve (${day.weekdayKey})`];
+}
+
+/**
+ * In the files, Saturdays hold no first vespers (they open the Sunday's entry) and every
+ * Sunday but Easter opens with them.
+ */
+export function weekFirstVespersFaults(where: string, key: string, day: DayContent): string[] {
+  if (key.startsWith('SABOTSY') && hasFirstVespers(day))
+    return [`${where}: first vespers on Saturday, not in the Sunday's entry`];
+  if (key.startsWith('ALAHADY') && key !== 'ALAHADIN_NY_PAKA' && !hasFirstVespers(day))
+    return [`${where}: the Sunday does not open with its first vespers`];
+  return [];
 }
 
 /** One version of a gospel canticle. */
@@ -127,11 +185,9 @@ const ALLELUIA = /aleloia/i;
 /**
  * The season's character in the texts that change with it: in Lent no Alleluia in an
  * antiphon or a responsory; in Eastertide an Alleluia closing every psalm antiphon and
- * gospel canticle antiphon and sung in every responsory. Night prayer, shared by every
- * season, is left out.
+ * gospel canticle antiphon and sung in every responsory, night prayer's included.
  */
 export function seasonFaults(where: string, season: string, office: Office): string[] {
-  if (office.officeKey === 'vavaka_hatory') return [];
   const faults: string[] = [];
   const antiphons = [
     ...office.psalms.map((p, i) => [`psalm ${i + 1} antiphon`, p.antiphon] as const),
@@ -193,6 +249,200 @@ export function wordingFaults(where: string, text: string, own = false): string[
       const found = pattern.exec(text);
       if (found) faults.push(`${where}: "${found[0]}" (the team's texts write "${form}")`);
     }
+  }
+  return faults;
+}
+
+/** The words that open a clause which cannot stand alone (when, that, for, so that, like ...). */
+const SUBORDINATE_OPENING =
+  /^(?:Raha|Rehefa|Fony|Nony|Mba|Na dia|Na iza na iza|Satria|Tahaka|Toy|Ka|Sy|Nefa|Kanefa|Mandra|Hatramin)\b/;
+/** Words a sentence never ends on: articles, particles, links and verbs waiting for their object. */
+const OPEN_ENDING =
+  /(?:^|\s)(?:ny|sy|ho|izay|an'i|amin'ny|ka|fa|dia|mba|tsy|no|hanana|nanao|manao|ary)[.!?]$/i;
+/** "… hoe." or "… hoy ny navalin'ny foko.": the words that would introduce a speech. */
+const SPEECH_OPENING = /(?:\bhoe|\bhoy(?:\s+[^\s.,;:!?]+){0,4}|:)[.!?]?$/i;
+
+/**
+ * Why an antiphon is not a whole sentence, or null when it is one: it stops on a speech
+ * opener, on a word that needs what follows, on a relative without its antecedent, or is a
+ * single dependent clause. The shape of the text decides, not its words, so a changed
+ * wording is judged the same way.
+ */
+export function antiphonFragment(antiphon: string): string | null {
+  const t = antiphon
+    .trim()
+    .replace(/\s*Aleloia[.!]?$/i, '')
+    .trim();
+  if (t === '') return null;
+  if (SPEECH_OPENING.test(t)) return 'ends on a speech opener';
+  if (OPEN_ENDING.test(t)) return 'ends on a word that needs what follows';
+  if (/^Izay\b/.test(t) && !/(?<!\bna)\s(?:dia|no)\s/.test(t)) return 'a relative without its antecedent';
+  if (SUBORDINATE_OPENING.test(t) && !/[,;]\s+\S/.test(t)) return 'a dependent clause standing alone';
+  return null;
+}
+
+/** Every psalm antiphon of an office is a whole sentence. */
+export function antiphonFaults(where: string, office: Office): string[] {
+  const faults: string[] = [];
+  office.psalms.forEach((psalm, i) => {
+    const why = antiphonFragment(psalm.antiphon);
+    if (why !== null) faults.push(`${where}, psalm ${i + 1} antiphon "${psalm.antiphon}": ${why}`);
+  });
+  return faults;
+}
+
+/** The verse numbers of a printed psalm reference ("Sal 72, 12-19"), or null for a whole psalm. */
+function printedVerses(reference: string): { psalm: number; from: number; to: number } | null {
+  const m = /^Sal (\d+), (\d+)-(\d+)$/.exec(reference.trim());
+  return m ? { psalm: Number(m[1]), from: Number(m[2]), to: Number(m[3]) } : null;
+}
+
+/**
+ * The parts of the long psalms are those of the liturgical books, and the Revelation canticles
+ * keep their liturgical verse selections.
+ */
+export function divisionFaults(where: string, office: Office): string[] {
+  const faults: string[] = [];
+  office.psalms.forEach((psalm, i) => {
+    const at = `${where}, psalm ${i + 1} (${psalm.reference})`;
+    const part = /^Salamo (\d+) \(([IV]+)\)$/.exec(psalm.title);
+    const division = part ? PSALM_DIVISIONS[Number(part[1])] : undefined;
+    if (part && division) {
+      const n = ['I', 'II', 'III', 'IV'].indexOf(part[2]!);
+      const from = division.starts[n];
+      const next = division.starts[n + 1];
+      const verses = printedVerses(psalm.reference);
+      const omitted = (division.omit ?? []).filter((v) => next === undefined || v < next);
+      const to = next !== undefined ? next - 1 : undefined;
+      if (verses === null || verses.from !== from || (to !== undefined && verses.to !== to))
+        faults.push(`${at}: not part ${part[2]} of the liturgical division`);
+      else if (omitted.some((v) => v <= verses.to && v >= verses.from))
+        faults.push(`${at}: holds a verse the liturgy leaves out`);
+    }
+    const book = /^Apok (\d+)/.exec(psalm.reference)?.[0];
+    const selection = book ? CANTICLE_SELECTIONS[book] : undefined;
+    if (selection !== undefined && psalm.reference !== selection)
+      faults.push(`${at}: not the liturgical selection ${selection}`);
+  });
+  return faults;
+}
+
+/** The offices of the Paschal Triduum: Holy Thursday from its evening, Good Friday, Holy Saturday. */
+export function isTriduum(dayKey: string, officeKey: string): boolean {
+  if (dayKey === 'ZOMA_MASINA' || dayKey === 'SABOTSY_MASINA') return true;
+  return dayKey === 'ALAKAMISY_MASINA' && (officeKey === 'vavaka_hariva' || officeKey === 'vavaka_hatory');
+}
+
+/**
+ * The Triduum is proper: its responsories are said without the doxology, and Holy Thursday
+ * and Holy Saturday do not read Lent's intercessions.
+ */
+export function triduumFaults(
+  where: string,
+  dayKey: string,
+  office: Office,
+  lentIntercessions: readonly string[],
+): string[] {
+  const faults: string[] = [];
+  const responsories = [
+    office.responsory ?? '',
+    ...[...(office.daytimeHours ?? new Map())].map(([, h]) => h.responsory),
+  ];
+  if (isTriduum(dayKey, office.officeKey) && responsories.some((r) => /Voninahitra/.test(r)))
+    faults.push(`${where}: a responsory of the Triduum with the doxology`);
+  if (
+    (dayKey === 'ALAKAMISY_MASINA' || dayKey === 'SABOTSY_MASINA') &&
+    office.intercessions !== null &&
+    lentIntercessions.includes(office.intercessions)
+  )
+    faults.push(`${where}: Lent's intercessions in Holy Week's Triduum days`);
+  return faults;
+}
+
+/**
+ * 17 to 24 December: the psalter choice takes psalms from Advent weeks III and IV and keeps
+ * the day's antiphons by position, so no antiphon of these days may be one that a psalm of
+ * those weeks brings; the Magnificat of 17 to 23 December sings the seven "O" antiphons.
+ */
+export function lateAdventFaults(
+  file: string,
+  late: WeekContent,
+  psalterWeeks: readonly WeekContent[],
+): string[] {
+  const faults: string[] = [];
+  const psalterAntiphons = new Set<string>();
+  for (const week of psalterWeeks)
+    for (const day of week.days.values())
+      for (const office of day.offices.values())
+        if (office.officeKey !== 'vavaka_hatory')
+          office.psalms.forEach((p) => psalterAntiphons.add(p.antiphon));
+  const oAntiphons = new Set<string>();
+  let oDays = 0;
+  for (const [key, day] of late.days) {
+    for (const [officeKey, office] of day.offices) {
+      if (officeKey === 'vavaka_hatory') continue;
+      office.psalms.forEach((p, i) => {
+        if (psalterAntiphons.has(p.antiphon))
+          faults.push(
+            `${file} ${key} ${officeKey}, psalm ${i + 1}: the psalter's antiphon, not the day's own`,
+          );
+      });
+    }
+    const n = Number(/^(\d+)_DESAMBRA$/.exec(key)?.[1]);
+    if (n >= 17 && n <= 23) {
+      const magnificat = day.offices.get('vavaka_hariva')?.gospelCanticleAntiphon ?? '';
+      if (!/^Ô ry /.test(magnificat)) faults.push(`${file} ${key}: the Magnificat has no "O" antiphon`);
+      else {
+        oDays++;
+        oAntiphons.add(magnificat);
+      }
+    }
+  }
+  if (oAntiphons.size < oDays) faults.push(`${file}: the "O" antiphons repeat`);
+  return faults;
+}
+
+const PSALMODY_OF: Readonly<Record<string, 'lh' | 'dp' | 'ep'>> = {
+  vavaka_maraina: 'lh',
+  vavaka_antoandro: 'dp',
+  vavaka_hariva: 'ep',
+};
+
+/** The printed references of a psalter cell, cached: the psalmody of one office of the psalter. */
+const psalterReferences = new Map<string, readonly string[]>();
+function referencesOf(cell: string): readonly string[] {
+  let refs = psalterReferences.get(cell);
+  if (refs === undefined) {
+    refs = psalmody(cell, { easter: false }).map((p) => p.reference);
+    psalterReferences.set(cell, refs);
+  }
+  return refs;
+}
+
+/**
+ * A day that prays the psalms of its weekday (2 to 7 January) shows, at morning, daytime and
+ * evening prayer, the psalmody of that weekday in the psalter week the calendar gives.
+ */
+export function weekdayPsalmodyFaults(
+  where: string,
+  day: DayContent,
+  liturgicalDay: LiturgicalDay,
+): string[] {
+  const faults: string[] = [];
+  const week = PSALTER[liturgicalDay.psalterWeek as PsalterWeekNumber];
+  const weekday = liturgicalDay.weekdayKey.toUpperCase() as Weekday;
+  const cells = week?.[weekday];
+  if (cells === undefined)
+    return [`${where}: no psalter day ${weekday} in week ${liturgicalDay.psalterWeek}`];
+  for (const [officeKey, office] of day.offices) {
+    const which = PSALMODY_OF[officeKey];
+    const cell = which ? cells[which] : undefined;
+    if (cell === undefined || cell === null) continue;
+    const shown = office.psalms.map((p) => p.reference).join(' | ');
+    if (shown !== referencesOf(cell).join(' | '))
+      faults.push(
+        `${where} ${officeKey}: psalms ${shown}, not those of ${weekday} in week ${liturgicalDay.psalterWeek}`,
+      );
   }
   return faults;
 }

@@ -22,6 +22,34 @@ export const NIGHT_RESPONSORY = [
 export const NIGHT_ANTIPHON =
   "Vonjeo izahay, Tompo ô, raha mbola mifoha; arovy izahay raha matory; mba hiambina miaraka amin'i Kristy izahay, ary hitsahatra amin'ny fiadanana.";
 
+/**
+ * The same responsory in the Easter season, when "aleloia, aleloia" takes the place of its
+ * second half and its repeat.
+ */
+export const EASTER_NIGHT_RESPONSORY = [
+  'A. Eo an-tananao, Tompo ô, no atolotro ny fanahiko, * aleloia, aleloia.',
+  'V. Eo an-tananao, Tompo ô, no atolotro ny fanahiko, * aleloia, aleloia.',
+  'A. Efa nanavotra ahy Hianao, Andriamanitry ny fahamarinana.',
+  'V. Aleloia, aleloia.',
+  "A. Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina.",
+  'V. Eo an-tananao, Tompo ô, no atolotro ny fanahiko, * aleloia, aleloia.',
+].join('\n');
+
+/** How a season or a day changes night prayer. */
+export interface NightOptions {
+  /** Eastertide: an Alleluia closes the antiphons and is sung in the responsory. */
+  readonly easter?: boolean;
+  /** A responsory proper to the day (the Triduum's), in place of the one on Ps 31. */
+  readonly responsory?: string;
+}
+
+/** The night prayer of a day of the night-prayer week that serves a day key of a season. */
+export function nightSourceOf(dayKey: string): string {
+  const upper = dayKey.toUpperCase();
+  if (upper === 'SABOTSY') return 'ALAHADY_1';
+  return NIGHT_PRAYER[upper] && upper !== 'ALAHADY' ? upper : 'ALAHADY_2';
+}
+
 const NIGHT_PRAYERS: Readonly<Record<string, PrayerKey>> = {
   ALAHADY_1: 'visita',
   ALAHADY_2: 'illumina',
@@ -32,17 +60,19 @@ const NIGHT_PRAYERS: Readonly<Record<string, PrayerKey>> = {
   ZOMA: 'visita',
 };
 
-export function nightOffice(key: string): OfficeJson {
+export function nightOffice(key: string, options: NightOptions = {}): OfficeJson {
   const day = NIGHT_PRAYER[key];
   const prayer = NIGHT_PRAYERS[key];
   if (!day || !prayer) throw new Error(`No night prayer ${key}`);
+  const easter = options.easter === true;
   const office = hourOffice(
     'vavaka_hatory',
-    { psalms: day.psalms, reading: day.reading, responsory: '', prayer, easter: false },
-    NIGHT_RESPONSORY,
+    { psalms: day.psalms, reading: day.reading, responsory: '', prayer, easter },
+    options.responsory ?? (easter ? EASTER_NIGHT_RESPONSORY : NIGHT_RESPONSORY),
   );
   const { concluding_prayer, ...rest } = office;
-  return { ...rest, gospel_canticle_antiphon: NIGHT_ANTIPHON, concluding_prayer };
+  const antiphon = easter ? `${NIGHT_ANTIPHON} Aleloia.` : NIGHT_ANTIPHON;
+  return { ...rest, gospel_canticle_antiphon: antiphon, concluding_prayer };
 }
 
 const NIGHT_DAY_NAMES: Readonly<Record<string, string>> = {

@@ -154,6 +154,8 @@ export interface HourTexts {
   readonly reading: string;
   readonly responsory: string;
   readonly prayer: PrayerKey;
+  /** A versicle written out, in place of the one drawn from `responsory`. */
+  readonly responsoryText?: string;
 }
 
 /** Daytime prayer: one psalmody and the three hours with their reading, versicle and prayer. */
@@ -171,7 +173,7 @@ export function daytimeOffice(
       hour_name: HOUR_NAMES[hour],
       reading_reference: formatReference(parseReference(h.reading)),
       reading_text: readingText(h.reading),
-      responsory: shortResponsory(h.responsory, easter),
+      responsory: h.responsoryText ?? shortResponsory(h.responsory, easter),
       antiphon: (entries[i] ?? entries[0])?.antiphon ?? '',
       concluding_prayer: PRAYERS[h.prayer].text,
     };

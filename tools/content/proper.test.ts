@@ -33,12 +33,12 @@ describe('seasonal hymns', () => {
     ['avent_herinandro_2.json', 'TALATA', 'vavaka_maraina', /Verbum supernum/],
     ['avent_herinandro_2.json', 'TALATA', 'vavaka_hariva', /Conditor alme/],
     // The Saturday of the last week of the year opens Advent.
-    ['tsotra_herinandro_34.json', 'SABOTSY', 'vavaka_hariva_asabotsy', /Conditor alme/],
-    ['avent_17_24_desambra.json', '24_DESAMBRA', 'vavaka_hariva_mialoha', /Christe Redemptor/],
+    ['avent_herinandro_1.json', 'ALAHADY', 'vavaka_hariva_mialoha', /Conditor alme/],
+    ['noely_havaloana.json', '25_DESAMBRA', 'vavaka_hariva_mialoha', /Christe Redemptor/],
     ['noely_havaloana.json', '25_DESAMBRA', 'vavaka_maraina', /A solis ortus/],
     ['noely_epifania.json', 'EPIFANIA', 'vavaka_hariva', /Hostis Herodes/],
     ['karemy_herinandro_2.json', 'ZOMA', 'vavaka_maraina', /Ex more docti/],
-    ['karemy_herinandro_4.json', 'SABOTSY', 'vavaka_hariva_asabotsy', /Vexilla Regis/],
+    ['karemy_herinandro_5.json', 'ALAHADY', 'vavaka_hariva_mialoha', /Vexilla Regis/],
     ['herinandro_masina.json', 'ZOMA_MASINA', 'vavaka_maraina', /Pange lingua/],
     ['paka_herinandro_3.json', 'ALAROBIA', 'vavaka_hariva', /Ad cenam Agni/],
     ['paka_fiakarana_pantekoty.json', 'FIAKARAN_NY_TOMPO', 'vavaka_hariva', /Jesu nostra/],
@@ -107,10 +107,10 @@ describe('collects', () => {
     ['avent_17_24_desambra.json', '19_DESAMBRA', 'vavaka_hariva', 'dec19'],
     ['noely_havaloana.json', '30_DESAMBRA', 'vavaka_maraina', 'dec30'],
     ['karemy_lavenona.json', 'ZOMA', 'vavaka_maraina', 'ashFriday'],
-    ['karemy_herinandro_5.json', 'SABOTSY', 'vavaka_hariva_asabotsy', 'palmSunday'],
+    ['herinandro_masina.json', 'ALAHADY_SAMPANKAZO', 'vavaka_hariva_mialoha', 'palmSunday'],
     ['paka_octave.json', 'ALAKAMISY', 'vavaka_hariva', 'easterThursday'],
     ['paka_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'easter4'],
-    ['tsotra_herinandro_7.json', 'SABOTSY', 'vavaka_hariva_asabotsy', 'ot8'],
+    ['tsotra_herinandro_8.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'ot8'],
     ['paka_fiakarana_pantekoty.json', 'ZOMA_NOVAINE', 'vavaka_maraina', 'novenaFriday'],
   ] as const)('%s %s %s prays %s', (file, day, key, collect) => {
     expect(office(file, day, key).concluding_prayer).toBe(text(collect));

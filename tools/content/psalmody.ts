@@ -1,7 +1,10 @@
 import { excerpt, versesOf, type Verse } from './bible';
+import { antiphonFragment } from './checkRules';
 import { asSentence, firstHalf, stanzas } from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
 import { CANTICLE_TITLES } from './texts/canticleTitles';
+import { PSALM_DIVISIONS } from './divisions';
+import { CHOSEN_ANTIPHONS } from './texts/antiphons';
 import { CAPTIONS } from './texts/captions';
 
 /** A psalm entry as written to a week document (keys in the order of the format). */
@@ -35,6 +38,21 @@ export function captionOf(ref: string, psalm: number): string | undefined {
   return `${asSentence(text.replace(/"/g, ''))} (${formatReference(parseReference(source))})`;
 }
 
+/** The parts of a divided psalm: by the liturgical division when there is one, else in runs of nearly equal length. */
+export function psalmParts<T extends { number: number }>(
+  psalm: number,
+  verses: readonly T[],
+  n: number,
+): T[][] {
+  const division = PSALM_DIVISIONS[psalm];
+  if (division === undefined || division.starts.length !== n) return splitParts(verses, n);
+  const said = verses.filter((v) => !(division.omit ?? []).includes(v.number));
+  return division.starts.map((start, i) => {
+    const next = division.starts[i + 1] ?? Infinity;
+    return said.filter((v) => v.number >= start && v.number < next);
+  });
+}
+
 /** Splits verses into `n` runs of nearly equal length, the longer runs first. */
 export function splitParts<T>(verses: readonly T[], n: number): T[][] {
   const out: T[][] = [];
@@ -49,11 +67,61 @@ export function splitParts<T>(verses: readonly T[], n: number): T[][] {
   return out;
 }
 
-/** The antiphon drawn from a psalm's own first verse: its first half-line, as a sentence. */
-export function antiphonFrom(verses: readonly Verse[], easter: boolean): string {
+/** Conjunctions and link words that make a clause lean on what stands before it. */
+const LEANING_START =
+  /^(?:Ary|Dia|Fa|Ka|Sy|Nefa|Kanefa|Mba|Raha|Rehefa|Fony|Nony|Na|Satria|Tahaka|Toy|Izay|Ho|Noho|Koa|Eny|Mandra|Hatramin|Ireo|Izy ireo)\b/;
+/** The longest antiphon taken from a psalm; a longer first sentence gives way to a later one. */
+const ANTIPHON_MAX = 150;
+
+/**
+ * The sentences of a run of verses that may serve as its antiphon, in order: each starts
+ * where a sentence starts (or a clause after a semicolon) and ends at the next full stop,
+ * exclamation or question mark, or semicolon. A colon never ends one: it opens a speech.
+ */
+function sentenceCandidates(verses: readonly Verse[]): string[] {
+  const text = verses.map((v) => v.text.trim()).join(' ');
+  const starts = [0];
+  for (const m of text.matchAll(/[.!?;]\s+(?=\S)/g)) starts.push((m.index ?? 0) + m[0].length);
+  const out: string[] = [];
+  for (const start of starts) {
+    // A narrative "Ary" (and) opens many sentences of the edition; the sentence stands without it.
+    const rest = text.slice(start).replace(/^Ary\s+(?=\S)/, '');
+    const end = /[.!?;](?=\s|$)/.exec(rest);
+    if (!end) continue;
+    const sentence = rest.slice(0, end.index + 1);
+    out.push(sentence);
+    // A long sentence may still give its first main clause, closed before "…, ary", "…, ka".
+    if (sentence.length > ANTIPHON_MAX) {
+      const links = [...sentence.matchAll(/,\s+(?:ary|ka|fa|sady|dia)\s/gi)].map((m) => m.index ?? 0);
+      for (const at of links.reverse()) out.push(`${sentence.slice(0, at)}.`);
+    }
+  }
+  return out.map((c) => (c[0] ? c[0].toUpperCase() + c.slice(1) : c));
+}
+
+/** Whether a sentence of the psalm can be sung as its antiphon. */
+const standsAlone = (c: string): boolean =>
+  c.length <= ANTIPHON_MAX &&
+  c.split(/\s+/).length >= 3 &&
+  !LEANING_START.test(c) &&
+  antiphonFragment(c) === null;
+
+/**
+ * The antiphon of a psalm (or part): the excerpt chosen for it when there is one, else its
+ * first sentence that stands alone (no leading conjunction, not a fragment) and is short
+ * enough to be sung before and after the psalm; the first half-line of the first verse when
+ * there is none.
+ */
+export function antiphonFrom(verses: readonly Verse[], easter: boolean, chosen?: string): string {
   const first = verses[0];
   if (!first) throw new Error('No verse for an antiphon');
-  const text = asSentence(firstHalf(first.text));
+  const whole =
+    chosen !== undefined
+      ? asSentence(excerpt(chosen).text)
+      : sentenceCandidates(verses)
+          .map((c) => asSentence(c.replace(/^Haleloia!?\s*/, '')))
+          .find(standsAlone);
+  const text = whole ?? asSentence(firstHalf(first.text));
   return easter ? `${text} Aleloia.` : text;
 }
 
@@ -78,7 +146,7 @@ export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[
     const verses = versesOf(parsed);
     const isPsalm = parsed.book.key === 'Ps';
     const chapter = parsed.parts[0]!.chapter;
-    const runs = parts > 1 ? splitParts(verses, parts) : [verses];
+    const runs = parts > 1 ? psalmParts(chapter, verses, parts) : [verses];
     runs.forEach((run, i) => {
       const reference = parts > 1 ? partReference(parsed.book.label, run) : formatReference(parsed);
       let title: string;
@@ -95,7 +163,7 @@ export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[
         reference,
         title,
         ...(caption ? { caption } : {}),
-        antiphon: antiphonFrom(run, options.easter),
+        antiphon: antiphonFrom(run, options.easter, CHOSEN_ANTIPHONS[parts > 1 ? `${ref} ${ROMAN[i]}` : ref]),
         verses: stanzas(run.map((v) => v.text)),
       });
     });

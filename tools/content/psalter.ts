@@ -36,7 +36,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 63:2-9 | Dan 3:57-88,56 (dc) | Ps 149',
       dp: 'Ps 118 (I, II, III)',
       ep1: 'Ps 141:1-9 | Ps 142 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 114 | Rev 19:1-7`,
+      ep: `${SUNDAY_EP2} | Ps 114 | Rev 19:1-2,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 5:2-10,12-13 | 1Chr 29:10-13 | Ps 29',
@@ -56,7 +56,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
     ALAKAMISY: {
       lh: 'Ps 57 | Jer 31:10-14 | Ps 48',
       dp: 'Ps 119:17-24 | Ps 25 (I, II)',
-      ep: 'Ps 30 | Ps 32 | Rev 11:17-18; 12:10-12',
+      ep: 'Ps 30 | Ps 32 | Rev 11:17-18; 12:10b-12a',
     },
     ZOMA: {
       lh: 'Ps 51 | Is 45:15-25 | Ps 100',
@@ -74,7 +74,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 118 | Dan 3:52-57 (dc) | Ps 150',
       dp: 'Ps 23 | Ps 76 (I, II)',
       ep1: 'Ps 119:105-112 | Ps 16 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 115 | Rev 19:1-7`,
+      ep: `${SUNDAY_EP2} | Ps 115 | Rev 19:1-2,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 42 | Sir 36:1-5,10-13 (dc) | Ps 19:2-7',
@@ -94,7 +94,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
     ALAKAMISY: {
       lh: 'Ps 80 | Is 12:1-6 | Ps 81',
       dp: 'Ps 119:65-72 | Ps 56 | Ps 57',
-      ep: 'Ps 72 (I, II) | Rev 11:17-18; 12:10-12',
+      ep: 'Ps 72 (I, II) | Rev 11:17-18; 12:10b-12a',
     },
     ZOMA: {
       lh: 'Ps 51 | Hab 3:2-4,13,15-19 | Ps 147:12-20',
@@ -108,7 +108,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 93 | Dan 3:57-88,56 (dc) | Ps 148',
       dp: 'Ps 118 (I, II, III)',
       ep1: 'Ps 113 | Ps 116:10-19 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 111 | Rev 19:1-7`,
+      ep: `${SUNDAY_EP2} | Ps 111 | Rev 19:1-2,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 84 | Is 2:2-5 | Ps 96',
@@ -128,7 +128,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
     ALAKAMISY: {
       lh: 'Ps 87 | Is 40:10-17 | Ps 99',
       dp: 'Ps 119:113-120 | Ps 79 | Ps 80',
-      ep: 'Ps 132 (I, II) | Rev 11:17-18; 12:10-12',
+      ep: 'Ps 132 (I, II) | Rev 11:17-18; 12:10b-12a',
     },
     ZOMA: {
       lh: 'Ps 51 | Jer 14:17-21 | Ps 100',
@@ -146,7 +146,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 118 | Dan 3:52-57 (dc) | Ps 150',
       dp: 'Ps 23 | Ps 76 (I, II)',
       ep1: 'Ps 122 | Ps 130 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 112 | Rev 19:1-7`,
+      ep: `${SUNDAY_EP2} | Ps 112 | Rev 19:1-2,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 90 | Is 42:10-16 | Ps 135:1-12',
@@ -166,7 +166,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
     ALAKAMISY: {
       lh: 'Ps 143:1-11 | Is 66:10-14 | Ps 147:1-11',
       dp: 'Ps 119:153-160 | Ps 128 | Ps 129',
-      ep: 'Ps 144 (I, II) | Rev 11:17-18; 12:10-12',
+      ep: 'Ps 144 (I, II) | Rev 11:17-18; 12:10b-12a',
     },
     ZOMA: {
       lh: 'Ps 51 | Tob 13:8-11,13-15 (dc) | Ps 147:12-20',

@@ -1,10 +1,19 @@
 import { bookOf, type Book } from './books';
 
 /** Verses of one chapter: inclusive ranges, `to` null meaning "to the end of the chapter". */
+export interface VerseRange {
+  readonly from: number;
+  readonly to: number | null;
+  /** "b": the range starts with the second half of its first verse. */
+  readonly fromHalf?: 'b';
+  /** "a": the range ends with the first half of its last verse. */
+  readonly toHalf?: 'a';
+}
+
 export interface ChapterPart {
   readonly chapter: number;
   /** null: the whole chapter. */
-  readonly ranges: readonly { readonly from: number; readonly to: number | null }[] | null;
+  readonly ranges: readonly VerseRange[] | null;
 }
 
 export interface Reference {
@@ -14,7 +23,17 @@ export interface Reference {
   readonly deuterocanonical: boolean;
 }
 
-const VERSE = /^(\d+)[a-c]?$/;
+const VERSE = /^(\d+)([a-c])?$/;
+
+/** The half-verse marks of a range "10b-12a" that the edition can serve. */
+function halves(a: string, b: string): { fromHalf?: 'b'; toHalf?: 'a' } {
+  const from = VERSE.exec(a.trim())?.[2];
+  const to = VERSE.exec(b.trim())?.[2];
+  return {
+    ...(from === 'b' ? { fromHalf: 'b' as const } : {}),
+    ...(to === 'a' ? { toHalf: 'a' as const } : {}),
+  };
+}
 
 function verseNumber(text: string, ref: string): number {
   const m = VERSE.exec(text.trim());
@@ -43,7 +62,7 @@ export function parseReference(ref: string): Reference {
       continue;
     }
     const chapter = verseNumber(s.slice(0, colon), ref);
-    const ranges: { from: number; to: number | null }[] = [];
+    const ranges: VerseRange[] = [];
     for (const item of s.slice(colon + 1).split(',')) {
       const [a, b, ...rest] = item.split('-');
       if (a === undefined || rest.length > 0) throw new Error(`Bad range "${item}" in "${ref}"`);
@@ -61,7 +80,7 @@ export function parseReference(ref: string): Reference {
           ranges: [{ from: 1, to: verseNumber(v2 ?? '', ref) }],
         });
       } else {
-        ranges.push({ from: verseNumber(a, ref), to: verseNumber(b, ref) });
+        ranges.push({ from: verseNumber(a, ref), to: verseNumber(b, ref), ...halves(a, b) });
       }
     }
     if (ranges.length > 0) parts.push({ chapter, ranges });
@@ -71,7 +90,13 @@ export function parseReference(ref: string): Reference {
 
 function formatRanges(ranges: ChapterPart['ranges']): string {
   if (ranges === null) return '';
-  return ranges.map((r) => (r.to === r.from ? `${r.from}` : `${r.from}-${r.to ?? ''}`)).join('.');
+  return ranges
+    .map((r) =>
+      r.to === r.from
+        ? `${r.from}`
+        : `${r.from}${r.fromHalf ?? ''}-${r.to ?? ''}${r.to !== null ? (r.toHalf ?? '') : ''}`,
+    )
+    .join('.');
 }
 
 /** The reference as the office prints it: "Sal 63, 2-9", "Apok 4, 11; 5, 9.10.12", "Isa 61, 10-62, 5". */

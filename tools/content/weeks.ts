@@ -1,12 +1,5 @@
 import { daytimeOffice, hourOffice, type HourKey, type OfficeJson } from './offices';
-import {
-  nextPsalterWeek,
-  PSALTER,
-  psalterWeekOf,
-  WEEKDAYS,
-  type PsalterWeekNumber,
-  type Weekday,
-} from './psalter';
+import { PSALTER, psalterWeekOf, WEEKDAYS, type PsalterWeekNumber, type Weekday } from './psalter';
 import { EVENING, MORNING } from './texts/intercessions';
 import {
   DAY_COLLECTS,
@@ -19,7 +12,17 @@ import {
 } from './texts/collects';
 import { hymnSetOf, withSeasonHymns } from './hymnPlan';
 import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
-import { nightOffice } from './nightPrayer';
+import { excerpt } from './bible';
+import { asSentence } from './layout';
+import { nightOffice, nightSourceOf } from './nightPrayer';
+import { O_ANTIPHONS, prophecyAntiphons } from './texts/lateAdvent';
+import {
+  HOLY_SATURDAY_EVENING,
+  HOLY_SATURDAY_MORNING,
+  HOLY_THURSDAY_EVENING,
+  HOLY_THURSDAY_MORNING,
+  TRIDUUM_RESPONSORIES,
+} from './texts/triduum';
 
 /** A proper psalmody or text that replaces the psalter's or the season's for one office. */
 export interface Proper {
@@ -28,6 +31,14 @@ export interface Proper {
   readonly responsory?: string;
   readonly antiphon?: string;
   readonly prayer?: PrayerKey;
+  /** Intercessions proper to the day, in place of the season's. */
+  readonly intercessions?: string;
+  /** A responsory proper to the day, written out (the Triduum's), for every hour of the office. */
+  readonly responsoryText?: string;
+  /** The psalm antiphons proper to the day, by position: excerpts of the 1865 Bible. */
+  readonly psalmAntiphons?: readonly string[];
+  /** A gospel canticle antiphon written out (rendered from the Latin), in place of `antiphon`. */
+  readonly antiphonText?: string;
 }
 
 export interface DayPlan {
@@ -116,24 +127,29 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
   const psalterDay = PSALTER[day.psalter][day.psalterDay];
   switch (kind) {
     case 'vavaka_maraina':
-      return hourOffice(kind, {
-        psalms: proper.psalms ?? psalterDay.lh,
-        reading: proper.reading ?? pick(season.lauds.readings, wd, tw),
-        responsory: proper.responsory ?? pick(season.lauds.responsories, wd, tw),
-        antiphon:
-          proper.antiphon ??
-          sundayAntiphon(season, 'benedictus', day.sunday) ??
-          pick(season.lauds.benedictus, wd, tw),
-        intercessions: pick(MORNING[week.season] ?? [], wd, tw),
-        prayer: proper.prayer ?? (ordinaryWeekday ? psalterPrayers(day).morning : day.collect),
-        easter,
-      });
+      return hourOffice(
+        kind,
+        {
+          psalms: proper.psalms ?? psalterDay.lh,
+          reading: proper.reading ?? pick(season.lauds.readings, wd, tw),
+          responsory: proper.responsory ?? pick(season.lauds.responsories, wd, tw),
+          antiphon:
+            proper.antiphon ??
+            sundayAntiphon(season, 'benedictus', day.sunday) ??
+            pick(season.lauds.benedictus, wd, tw),
+          intercessions: proper.intercessions ?? pick(MORNING[week.season] ?? [], wd, tw),
+          prayer: proper.prayer ?? (ordinaryWeekday ? psalterPrayers(day).morning : day.collect),
+          easter,
+        },
+        proper.responsoryText,
+      );
     case 'vavaka_antoandro': {
       const hour = (h: HourKey) => ({
         reading: pick(season[h].readings, wd, tw),
         responsory: pick(season[h].responsories, wd, tw),
         // Every hour takes the prayer of the day: on a weekday of the year, its Sunday's collect.
         prayer: day.proper?.vavaka_maraina?.prayer ?? day.collect,
+        ...(proper.responsoryText ? { responsoryText: proper.responsoryText } : {}),
       });
       return daytimeOffice(
         proper.psalms ?? psalterDay.dp,
@@ -149,27 +165,34 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       const psalms = proper.psalms ?? ep ?? null;
       if (psalms === null)
         throw new Error(`${week.file} ${day.key}: Saturday has no evening prayer of its own`);
-      return hourOffice(kind, {
-        psalms,
-        reading: proper.reading ?? pick(season.vespers.readings, wd, tw),
-        responsory: proper.responsory ?? pick(season.vespers.responsories, wd, tw),
-        antiphon:
-          proper.antiphon ??
-          sundayAntiphon(season, 'magnificat', day.sunday) ??
-          pick(season.vespers.magnificat, wd, tw),
-        intercessions: pick(EVENING[week.season] ?? [], wd, tw),
-        prayer:
-          proper.prayer ?? (ordinaryWeekday ? (psalterPrayers(day).evening ?? day.collect) : day.collect),
-        easter,
-      });
+      return hourOffice(
+        kind,
+        {
+          psalms,
+          reading: proper.reading ?? pick(season.vespers.readings, wd, tw),
+          responsory: proper.responsory ?? pick(season.vespers.responsories, wd, tw),
+          antiphon:
+            proper.antiphon ??
+            sundayAntiphon(season, 'magnificat', day.sunday) ??
+            pick(season.vespers.magnificat, wd, tw),
+          intercessions: proper.intercessions ?? pick(EVENING[week.season] ?? [], wd, tw),
+          prayer:
+            proper.prayer ?? (ordinaryWeekday ? (psalterPrayers(day).evening ?? day.collect) : day.collect),
+          easter,
+        },
+        proper.responsoryText,
+      );
     }
     case 'vavaka_hariva_asabotsy':
     case 'vavaka_hariva_mialoha': {
+      // First vespers stand in the entry of the Sunday or solemnity they open, so they take
+      // that day's psalter week, collect and texts.
       const next: NextSunday = day.nextSunday ?? {
-        psalter: nextPsalterWeek(day.psalter),
-        collect: sundayCollect(week.season, week.weekNumber + 1) ?? day.collect,
+        psalter: day.psalter,
+        collect: day.collect,
         season: week.season,
         ...(week.texts ? { texts: week.texts } : {}),
+        week: day.sunday ?? week.weekNumber,
       };
       const texts = SEASON_TEXTS[next.texts ?? next.season] ?? season;
       const ep1 = PSALTER[next.psalter].ALAHADY.ep1;
@@ -189,8 +212,20 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       });
     }
     case 'vavaka_hatory':
-      // A day's own night prayer: that of Saturday, after first vespers.
-      return nightOffice('ALAHADY_1');
+      // A night prayer the day's plan names is that of Saturday after first vespers, or in the
+      // Triduum Sunday's with the Triduum's responsory; one added for Eastertide is the day's
+      // own from the night-prayer week. In Eastertide it sings its Alleluias.
+      return nightOffice(
+        proper.responsoryText
+          ? 'ALAHADY_2'
+          : day.offices.includes('vavaka_hatory')
+            ? 'ALAHADY_1'
+            : nightSourceOf(day.key),
+        {
+          easter,
+          ...(proper.responsoryText ? { responsory: proper.responsoryText } : {}),
+        },
+      );
   }
 }
 
@@ -201,13 +236,46 @@ function psalterPrayers(day: DayPlan): { morning: PrayerKey; evening?: PrayerKey
     : PSALTER_PRAYERS[day.psalter][day.psalterDay];
 }
 
+/** An office with the antiphons proper to its day in place of those its psalms bring. */
+function withProperAntiphons(office: OfficeJson, proper: Proper): OfficeJson {
+  const own = proper.psalmAntiphons;
+  const psalms = office.psalms.map((p, i) => {
+    const spec = own?.[i];
+    return spec === undefined ? p : { ...p, antiphon: asSentence(excerpt(spec).text) };
+  });
+  const hours = office.daytime_hours;
+  return {
+    ...office,
+    psalms,
+    ...(hours
+      ? {
+          daytime_hours: Object.fromEntries(
+            Object.entries(hours).map(([k, h], i) => [
+              k,
+              { ...h, antiphon: (psalms[i] ?? psalms[0])?.antiphon ?? h.antiphon },
+            ]),
+          ),
+        }
+      : {}),
+    ...(proper.antiphonText !== undefined ? { gospel_canticle_antiphon: proper.antiphonText } : {}),
+  };
+}
+
 export function dayJson(plan: DayPlan, week: WeekPlan): object {
   // A day with a collect of its own (Holy Week, the octaves, the novena) says it at every hour.
   const own = DAY_COLLECTS[plan.key];
   const day = own ? { ...plan, collect: own } : plan;
   const offices: Record<string, OfficeJson> = {};
-  for (const kind of day.offices)
-    offices[kind] = withSeasonHymns(officeOf(kind, day, week), hymnSetOf(kind, day, week));
+  // In Eastertide every day carries its own night prayer, so that it sings its Alleluias.
+  const kinds: readonly OfficeKind[] =
+    week.season === 'paka' && !day.offices.includes('vavaka_hatory')
+      ? [...day.offices, 'vavaka_hatory']
+      : day.offices;
+  for (const kind of kinds)
+    offices[kind] = withSeasonHymns(
+      withProperAntiphons(officeOf(kind, day, week), day.proper?.[kind] ?? {}),
+      hymnSetOf(kind, day, week),
+    );
   return { day_key: day.key, day_name: day.name, offices };
 }
 
@@ -224,7 +292,10 @@ export function weekJson(week: WeekPlan): object {
 // The plan of every week file
 
 const STANDARD: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva'];
-const SATURDAY: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_asabotsy'];
+/** Saturday's evening is the first vespers of Sunday, which stand in the Sunday's entry. */
+const SATURDAY: readonly OfficeKind[] = ['vavaka_maraina', 'vavaka_antoandro'];
+/** A Sunday or solemnity opens with its first vespers, said on the evening before. */
+const SUNDAY: readonly OfficeKind[] = ['vavaka_hariva_mialoha', ...STANDARD];
 
 function seasonCollect(season: string, week: number): PrayerKey {
   const sunday = sundayCollect(season, week);
@@ -243,14 +314,8 @@ function seasonCollect(season: string, week: number): PrayerKey {
   }
 }
 
-/** A plain week of seven days on one psalter week; Saturday evening is first vespers of the next Sunday. */
-function plainWeek(
-  season: string,
-  week: number,
-  file: string,
-  weekName: string,
-  nextSunday?: NextSunday,
-): WeekPlan {
+/** A plain week of seven days on one psalter week; its Sunday opens with its own first vespers. */
+function plainWeek(season: string, week: number, file: string, weekName: string): WeekPlan {
   const psalter = psalterWeekOf(week);
   const collect = seasonCollect(season, week);
   const days = WEEKDAYS.map((d): DayPlan => ({
@@ -258,10 +323,9 @@ function plainWeek(
     name: DAY_NAMES[d],
     psalter,
     psalterDay: d,
-    offices: d === 'SABOTSY' ? SATURDAY : STANDARD,
+    offices: d === 'SABOTSY' ? SATURDAY : d === 'ALAHADY' ? SUNDAY : STANDARD,
     collect: weekdayCollect(season, week, d) ?? collect,
     ...(d === 'ALAHADY' ? { sunday: week } : {}),
-    ...(d === 'SABOTSY' && nextSunday ? { nextSunday } : {}),
   }));
   return { file, weekNumber: week, weekName, season, textWeek: week, days };
 }
@@ -288,18 +352,22 @@ function day(
   };
 }
 
-const SUNDAY_CANTICLE = 'Rev 19:1-7';
+const SUNDAY_CANTICLE = 'Rev 19:1-2,5-7';
 const LENT_CANTICLE = '1Pet 2:21-24';
 
 const CHRISTMAS_EP1 = 'Ps 113 | Ps 147:12-20 | Phil 2:6-11';
 const CHRISTMAS_EP2 = 'Ps 110:1-5,7 | Ps 130 | Col 1:12-20';
 const CHRISTMAS_DP = 'Ps 19:2-7 | Ps 47 | Ps 98';
 const EPIPHANY_EP = 'Ps 110:1-5,7 | Ps 112 | Rev 15:3-4';
-const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-7';
-const ASCENSION_EP = 'Ps 110:1-5,7 | Ps 47 | Rev 11:17-18; 12:10-12';
+const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-2,5-7';
+const ASCENSION_EP = 'Ps 110:1-5,7 | Ps 47 | Rev 11:17-18; 12:10b-12a';
 const ASCENSION_DP = 'Ps 8 | Ps 19:2-7 | Ps 24';
+const ASCENSION_EP1 = 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a';
 const PENTECOST_EP1 = 'Ps 113 | Ps 147:1-11 | Rev 15:3-4';
 const WEEK_I_LAUDS = PSALTER[1].ALAHADY.lh;
+
+/** The days of the Triduum carry their own night prayer, with the Triduum's responsory. */
+const TRIDUUM: readonly OfficeKind[] = [...STANDARD, 'vavaka_hatory'];
 
 const NIGHT_AFTER_EP1: readonly OfficeKind[] = ['vavaka_hariva_mialoha', 'vavaka_hatory'];
 
@@ -312,12 +380,19 @@ function christmasOctave(): WeekPlan {
     antiphon: 'Lk 2:11',
     prayer: 'christmasNight' as const,
   };
-  const octaveDay = (key: string, name: string, extra?: Proper): DayPlan =>
-    day(key, name, 1, 'ALAHADY', STANDARD, c, {
+  const octaveDay = (key: string, name: string, extra?: Proper, firstVespers?: Proper): DayPlan =>
+    day(key, name, 1, 'ALAHADY', firstVespers ? SUNDAY : STANDARD, c, {
+      ...(firstVespers ? { vavaka_hariva_mialoha: firstVespers } : {}),
       vavaka_maraina: { psalms: WEEK_I_LAUDS, ...extra },
       vavaka_antoandro: { psalms: CHRISTMAS_DP },
       vavaka_hariva: { psalms: CHRISTMAS_EP2, ...extra },
     });
+  const motherOfGodEve = {
+    psalms: CHRISTMAS_EP1,
+    reading: 'Gal 4:4-5',
+    antiphon: 'Lk 2:19',
+    prayer: 'motherOfGod' as const,
+  };
   return {
     file: 'noely_havaloana.json',
     weekNumber: 1,
@@ -328,16 +403,23 @@ function christmasOctave(): WeekPlan {
       day('24_DESAMBRA', "24 Desambra, hariva: Vigilin'ny Noely", 1, 'ALAHADY', NIGHT_AFTER_EP1, c, {
         vavaka_hariva_mialoha: eve,
       }),
-      octaveDay('25_DESAMBRA', "Noely: Nahaterahan'ny Tompo", {
-        reading: 'Heb 1:1-2',
-        antiphon: 'Lk 2:10-11',
-        prayer: 'christmasDay',
-      }),
-      octaveDay('FIANAKAVIANA_MASINA', 'Fianakaviana Masina: Jesoa, Maria sy Josefa', {
-        reading: 'Col 3:12-13',
-        antiphon: 'Lk 2:51',
-        prayer: 'holyFamily',
-      }),
+      octaveDay(
+        '25_DESAMBRA',
+        "Noely: Nahaterahan'ny Tompo",
+        { reading: 'Heb 1:1-2', antiphon: 'Lk 2:10-11', prayer: 'christmasDay' },
+        eve,
+      ),
+      octaveDay(
+        'FIANAKAVIANA_MASINA',
+        'Fianakaviana Masina: Jesoa, Maria sy Josefa',
+        { reading: 'Col 3:12-13', antiphon: 'Lk 2:51', prayer: 'holyFamily' },
+        {
+          psalms: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
+          reading: '2Cor 8:9',
+          antiphon: 'Lk 2:40',
+          prayer: 'holyFamily',
+        },
+      ),
       octaveDay('26_DESAMBRA', 'Md Stefana, maritiora voalohany', {
         reading: 'Acts 6:8',
         antiphon: 'Acts 7:59',
@@ -354,24 +436,19 @@ function christmasOctave(): WeekPlan {
         "Andro faha-7 amin'ny Havaloan'ny Noely",
         1,
         'ALAHADY',
-        ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_mialoha', 'vavaka_hatory'],
+        ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hatory'],
         c,
         {
           vavaka_maraina: { psalms: WEEK_I_LAUDS },
           vavaka_antoandro: { psalms: CHRISTMAS_DP },
-          vavaka_hariva_mialoha: {
-            psalms: CHRISTMAS_EP1,
-            reading: 'Gal 4:4-5',
-            antiphon: 'Lk 2:19',
-            prayer: 'motherOfGod',
-          },
         },
       ),
-      octaveDay('01_JANOARY', "Masina Maria Renin'Andriamanitra", {
-        reading: 'Gal 4:4-5',
-        antiphon: 'Lk 2:19',
-        prayer: 'motherOfGod',
-      }),
+      octaveDay(
+        '01_JANOARY',
+        "Masina Maria Renin'Andriamanitra",
+        { reading: 'Gal 4:4-5', antiphon: 'Lk 2:19', prayer: 'motherOfGod' },
+        motherOfGodEve,
+      ),
     ].map((d) => (d.key === '24_DESAMBRA' || d.key === '31_DESAMBRA' ? d : d)),
   };
 }
@@ -382,6 +459,11 @@ function beforeEpiphany(): WeekPlan {
       vavaka_hariva: WEEKDAYS[i + 1] === 'SABOTSY' ? { psalms: CHRISTMAS_EP2 } : {},
     }),
   );
+  // The psalms of the weekdays, which the dated days take by the weekday the date falls on.
+  const weekdays = WEEKDAYS.slice(1).map((d) =>
+    day(d, `${DAY_NAMES[d]} (salamo)`, 1, d, d === 'SABOTSY' ? SATURDAY : STANDARD, 'christmasOctave'),
+  );
+  days.push(...weekdays);
   return {
     file: 'noely_alohan_ny_epifania.json',
     weekNumber: 2,
@@ -400,7 +482,13 @@ function epiphany(): WeekPlan {
     season: 'noely',
     textWeek: 2,
     days: [
-      day('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 1, 'ALAHADY', STANDARD, 'epiphany', {
+      day('EPIFANIA', "Fisehoan'ny Tompo (Epifania)", 1, 'ALAHADY', SUNDAY, 'epiphany', {
+        vavaka_hariva_mialoha: {
+          psalms: CHRISTMAS_EP1,
+          reading: 'Tit 3:4-5',
+          antiphon: 'Mt 2:2',
+          responsory: 'Ps 72:10-11',
+        },
         vavaka_maraina: { reading: 'Is 52:7-10', antiphon: 'Mt 2:11', responsory: 'Ps 72:10-11' },
         vavaka_antoandro: { psalms: 'Ps 47 | Ps 86:8-10 | Ps 98' },
         vavaka_hariva: {
@@ -416,24 +504,15 @@ function epiphany(): WeekPlan {
 
 function afterEpiphany(): WeekPlan {
   const days: DayPlan[] = WEEKDAYS.slice(1).map((d) =>
-    day(
-      d,
-      DAY_NAMES[d],
-      1,
-      d,
-      d === 'SABOTSY' ? SATURDAY : STANDARD,
-      'epiphany',
-      undefined,
-      d === 'SABOTSY' ? { psalter: 1, collect: 'baptism', season: 'noely' } : undefined,
-    ),
+    day(d, DAY_NAMES[d], 1, d, d === 'SABOTSY' ? SATURDAY : STANDARD, 'epiphany'),
   );
   const baptism = { reading: 'Is 42:1-3', antiphon: 'Mt 3:17', prayer: 'baptism' as const };
   days.push(
-    day('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 1, 'ALAHADY', STANDARD, 'baptism', {
+    day('BATEMIN_NY_TOMPO', "Batemin'ny Tompo", 1, 'ALAHADY', SUNDAY, 'baptism', {
       vavaka_maraina: baptism,
       vavaka_hariva: { ...baptism, psalms: EPIPHANY_EP, antiphon: 'Mk 1:10-11' },
     }),
-    day('ALAHADY', 'Alahady', 1, 'ALAHADY', STANDARD, 'epiphany'),
+    day('ALAHADY', 'Alahady', 1, 'ALAHADY', SUNDAY, 'epiphany'),
   );
   return {
     file: 'noely_aorian_ny_epifania.json',
@@ -445,7 +524,11 @@ function afterEpiphany(): WeekPlan {
   };
 }
 
-/** 17 to 24 December: day N takes the week IV psalmody of the weekday that the psalter choice first marks. */
+/**
+ * 17 to 24 December: day N takes the week IV psalmody of the weekday that the psalter choice
+ * first marks, with antiphons of its own from the prophets, and the great "O" antiphon at the
+ * Magnificat from 17 to 23 December.
+ */
 function lateAdvent(): WeekPlan {
   const dayOf: readonly Weekday[] = [
     'ALAHADY',
@@ -461,24 +544,19 @@ function lateAdvent(): WeekPlan {
     const n = 17 + i;
     const offices: readonly OfficeKind[] =
       n === 24
-        ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva_mialoha', 'vavaka_hatory']
+        ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hatory']
         : d === 'SABOTSY'
           ? ['vavaka_maraina', 'vavaka_antoandro', 'vavaka_hariva']
           : STANDARD;
-    const proper: DayPlan['proper'] =
-      n === 24
-        ? {
-            vavaka_hariva_mialoha: {
-              psalms: CHRISTMAS_EP1,
-              reading: 'Gal 4:4-5',
-              responsory: 'Ps 98:3-4',
-              antiphon: 'Lk 2:11',
-              prayer: 'christmasNight',
-            },
-          }
-        : d === 'SABOTSY'
-          ? { vavaka_hariva: { psalms: PSALTER[4].ZOMA.ep! } }
-          : undefined;
+    const proper: DayPlan['proper'] = {
+      vavaka_maraina: { psalmAntiphons: prophecyAntiphons(n, 0) },
+      vavaka_antoandro: { psalmAntiphons: prophecyAntiphons(n, 1) },
+      vavaka_hariva: {
+        ...(d === 'SABOTSY' ? { psalms: PSALTER[4].ZOMA.ep! } : {}),
+        psalmAntiphons: prophecyAntiphons(n, 2),
+        ...(O_ANTIPHONS[n] !== undefined ? { antiphonText: O_ANTIPHONS[n] } : {}),
+      },
+    };
     return day(`${n}_DESAMBRA`, `${n} Desambra`, 4, d, offices, LATE_ADVENT[n] ?? 'adventIV', proper);
   });
   return {
@@ -500,8 +578,6 @@ function ashWeek(): WeekPlan {
       d,
       d === 'SABOTSY' ? SATURDAY : STANDARD,
       weekdayCollect('karemy', 0, d) ?? 'ashWednesday',
-      undefined,
-      d === 'SABOTSY' ? { psalter: 1, collect: 'lent1', season: 'karemy', week: 1 } : undefined,
     ),
   );
   return {
@@ -526,37 +602,63 @@ function holyWeek(): WeekPlan {
     // Each day of Holy Week reads its own texts, in the order of the week (Sunday first).
     textWeek: 0,
     days: [
-      day('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 2, 'ALAHADY', STANDARD, c, {
+      day('ALAHADY_SAMPANKAZO', 'Alahady Sampankazo', 2, 'ALAHADY', SUNDAY, c, {
         vavaka_maraina: { antiphon: 'Mt 21:9' },
         vavaka_hariva: { antiphon: 'Zech 9:9' },
       }),
       day('ALATSINAINY_MASINA', 'Alatsinainy Masina', 2, 'ALATSINAINY', STANDARD, c),
       day('TALATA_MASINA', 'Talata Masina', 2, 'TALATA', STANDARD, c),
       day('ALAROBIA_MASINA', 'Alarobia Masina', 2, 'ALAROBIA', STANDARD, c),
-      day('ALAKAMISY_MASINA', 'Alakamisy Masina', 2, 'ALAKAMISY', STANDARD, c, {
+      day('ALAKAMISY_MASINA', 'Alakamisy Masina', 2, 'ALAKAMISY', TRIDUUM, c, {
+        vavaka_maraina: { intercessions: HOLY_THURSDAY_MORNING },
         vavaka_hariva: {
           psalms: 'Ps 72 (I, II) | Rev 4:11; 5:9,10,12',
           reading: 'Heb 13:12-15',
           antiphon: 'Lk 22:15',
+          intercessions: HOLY_THURSDAY_EVENING,
+          responsoryText: TRIDUUM_RESPONSORIES.thursday,
         },
+        vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.thursday },
       }),
-      day('ZOMA_MASINA', "Zoma Masina: Fijalian'ny Tompo", 2, 'ZOMA', STANDARD, c, {
+      day('ZOMA_MASINA', "Zoma Masina: Fijalian'ny Tompo", 2, 'ZOMA', TRIDUUM, c, {
         vavaka_maraina: {
           psalms: 'Ps 51 | Hab 3:2-4,13,15-19 | Ps 147:12-20',
           reading: 'Is 52:13-15',
           antiphon: 'Jn 19:30',
+          responsoryText: TRIDUUM_RESPONSORIES.friday,
         },
-        vavaka_antoandro: { psalms: 'Ps 40:2-14,17-18 | Ps 54 | Ps 88' },
-        vavaka_hariva: { psalms: passionEp, reading: 'Rom 5:8-9', antiphon: 'Lk 23:46' },
+        vavaka_antoandro: {
+          psalms: 'Ps 40:2-14,17-18 | Ps 54 | Ps 88',
+          responsoryText: TRIDUUM_RESPONSORIES.friday,
+        },
+        vavaka_hariva: {
+          psalms: passionEp,
+          reading: 'Rom 5:8-9',
+          antiphon: 'Lk 23:46',
+          responsoryText: TRIDUUM_RESPONSORIES.friday,
+        },
+        vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.friday },
       }),
-      day('SABOTSY_MASINA', 'Sabotsy Masina', 2, 'SABOTSY', STANDARD, c, {
+      day('SABOTSY_MASINA', 'Sabotsy Masina', 2, 'SABOTSY', TRIDUUM, c, {
         vavaka_maraina: {
           psalms: 'Ps 64 | Is 38:10-14,17-20 | Ps 150',
           reading: 'Hos 6:1-3',
           antiphon: 'Mt 27:66',
+          intercessions: HOLY_SATURDAY_MORNING,
+          responsoryText: TRIDUUM_RESPONSORIES.saturday,
         },
-        vavaka_antoandro: { psalms: 'Ps 27 (I, II) | Ps 30' },
-        vavaka_hariva: { psalms: passionEp, reading: '1Pet 1:18-21', antiphon: 'Jn 3:14-15' },
+        vavaka_antoandro: {
+          psalms: 'Ps 27 (I, II) | Ps 30',
+          responsoryText: TRIDUUM_RESPONSORIES.saturday,
+        },
+        vavaka_hariva: {
+          psalms: passionEp,
+          reading: '1Pet 1:18-21',
+          antiphon: 'Jn 3:14-15',
+          intercessions: HOLY_SATURDAY_EVENING,
+          responsoryText: TRIDUUM_RESPONSORIES.saturday,
+        },
+        vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.saturday },
       }),
     ],
   };
@@ -576,7 +678,6 @@ function easterOctave(): WeekPlan {
         vavaka_hariva: { psalms: EASTER_EP },
         vavaka_maraina: { psalms: WEEK_I_LAUDS },
       },
-      d === 'SABOTSY' ? { psalter: 2, collect: 'easter2', season: 'paka' } : undefined,
     );
   return {
     file: 'paka_octave.json',
@@ -603,18 +704,10 @@ function easterOctave(): WeekPlan {
         },
       ),
       ...WEEKDAYS.slice(1).map(octave),
-      day(
-        'ALAHADY_FAHAROA',
-        "Alahady faharoa amin'ny Paka (Famindram-po)",
-        2,
-        'ALAHADY',
-        STANDARD,
-        'easter2',
-        {
-          vavaka_maraina: { antiphon: 'Jn 20:27' },
-          vavaka_hariva: { antiphon: 'Jn 20:29' },
-        },
-      ),
+      day('ALAHADY_FAHAROA', "Alahady faharoa amin'ny Paka (Famindram-po)", 2, 'ALAHADY', SUNDAY, 'easter2', {
+        vavaka_maraina: { antiphon: 'Jn 20:27' },
+        vavaka_hariva: { antiphon: 'Jn 20:29' },
+      }),
     ],
   };
 }
@@ -622,6 +715,12 @@ function easterOctave(): WeekPlan {
 function ascensionToPentecost(): WeekPlan {
   const asc = 'ascension';
   const ascension: DayPlan['proper'] = {
+    vavaka_hariva_mialoha: {
+      psalms: ASCENSION_EP1,
+      reading: '1Pet 3:18,22',
+      antiphon: 'Jn 16:28',
+      prayer: 'ascension',
+    },
     vavaka_maraina: { psalms: WEEK_I_LAUDS, reading: 'Heb 10:12-14', antiphon: 'Acts 1:11' },
     vavaka_antoandro: { psalms: ASCENSION_DP },
     vavaka_hariva: { psalms: ASCENSION_EP, reading: '1Pet 3:18,22', antiphon: 'Jn 20:17' },
@@ -635,7 +734,7 @@ function ascensionToPentecost(): WeekPlan {
     texts: 'spirit',
     textWeek: 6,
     days: [
-      day('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo any an-danitra", 1, 'ALAHADY', STANDARD, asc, ascension),
+      day('FIAKARAN_NY_TOMPO', "Fiakaran'ny Tompo any an-danitra", 1, 'ALAHADY', SUNDAY, asc, ascension),
       day('ZOMA_AORIAN_NY_FIAKARANA', "Zoma aorian'ny Fiakarana", 2, 'ZOMA', STANDARD, asc),
       day(
         'SABOTSY_AORIAN_NY_FIAKARANA',
@@ -644,16 +743,8 @@ function ascensionToPentecost(): WeekPlan {
         'SABOTSY',
         [...SATURDAY, 'vavaka_hatory'],
         asc,
-        undefined,
-        {
-          psalter: 3,
-          collect: 'easter7',
-          season: 'paka',
-          texts: 'spirit',
-          week: 7,
-        },
       ),
-      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', STANDARD, 'easter7', {
+      day('ALAHADY_FAHAFITO', "Alahady fahafito amin'ny Paka", 3, 'ALAHADY', SUNDAY, 'easter7', {
         vavaka_maraina: { antiphon: 'Jn 17:24' },
         vavaka_hariva: { antiphon: 'Jn 17:11 ^ Ray masina' },
       }),
@@ -667,19 +758,17 @@ function ascensionToPentecost(): WeekPlan {
         'Sabotsy mialoha ny Pantekôty',
         3,
         'SABOTSY',
-        ['vavaka_maraina', 'vavaka_antoandro', ...NIGHT_AFTER_EP1],
+        [...SATURDAY, 'vavaka_hatory'],
         asc,
-        {
-          vavaka_hariva_mialoha: {
-            psalms: PENTECOST_EP1,
-            reading: 'Rom 8:11',
-            responsory: 'Ps 104:30-31',
-            antiphon: 'Jn 14:26',
-            prayer: 'pentecost',
-          },
-        },
       ),
-      day('PANTEKOTY', 'Pantekôty', 1, 'ALAHADY', STANDARD, 'pentecost', {
+      day('PANTEKOTY', 'Pantekôty', 1, 'ALAHADY', SUNDAY, 'pentecost', {
+        vavaka_hariva_mialoha: {
+          psalms: PENTECOST_EP1,
+          reading: 'Rom 8:11',
+          responsory: 'Ps 104:30-31',
+          antiphon: 'Jn 14:26',
+          prayer: 'pentecost',
+        },
         vavaka_maraina: {
           psalms: WEEK_I_LAUDS,
           reading: 'Acts 5:30-32',
@@ -699,80 +788,41 @@ function ascensionToPentecost(): WeekPlan {
 }
 
 /**
- * The Wednesday of Easter week 6 is always the eve of the Ascension: its evening prayer is
- * first vespers of the solemnity, followed by the night prayer said after first vespers.
+ * The second week of Advent. When 17 December falls on the third Sunday, that Sunday is read
+ * from the entry of 17 December, which cannot hold first vespers (on other years it is a
+ * weekday); so the Saturday before keeps an evening prayer of its own, the first vespers of
+ * the third Sunday said as that Saturday's evening prayer.
  */
-function withAscensionEve(week: WeekPlan): WeekPlan {
-  const eve: Proper = {
-    psalms: 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10-12',
-    reading: 'Eph 2:4-6',
-    responsory: 'Ps 47:6-7',
-    antiphon: 'Jn 17:6',
-    prayer: 'ascension',
-  };
-  const days = week.days.map((d): DayPlan =>
-    d.key === 'ALAROBIA'
+function secondAdventWeek(): WeekPlan {
+  const week = plainWeek('avent', 2, 'avent_herinandro_2.json', "Herinandro faha-2 amin'ny Fiaviana");
+  const saturday = (d: DayPlan): DayPlan =>
+    d.key === 'SABOTSY'
       ? {
           ...d,
-          offices: ['vavaka_maraina', 'vavaka_antoandro', ...NIGHT_AFTER_EP1],
-          proper: { ...d.proper, vavaka_hariva_mialoha: eve },
+          offices: [...SATURDAY, 'vavaka_hariva'],
+          proper: { vavaka_hariva: { psalms: PSALTER[3].ALAHADY.ep1!, prayer: 'adventIII' } },
         }
-      : d,
-  );
-  return { ...week, days };
+      : d;
+  return { ...week, days: week.days.map(saturday) };
 }
 
 /** Every week file of the edition, in a fixed order. */
 export function allWeeks(): WeekPlan[] {
   const weeks: WeekPlan[] = [];
-  for (let n = 1; n <= 34; n++) {
-    // The Saturday of week 34 opens Advent: first vespers of its first Sunday, psalter week I.
-    const next: NextSunday | undefined =
-      n === 34 ? { psalter: 1, collect: 'adventI', season: 'avent', week: 1 } : undefined;
+  for (let n = 1; n <= 34; n++)
+    weeks.push(plainWeek('tsotra', n, `tsotra_herinandro_${n}.json`, `Herinandro faha-${n} Mandavantaona`));
+  for (let n = 1; n <= 4; n++)
     weeks.push(
-      plainWeek('tsotra', n, `tsotra_herinandro_${n}.json`, `Herinandro faha-${n} Mandavantaona`, next),
+      n === 2
+        ? secondAdventWeek()
+        : plainWeek('avent', n, `avent_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Fiaviana`),
     );
-  }
-  for (let n = 1; n <= 4; n++) {
-    const next =
-      n < 4
-        ? {
-            psalter: psalterWeekOf(n + 1),
-            collect: seasonCollect('avent', n + 1),
-            season: 'avent',
-            week: n + 1,
-          }
-        : undefined;
-    weeks.push(
-      plainWeek('avent', n, `avent_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Fiaviana`, next),
-    );
-  }
   weeks.push(lateAdvent(), christmasOctave(), beforeEpiphany(), epiphany(), afterEpiphany(), ashWeek());
-  for (let n = 1; n <= 5; n++) {
-    // The Saturday of week 5 opens Holy Week: first vespers of Palm Sunday, with the Passion texts.
-    const next: NextSunday = {
-      psalter: psalterWeekOf(n + 1 === 6 ? 2 : n + 1),
-      collect: n === 5 ? 'palmSunday' : seasonCollect('karemy', n + 1),
-      season: 'karemy',
-      week: n + 1,
-      ...(n === 5 ? { texts: 'passion' } : {}),
-    };
-    weeks.push(
-      plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`, next),
-    );
-  }
+  for (let n = 1; n <= 5; n++)
+    weeks.push(plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`));
   weeks.push(holyWeek(), easterOctave());
-  for (let n = 2; n <= 6; n++) {
-    const next: NextSunday = {
-      psalter: psalterWeekOf(n + 1),
-      collect: seasonCollect('paka', n + 1),
-      season: 'paka',
-      week: n + 1,
-      ...(n === 6 ? { texts: 'spirit' } : {}),
-    };
-    const week = plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`, next);
-    weeks.push(n === 6 ? withAscensionEve(week) : week);
-  }
+  for (let n = 2; n <= 6; n++)
+    weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`));
   weeks.push(ascensionToPentecost());
   return weeks;
 }

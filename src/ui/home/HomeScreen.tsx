@@ -2,6 +2,7 @@ import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CivilDate } from '../../calendar/civilDate';
+import { dayKeyFor } from '../../calendar/dayKeys';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -101,7 +102,18 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   useEffect(() => () => cancelPreload.current?.(), []);
 
   const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
-  const day = shownDay(weekContent, season, weekNumber, dayKey);
+  // The weekday of the date shown, when the day listed is that date's (not one chosen by book).
+  const datedWeekday =
+    liturgicalDay !== null &&
+    liturgicalDay.season === season &&
+    liturgicalDay.week === weekNumber &&
+    dayKeyFor(selectedDate, liturgicalDay) === dayKey
+      ? liturgicalDay.weekdayKey
+      : undefined;
+  const day = useMemo(
+    () => shownDay(weekContent, season, weekNumber, dayKey, datedWeekday),
+    [weekContent, season, weekNumber, dayKey, datedWeekday],
+  );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
   const openOffice = useCallback(
