@@ -12,8 +12,9 @@ try {
 } catch (error) {
   const message = error instanceof Error ? error.message : String(error);
   if (/already in use/i.test(message) || (error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    const other = /^\d+$/.test(port) ? Number(port) + 1 : 4174;
     process.stderr.write(
-      `start: port ${port} is already in use; set PORT to a free one, e.g. PORT=4174 npm start\n`,
+      `start: port ${port} is already in use; set PORT to a free one, e.g. PORT=${other} npm start\n`,
     );
   } else {
     process.stderr.write(`start: ${message.split('\n')[0]}\n`);
