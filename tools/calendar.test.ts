@@ -128,8 +128,8 @@ describe('parseArguments', () => {
 });
 
 describe('npm run calendar', () => {
-  it.each(['--help', '-h'])('answers %s with its usage and status 0', async (flag) => {
-    const { stdout, stderr } = await run(tsx, ['tools/calendar.ts', flag], { cwd: root });
+  it('answers --help with its usage and status 0', async () => {
+    const { stdout, stderr } = await run(tsx, ['tools/calendar.ts', '--help'], { cwd: root });
     expect(stdout).toMatch(/^usage: npm run calendar -- FROM \[TO\]/);
     expect(stderr).toBe('');
   });

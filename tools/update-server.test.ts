@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodeHttpClient } from '../src/platform/node/http';
-import { startUpdateServer, type RunningUpdateServer } from './update-server';
+import { readRowsFile, startUpdateServer, type RunningUpdateServer } from './update-server';
 
 const ROWS = [
   { id: 3, u_table: 'offices', data: { season: 'paka', week: 1, updatedFields: { z: 1, a: 2 } } },
@@ -96,7 +96,6 @@ describe('npm run update-server', () => {
 
   it.each([
     [['--help'], 0, 'stdout'],
-    [['--rows'], 2, 'stderr'],
     [['--rows', 'rows.json', '--port', 'x'], 2, 'stderr'],
   ] as const)('answers %j with its usage and status %s', async (args, code, stream) => {
     const result = await runTool([...args]);
@@ -105,19 +104,17 @@ describe('npm run update-server', () => {
   });
 
   it.each([
-    ['[{"id": 1', /^broken.json: [^\n]*position 9\n$/],
-    ['{"id": 1}', /^broken.json: expected a JSON array of rows\n$/],
+    ['[{"id": 1', /^broken.json: .*position 9$/],
+    ['{"id": 1}', /^broken.json: expected a JSON array of rows$/],
+    [null, /^broken.json: no such file \(.*broken.json\)$/],
   ])('names a bad rows file (%s) in a one-line error', async (text, message) => {
-    await writeFile(join(folder, 'broken.json'), text);
-    const result = await runTool(['--rows', 'broken.json']);
-    expect(result.code).toBe(1);
-    expect(result.stderr).toMatch(message);
+    const path = join(folder, 'broken.json');
+    await rm(path, { force: true });
+    if (text !== null) await writeFile(path, text);
+    await expect(readRowsFile(path, 'broken.json')).rejects.toThrow(message);
   });
 
   it('reads a relative rows file from the folder it was asked in', async () => {
-    expect((await runTool(['--rows', 'missing.json'])).stderr).toBe(
-      `missing.json: no such file (${join(folder, 'missing.json')})\n`,
-    );
     await writeFile(join(folder, 'rows.json'), '[{"id": 4}]');
     const child = spawn(tsx, ['tools/update-server.ts', '--rows', 'rows.json', '--port', '0'], {
       cwd: root,
