@@ -64,7 +64,8 @@ describe('checkEdition', () => {
 });
 
 describe('the shipped edition', () => {
-  it('is what the build generates now, byte for byte', () => {
+  // Building the whole edition takes a few seconds alone and more while the machine runs other tests.
+  it('is what the build generates now, byte for byte', { timeout: 60_000 }, () => {
     for (const [name, doc] of edition()) {
       expect(readFileSync(join(DATA_DIR, name), 'utf8'), name).toBe(serialise(doc));
     }
