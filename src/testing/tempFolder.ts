@@ -5,8 +5,13 @@ import { afterAll, onTestFinished } from 'vitest';
 
 const made = new Set<string>();
 
+/** Removes a folder; one that a late write is still filling stays for the sweep after the file. */
 function remove(path: string): void {
-  rmSync(path, { recursive: true, force: true });
+  try {
+    rmSync(path, { recursive: true, force: true, maxRetries: 3 });
+  } catch {
+    // ENOTEMPTY or EBUSY while a write of the finished test lands: the sweep tries again.
+  }
 }
 
 // A write that was still under way when its test ended makes its folder again (the data directory is
