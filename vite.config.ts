@@ -2,10 +2,18 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { buildNumberFrom } from './tools/buildNumber.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+const build = buildNumberFrom(process.env.TAVELORA_BUILD_NUMBER);
+if ('error' in build) {
+  // One line, before anything is built or synced into the Android project.
+  process.stderr.write(`${build.error}\n`);
+  process.exit(1);
+}
 
 export default defineConfig({
   base: './',
@@ -60,7 +68,7 @@ export default defineConfig({
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD__: JSON.stringify(process.env.TAVELORA_BUILD_NUMBER ?? '1'),
+    __APP_BUILD__: JSON.stringify(build.number),
   },
   build: {
     target: 'es2020',

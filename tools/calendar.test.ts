@@ -128,6 +128,12 @@ describe('parseArguments', () => {
 });
 
 describe('npm run calendar', () => {
+  it('answers --help with its usage and status 0', async () => {
+    const { stdout, stderr } = await run(tsx, ['tools/calendar.ts', '--help'], { cwd: root });
+    expect(stdout).toMatch(/^usage: npm run calendar -- FROM \[TO\]/);
+    expect(stderr).toBe('');
+  });
+
   it('exits with status 2 and a one-line error for bad arguments', async () => {
     const failure = await run(tsx, ['tools/calendar.ts', '2026-03-01', '2026-02-28'], { cwd: root }).then(
       () => null,

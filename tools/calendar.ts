@@ -118,7 +118,16 @@ function writeToStdout(chunk: string): Promise<void> {
 const projectAssets = (): NodeAssetReader =>
   new NodeAssetReader(fileURLToPath(new URL('../public', import.meta.url)));
 
+/** What `--help` prints. */
+export const HELP = `${USAGE}
+  Prints one JSON line per date from FROM to TO (inclusive; TO defaults to FROM): season, week,
+  psalter week, weekday, colour, rank, title, feast, day key and the content file read by date.`;
+
 async function main(args: readonly string[]): Promise<number> {
+  if (args.includes('--help') || args.includes('-h')) {
+    process.stdout.write(`${HELP}\n`);
+    return 0;
+  }
   const parsed = parseArguments(args);
   if (parsed.error !== undefined) {
     process.stderr.write(`calendar: ${parsed.error}\n`);

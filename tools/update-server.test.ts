@@ -1,9 +1,13 @@
+import { execFile, spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodeHttpClient } from '../src/platform/node/http';
-import { startUpdateServer, type RunningUpdateServer } from './update-server';
+import { readRowsFile, startUpdateServer, type RunningUpdateServer } from './update-server';
 
 const ROWS = [
   { id: 3, u_table: 'offices', data: { season: 'paka', week: 1, updatedFields: { z: 1, a: 2 } } },
@@ -67,6 +71,62 @@ describe('update server', () => {
     } finally {
       await fromFile.close();
       await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('npm run update-server', () => {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const tsx = fileURLToPath(new URL('../node_modules/.bin/tsx', import.meta.url));
+  let folder: string;
+  beforeAll(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'tavelora-rows-'));
+  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+
+  /** Runs the tool as npm does: from the project's folder, with the folder it was asked in as INIT_CWD. */
+  const runTool = (args: string[]) =>
+    promisify(execFile)(tsx, ['tools/update-server.ts', ...args], {
+      cwd: root,
+      env: { ...process.env, INIT_CWD: folder },
+    }).then(
+      ({ stdout, stderr }) => ({ code: 0, stdout, stderr }),
+      (error: { code: number; stdout: string; stderr: string }) => error,
+    );
+
+  it.each([
+    [['--help'], 0, 'stdout'],
+    [['--rows', 'rows.json', '--port', 'x'], 2, 'stderr'],
+  ] as const)('answers %j with its usage and status %s', async (args, code, stream) => {
+    const result = await runTool([...args]);
+    expect(result.code).toBe(code);
+    expect(result[stream]).toMatch(/^usage: npm run update-server -- --rows FILE \[--port N\]\n/);
+  });
+
+  it.each([
+    ['[{"id": 1', /^broken.json: .*position 9$/],
+    ['{"id": 1}', /^broken.json: expected a JSON array of rows$/],
+    [null, /^broken.json: no such file \(.*broken.json\)$/],
+  ])('names a bad rows file (%s) in a one-line error', async (text, message) => {
+    const path = join(folder, 'broken.json');
+    await rm(path, { force: true });
+    if (text !== null) await writeFile(path, text);
+    await expect(readRowsFile(path, 'broken.json')).rejects.toThrow(message);
+  });
+
+  it('reads a relative rows file from the folder it was asked in', async () => {
+    await writeFile(join(folder, 'rows.json'), '[{"id": 4}]');
+    const child = spawn(tsx, ['tools/update-server.ts', '--rows', 'rows.json', '--port', '0'], {
+      cwd: root,
+      env: { ...process.env, INIT_CWD: folder },
+    });
+    try {
+      const [line] = (await once(child.stdout, 'data')) as [Buffer];
+      const url = line.toString().trim();
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/zuv\/api\/getupdate$/);
+      expect(JSON.parse((await http.get(`${url}/0`, 5000)).body)).toEqual([{ id: 4 }]);
+    } finally {
+      child.kill();
     }
   });
 });

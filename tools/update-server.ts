@@ -3,11 +3,14 @@
  *
  *   npm run update-server -- --rows FILE [--port N]
  *
+ * A relative FILE is read from the folder the command was given in (npm runs the script from the
+ * project's folder, and tells the original one in INIT_CWD).
  * GET <any prefix>/zuv/api/getupdate/<n> answers the JSON array of the rows of FILE (a JSON
  * array, read again on every request) whose "id" is above n, in file order, as UTF-8 JSON with
  * CORS headers so a browser build can call it. A bad n gets 400, any other path 404.
  */
 import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
@@ -19,6 +22,8 @@ export interface UpdateServerOptions {
   rows?: readonly unknown[];
   /** A file holding the JSON array of rows. */
   rowsFile?: string;
+  /** The name of `rowsFile` in error messages (default `rowsFile` itself). */
+  rowsName?: string;
   /** 0 (the default) picks a free port. */
   port?: number;
 }
@@ -48,12 +53,10 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
   const { rows, rowsFile } = options;
   if ((rows === undefined) === (rowsFile === undefined)) throw new Error('Give either rows or rowsFile');
   const fixed = rows === undefined ? null : parseJson(JSON.stringify(rows));
+  if (fixed !== null && !Array.isArray(fixed)) throw new Error('rows: expected a JSON array of rows');
 
-  const loadRows = async (): Promise<JsonValue[]> => {
-    const all = fixed ?? parseJson(await readFile(rowsFile as string, 'utf8'));
-    if (!Array.isArray(all)) throw new Error(`${rowsFile}: expected a JSON array of rows`);
-    return all;
-  };
+  const loadRows = async (): Promise<JsonValue[]> =>
+    fixed === null ? readRowsFile(rowsFile as string, options.rowsName) : (fixed as JsonValue[]);
 
   const answer = (res: ServerResponse, status: number, type: string, body: string) => {
     res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -97,29 +100,56 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
   };
 }
 
+/**
+ * The rows of a file, failing with one line that starts with the file's name (`name`, default its
+ * path) when it cannot be read or is not a JSON array.
+ */
+export async function readRowsFile(path: string, name: string = path): Promise<JsonValue[]> {
+  let text: string;
+  try {
+    text = await readFile(path, 'utf8');
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const why = code === 'ENOENT' ? `no such file (${path})` : `cannot be read (${code ?? String(error)})`;
+    throw new Error(`${name}: ${why}`, { cause: error });
+  }
+  let all: JsonValue;
+  try {
+    all = parseJson(text);
+  } catch (error) {
+    throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+  }
+  if (!Array.isArray(all)) throw new Error(`${name}: expected a JSON array of rows`);
+  return all;
+}
+
+export const USAGE = `usage: npm run update-server -- --rows FILE [--port N]
+  Serves the rows of FILE (a JSON array, read again on every request) on
+  http://127.0.0.1:N/zuv/api/getupdate/<last applied id>; N defaults to 8787, 0 picks a free port.`;
+
 function argument(args: readonly string[], name: string): string | undefined {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : undefined;
 }
 
 async function main(args: readonly string[]): Promise<void> {
-  const rowsFile = argument(args, '--rows');
+  if (args.includes('--help') || args.includes('-h')) {
+    console.log(USAGE);
+    return;
+  }
+  const rowsName = argument(args, '--rows');
   const portText = argument(args, '--port') ?? '8787';
   const port = parseDecimalInt(portText);
-  if (rowsFile === undefined || port === null || port < 0 || port > 65535) {
-    console.error('Usage: npm run update-server -- --rows FILE [--port N]');
+  if (rowsName === undefined || port === null || port < 0 || port > 65535) {
+    console.error(USAGE);
     process.exitCode = 2;
     return;
   }
-  await loadCheck(rowsFile);
-  const running = await startUpdateServer({ rowsFile, port });
+  const rowsFile = resolve(process.env.INIT_CWD ?? process.cwd(), rowsName);
+  // Fails early, with the file's own error, when the file is missing or not a JSON array.
+  await readRowsFile(rowsFile, rowsName);
+  const running = await startUpdateServer({ rowsFile, rowsName, port });
   console.log(running.url);
-}
-
-/** Fails early, with the file's own error, when the rows file is missing or not a JSON array. */
-async function loadCheck(rowsFile: string): Promise<void> {
-  const all = parseJson(await readFile(rowsFile, 'utf8'));
-  if (!Array.isArray(all)) throw new Error(`${rowsFile}: expected a JSON array of rows`);
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,10 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createNodePlatform } from '../platform/node';
 import type { AssetReader } from '../platform/types';
 import { createServices } from './services';
 import type { Services } from './servicesContext';
+import { tempFolder } from '../testing/tempFolder';
 
 export interface TestServicesOptions {
   /** Root of the shipped assets (holding assets/data/...); default ./public. */
@@ -21,7 +19,7 @@ export interface TestServicesOptions {
 
 /** Real services over Node's platform, for tests of screens and services. */
 export function createTestServices(opts: TestServicesOptions = {}): Services {
-  const dataRoot = opts.dataRoot ?? mkdtempSync(join(tmpdir(), 'tavelora-test-'));
+  const dataRoot = opts.dataRoot ?? tempFolder('tavelora-test-');
   const platform = createNodePlatform({ dataRoot, publicRoot: opts.publicRoot });
   if (opts.assets) platform.assets = opts.assets;
   const fixed = opts.now;

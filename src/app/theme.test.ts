@@ -20,21 +20,24 @@ describe('applyTheme', () => {
     ['tsotra', false, '#1B5E20', 'light'],
     ['karemy', false, '#3E1F47', 'light'],
     ['paka', true, '#1F1B24', 'dark'],
-  ])('%s (dark %s) gives the top bar, the theme colour and the status bar %s', (season, dark, bar, theme) => {
-    const meta = themeColourMeta('#000000');
-    const sent: string[] = [];
-    const root = document.documentElement;
-    applyTheme(root, season, dark, async (hex) => void sent.push(hex));
-    expect(root.style.getPropertyValue('--tv-topbar-bg')).toBe(bar);
-    expect(root.dataset.theme).toBe(theme);
-    expect(meta.content).toBe(bar);
-    expect(sent).toEqual([bar]);
-  });
+  ])(
+    '%s (dark %s) gives the top bar and the theme colour %s, and the system bars the %s theme',
+    (season, dark, bar, theme) => {
+      const meta = themeColourMeta('#000000');
+      const sent: boolean[] = [];
+      const root = document.documentElement;
+      applyTheme(root, season, dark, async (isDark) => void sent.push(isDark));
+      expect(root.style.getPropertyValue('--tv-topbar-bg')).toBe(bar);
+      expect(root.dataset.theme).toBe(theme);
+      expect(meta.content).toBe(bar);
+      expect(sent).toEqual([dark]);
+    },
+  );
 
-  it('colours the status bar when the page has no theme-color meta', () => {
-    const sent: string[] = [];
-    applyTheme(document.documentElement, 'avent', false, async (hex) => void sent.push(hex));
-    expect(sent).toEqual(['#4A154B']);
+  it('sets the system bars when the page has no theme-color meta', () => {
+    const sent: boolean[] = [];
+    applyTheme(document.documentElement, 'avent', true, async (isDark) => void sent.push(isDark));
+    expect(sent).toEqual([true]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import type { ThemeMode } from '../storage/themeMode';
-import { setStatusBarColor } from '../platform/web/statusBar';
+import { showSystemBarsTheme } from '../platform/web/systemBars';
 import { themeVariables } from './themeColours';
 
 export interface ThemeState {
@@ -39,21 +39,22 @@ export function showsDark(mode: ThemeMode, platformDark: boolean): boolean {
 
 /**
  * Puts a theme's colours on the document root, with `data-theme`, the browser's theme colour and
- * (on Android) the status bar, which takes the top bar's colour.
+ * (on Android) the system bars' icons. The top bar's colour reaches Android's status bar by itself:
+ * the page is drawn under it and the top bar pads by `env(safe-area-inset-top)`.
  */
 export function applyTheme(
   root: HTMLElement,
   season: string,
   isDark: boolean,
-  statusBar: (hex: string) => Promise<void> = setStatusBarColor,
+  systemBars: (isDark: boolean) => Promise<void> = showSystemBarsTheme,
 ): void {
   const vars = themeVariables(season, isDark);
   for (const [name, value] of vars) root.style.setProperty(name, value);
   root.dataset.theme = isDark ? 'dark' : 'light';
   root.style.colorScheme = isDark ? 'dark' : 'light';
+  void systemBars(isDark);
   const topBar = vars.get('--tv-topbar-bg');
   if (topBar === undefined) return;
   const meta = root.ownerDocument.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (meta) meta.content = topBar;
-  void statusBar(topBar);
 }

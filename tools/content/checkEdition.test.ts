@@ -80,8 +80,8 @@ describe('checkEdition', { timeout: 30_000 }, () => {
 });
 
 describe('the shipped edition', () => {
-  // Builds and compares the whole edition (some 8 MB), which takes seconds on a busy machine.
-  it('is what the build generates now, byte for byte', { timeout: 30_000 }, () => {
+  // Building the whole edition takes a few seconds alone and more while the machine runs other tests.
+  it('is what the build generates now, byte for byte', { timeout: 60_000 }, () => {
     for (const [name, doc] of edition()) {
       expect(readFileSync(join(DATA_DIR, name), 'utf8'), name).toBe(serialise(doc));
     }

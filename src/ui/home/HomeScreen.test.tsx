@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRoot } from '../../app/AppRoot';
@@ -9,6 +8,7 @@ import { ServicesContext } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
 import { EMPTY_DAY_TEXT, LOAD_ERROR_TEXT } from './HomeContent';
 import { fixturePublicRoot, GatedAssets, weekDocument, writeFile, type FixtureDay } from './testFixtures';
+import { tempFolder } from '../../testing/tempFolder';
 
 const WEEKDAY_OFFICES: FixtureDay = {
   vavaka_hatory: ['Vavaka hatory', 1],
@@ -26,7 +26,7 @@ function startApp(
   held: readonly string[] = [],
 ) {
   const root = fixturePublicRoot(files);
-  const dataRoot = mkdtempSync(join(tmpdir(), 'tavelora-data-'));
+  const dataRoot = tempFolder('tavelora-data-');
   if (settings) {
     mkdirSync(join(dataRoot, 'files/zuv_data'), { recursive: true });
     writeFileSync(join(dataRoot, 'files/zuv_data/settings.json'), JSON.stringify(settings));

@@ -1,9 +1,9 @@
 // Small content fixtures and a slowed asset reader for the home screen's tests.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NodeAssetReader } from '../../platform/node/assets';
 import type { AssetReader } from '../../platform/types';
+import { tempFolder } from '../../testing/tempFolder';
 
 /** Offices of a fixture day: office key -> [office name, number of psalms]. */
 export type FixtureDay = Record<string, readonly [string, number]>;
@@ -37,7 +37,7 @@ export function weekDocument(
 
 /** A temporary asset root with the given files under assets/data/. */
 export function fixturePublicRoot(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'tavelora-home-'));
+  const root = tempFolder('tavelora-home-');
   mkdirSync(join(root, 'assets/data'), { recursive: true });
   for (const [name, body] of Object.entries(files)) writeFile(root, name, body);
   return root;

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
@@ -16,6 +15,7 @@ import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?
 import infoSvg from '@material-symbols/svg-400/outlined/info.svg?raw';
 import errorSvg from '@material-symbols/svg-400/outlined/error.svg?raw';
 import { SettingsScreen } from './SettingsScreen';
+import { tempFolder } from '../../testing/tempFolder';
 
 // jsdom has the <dialog> element but not its modal behaviour: open, and close with a return value.
 beforeAll(() => {
@@ -37,7 +37,7 @@ const CORRECTED_PRAYER = 'Andriamanitra ô, tahio sy arovy izahay.';
 
 /** Shipped assets holding one week file, and sync_info.json with update number 0. */
 function fixtureAssets(): string {
-  const root = mkdtempSync(join(tmpdir(), 'tavelora-settings-assets-'));
+  const root = tempFolder('tavelora-settings-assets-');
   mkdirSync(join(root, 'assets', 'data'), { recursive: true });
   const week = {
     week_number: 1,

@@ -1,0 +1,137 @@
+import type { IntendedDifference } from './templateDiff';
+
+/**
+ * Paths that `cap sync` or a build writes (the copied web app, the plugin lists, build output):
+ * never compared.
+ */
+export const GENERATED_PATHS: readonly string[] = [
+  '.gradle/',
+  '.idea/',
+  'build/',
+  'local.properties',
+  'app/build/',
+  'app/capacitor.build.gradle',
+  'capacitor.settings.gradle',
+  'capacitor-cordova-android-plugins/',
+  'app/src/main/assets/',
+  'app/src/main/res/xml/config.xml',
+];
+
+const MAIN = 'app/src/main';
+
+/** Where our Android project differs from Capacitor's template, and why. Keep it short. */
+export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
+  {
+    kind: 'added',
+    path: 'app/tavelora.gradle',
+    why: 'the version name from package.json and the build number from TAVELORA_BUILD_NUMBER',
+  },
+  {
+    kind: 'edited',
+    path: 'app/build.gradle',
+    why: 'applies tavelora.gradle and takes the version from it',
+    edits: [
+      ["apply plugin: 'com.android.application'\n", "apply plugin: 'com.android.application'\napply from: 'tavelora.gradle'\n"],
+      ['versionCode 1\n        versionName "1.0"', 'versionCode appVersionCode\n        versionName appVersionName'],
+    ],
+  },
+  {
+    kind: 'edited',
+    path: `${MAIN}/AndroidManifest.xml`,
+    why: 'the network security configuration; the place for the intent filters of links that open the app',
+    edits: [
+      [
+        'android:theme="@style/AppTheme">',
+        'android:theme="@style/AppTheme"\n        android:networkSecurityConfig="@xml/network_security_config">',
+      ],
+      [
+        '            </intent-filter>\n',
+        '            </intent-filter>\n\n            <!-- Links that open the app (intent filters with the VIEW action) go here. -->\n',
+      ],
+    ],
+  },
+  {
+    kind: 'added',
+    path: `${MAIN}/res/xml/network_security_config.xml`,
+    why: 'the release build allows no clear-text traffic at all',
+  },
+  {
+    kind: 'added',
+    path: 'app/src/debug/res/xml/network_security_config.xml',
+    why: 'the debug build also allows http to 127.0.0.1 and localhost (adb reverse to the reference update service)',
+  },
+  {
+    kind: 'edited',
+    path: `${MAIN}/java/mg/tavelora/zuv/MainActivity.java`,
+    why: 'our HTTP plugin registered; edge to edge on every Android version, so the top bar colours the status bar everywhere',
+    edits: [
+      [
+        'import com.getcapacitor.BridgeActivity;\n\npublic class MainActivity extends BridgeActivity {}',
+        [
+          'import android.os.Bundle;',
+          'import androidx.activity.EdgeToEdge;',
+          'import com.getcapacitor.BridgeActivity;',
+          '',
+          'public class MainActivity extends BridgeActivity {',
+          '',
+          '    @Override',
+          '    protected void onCreate(Bundle savedInstanceState) {',
+          "        // The app's own plugins are registered before the bridge starts.",
+          '        registerPlugin(TaveloraHttpPlugin.class);',
+          '        // The page is drawn under the status and navigation bars on every Android version, as Android 15',
+          "        // and later do anyway: the top bar pads itself by the safe-area insets Capacitor's SystemBars",
+          "        // hands the WebView, so the season's colour fills the status bar (capacitor.config.ts).",
+          '        EdgeToEdge.enable(this);',
+          '        super.onCreate(savedInstanceState);',
+          '    }',
+          '}',
+        ].join('\n'),
+      ],
+    ],
+  },
+  {
+    kind: 'added',
+    path: `${MAIN}/java/mg/tavelora/zuv/TaveloraHttpPlugin.java`,
+    why: "the update run's GET answered with the raw bytes of the body, which CapacitorHttp parses first",
+  },
+  {
+    kind: 'edited',
+    path: 'app/src/androidTest/java/com/getcapacitor/myapp/ExampleInstrumentedTest.java',
+    why: 'the package under test is the app id',
+    edits: [['assertEquals("com.getcapacitor.app"', 'assertEquals("mg.tavelora.zuv"']],
+  },
+  {
+    kind: 'added',
+    path: `${MAIN}/res/values/colors.xml`,
+    why: 'Ordinary Time green for the window background',
+  },
+  {
+    kind: 'edited',
+    path: `${MAIN}/res/values/styles.xml`,
+    why: 'a dark window background under the light status-bar icons where the WebView is not drawn under the bars',
+    edits: [
+      [
+        '        <item name="android:background">@null</item>\n',
+        '        <item name="android:background">@null</item>\n        <item name="android:windowBackground">@color/colorPrimaryDark</item>\n',
+      ],
+    ],
+  },
+  {
+    kind: 'edited',
+    path: `${MAIN}/res/values/ic_launcher_background.xml`,
+    why: "the adaptive icon's background colour",
+    edits: [['#FFFFFF', '#1B5E20']],
+  },
+  { kind: 'replaced', path: `${MAIN}/res/mipmap-*/ic_launcher*.png`, why: 'our icon (npm run icons)' },
+  { kind: 'replaced', path: `${MAIN}/res/drawable*/splash.png`, why: 'our splash screens (npm run icons)' },
+  {
+    kind: 'removed',
+    path: `${MAIN}/res/drawable/ic_launcher_background.xml`,
+    why: "the template's placeholder icon art; the adaptive icon uses the colour and the PNG foreground",
+  },
+  {
+    kind: 'removed',
+    path: `${MAIN}/res/drawable-v24/ic_launcher_foreground.xml`,
+    why: "the template's placeholder icon art",
+  },
+];
