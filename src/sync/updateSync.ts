@@ -202,18 +202,18 @@ class RunDocuments {
 
   /**
    * Writes every changed document once, with a two-space indent, and registers it with the update
-   * store; the names of the files written. A file that cannot be written is left out.
+   * store first; the names of the files written. A file that cannot be written is left out.
    */
   async writeAll(): Promise<ReadonlySet<string>> {
     const written = new Set<string>();
     for (const entry of this.documents.values()) {
       if (!entry.changed) continue;
       try {
+        this.deps.updates.registerOverride(entry.fileName);
         await this.deps.fileSystem.writeTextAtomic(
           joinPath(this.dir, entry.fileName),
           stringifyJson(entry.doc),
         );
-        this.deps.updates.registerOverride(entry.fileName);
         written.add(entry.fileName);
         entry.changed = false;
       } catch {
