@@ -7,7 +7,8 @@
  *    (and, reported beside it, against that page opening IndexedDB and reading one record too);
  * 2. tap on morning prayer of a long day to the office page painted;
  * 3. JS and CSS that the first load downloads before the first paint (gzip);
- * 4. the update run against plain writes, and week loading cold and warm (Node);
+ * 4. the update run against plain writes, week loading cold and warm, the JSON reader against
+ *    JSON.parse (Node);
  * 5. Lighthouse's mobile performance score of the served build.
  *
  * Results are printed, never asserted. The app is built into dist/ first (or the build in E2E_DIST is used).
@@ -113,6 +114,7 @@ async function browserTimings(server: StaticServer): Promise<BrowserResults> {
 interface NodeResults {
   update: { runMs: number; plainWriteMs: number; ratio: number; rows: number; files: number } | string;
   loadWeek: { coldMs: number; warmMs: number; bytes: number } | string;
+  json: { readerMs: number; jsonParseMs: number; bytes: number } | string;
 }
 
 async function nodeTimings(): Promise<NodeResults> {
@@ -120,10 +122,11 @@ async function nodeTimings(): Promise<NodeResults> {
     `not measured: ${error instanceof Error ? error.message : String(error)}`;
   const update = await import('./updateRun').then((m) => m.benchUpdateRun()).catch(failure);
   const loadWeek = await import('./loadWeek').then((m) => m.benchLoadWeek()).catch(failure);
-  return { update, loadWeek };
+  const json = await import('./jsonReader').then((m) => m.benchJsonReader()).catch(failure);
+  return { update, loadWeek, json };
 }
 
-const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
+const ms = (n: number) => `${n.toFixed(n < 1 ? 2 : n < 10 ? 1 : 0)} ms`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
@@ -224,6 +227,25 @@ async function main(): Promise<void> {
         measure: `4b. loadWeek of a ${kb(w.bytes)} week, cold / warm`,
         result: `${ms(w.coldMs)} / ${w.warmMs.toFixed(3)} ms`,
         reference: `ratio ${(w.coldMs / Math.max(w.warmMs, 1e-6)).toFixed(0)}`,
+        target: 'ratio reported',
+        met: null,
+      });
+    }
+
+    if (typeof node.json === 'string') {
+      rows.push({
+        measure: '4c. JSON reader',
+        result: node.json,
+        reference: '',
+        target: 'reported',
+        met: null,
+      });
+    } else {
+      const j = node.json;
+      rows.push({
+        measure: `4c. The app's JSON reader on a ${kb(j.bytes)} file, against JSON.parse`,
+        result: ms(j.readerMs),
+        reference: `JSON.parse ${ms(j.jsonParseMs)}; ratio ${(j.readerMs / j.jsonParseMs).toFixed(2)}`,
         target: 'ratio reported',
         met: null,
       });
