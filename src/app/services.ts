@@ -3,6 +3,7 @@ import { ContentCache, ContentRepository } from '../content/contentRepository';
 import type { Platform } from '../platform/types';
 import { DataDirectory } from '../storage/dataDirectory';
 import { DEFAULT_SERVER_URL } from '../storage/defaults';
+import { OverrideHint } from '../storage/overrideHint';
 import { SettingsStore } from '../storage/settingsStore';
 import { UpdateStore } from '../storage/updateStore';
 import { UpdateSync } from '../sync/updateSync';
@@ -13,7 +14,7 @@ import type { Services } from './servicesContext';
  * here; every service reads its files on first use.
  */
 export function createServices(platform: Platform, opts: { defaultServerUrl?: string } = {}): Services {
-  const { assets, fileSystem, http, clock, packageInfo } = platform;
+  const { assets, fileSystem, quickTexts, http, clock, packageInfo } = platform;
   const dataDirectory = new DataDirectory(fileSystem);
   const cache = new ContentCache();
   const settings = new SettingsStore({
@@ -23,7 +24,8 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     clock,
     defaultServerUrl: opts.defaultServerUrl ?? DEFAULT_SERVER_URL,
   });
-  const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache });
+  const hint = new OverrideHint(quickTexts);
+  const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache, hint });
   settings.attachUpdateStore(updates);
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);

@@ -25,6 +25,9 @@ export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | Jso
 export type JsonObject = Map<string, JsonValue>;
 
 const INTEGER_LITERAL = /^-?\d+$/;
+/** Characters a string may hold as they are: anything but a quote, a backslash or a control character. */
+// eslint-disable-next-line no-control-regex -- control characters end a run: JSON strings may not hold them raw
+const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
 const DECIMAL_INT = /^-?[0-9]+$/;
 
 /** Nesting deeper than this is refused instead of exhausting the call stack. */
@@ -210,6 +213,12 @@ class Parser {
     let chunkStart = p;
     let out = '';
     for (;;) {
+      // The run of plain characters is found by the regular expression engine, which scans far
+      // faster than a loop over char codes; what stops it is a quote, a backslash, a control
+      // character or the end of the text.
+      PLAIN_RUN.lastIndex = p;
+      PLAIN_RUN.test(t);
+      p = PLAIN_RUN.lastIndex;
       if (p >= t.length) {
         this.pos = p;
         this.fail('Unterminated string');
@@ -222,10 +231,6 @@ class Parser {
       if (c < 0x20) {
         this.pos = p;
         this.fail('Bad control character in string');
-      }
-      if (c !== C.Backslash) {
-        p++;
-        continue;
       }
       out += t.slice(chunkStart, p);
       const esc = t.charCodeAt(p + 1);

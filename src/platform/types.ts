@@ -78,10 +78,23 @@ export interface Clock {
   now(): Date;
 }
 
+/**
+ * A few small texts kept by the platform and read or written at once, with no asynchronous round
+ * trip (the web view's local storage): answers the start needs before the file system can give
+ * them. What it holds is a hint that may be lost at any time, never the only copy of anything.
+ */
+export interface QuickTextStore {
+  /** The text stored under `key`, or null when there is none or it cannot be read. */
+  read(key: string): string | null;
+  /** Stores `text` under `key`; a failure is swallowed (the hint is then missing or stale). */
+  write(key: string, text: string): void;
+}
+
 /** Everything the composition root needs from the platform. */
 export interface Platform {
   assets: AssetReader;
   fileSystem: FileSystem;
+  quickTexts: QuickTextStore;
   http: HttpClient;
   packageInfo: PackageInfoSource;
   clock: Clock;

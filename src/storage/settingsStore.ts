@@ -46,6 +46,8 @@ export class SettingsStore {
   private updates: OverrideClearing | null = null;
   /** Saves run one after the other, each writing the values of the moment it starts. */
   private saving: Promise<void> = Promise.resolve();
+  /** The load under way: a second caller (the start's early read, then the root) waits for it. */
+  private loading: Promise<void> | null = null;
 
   constructor(private readonly deps: SettingsStoreDeps) {
     // A build that names an empty address keeps the publisher's endpoint.
@@ -89,8 +91,14 @@ export class SettingsStore {
     };
   }
 
-  async load(): Promise<void> {
-    if (this._isLoaded) return;
+  /** Reads settings.json once per process; callers during the read share it. Never fails. */
+  load(): Promise<void> {
+    if (this._isLoaded) return Promise.resolve();
+    this.loading ??= this.readOnce();
+    return this.loading;
+  }
+
+  private async readOnce(): Promise<void> {
     // The shipped update number is fetched while settings.json is read; it is used only when
     // that read succeeds (the read never fails: a failure gives 0).
     const shipped = this.readShippedUpdateId();

@@ -3,8 +3,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { NodeAssetReader } from '../platform/node/assets';
 import { NodeFileSystem } from '../platform/node/fileSystem';
+import { MemoryQuickTexts } from '../platform/node/quickTexts';
 import type { Clock, FileSystem } from '../platform/types';
 import { DataDirectory } from './dataDirectory';
+import { OverrideHint } from './overrideHint';
 import { SettingsStore } from './settingsStore';
 import { UpdateStore } from './updateStore';
 
@@ -20,6 +22,8 @@ export interface TestDevice {
   cache: { clears: number; clear(): void };
   settings: SettingsStore;
   updates: UpdateStore;
+  /** The web view's local storage of the device, kept across restarts (used when `withHint`). */
+  quickTexts: MemoryQuickTexts;
   /** A second start of the app on the same files: new stores, same disk. */
   restart(): TestDevice;
   dispose(): Promise<void>;
@@ -31,7 +35,9 @@ export const TEST_SERVER_URL = 'https://updates.test/zuv/api/getupdate';
 export async function createTestDevice(
   assets: Record<string, string> = {},
   wrap: (fs: FileSystem) => FileSystem = (fs) => fs,
+  opts: { withHint?: boolean } = {},
 ): Promise<TestDevice> {
+  const quickTexts = new MemoryQuickTexts();
   const root = await mkdtemp(join(tmpdir(), 'tavelora-device-'));
   const publicRoot = join(root, 'public');
   for (const [path, text] of Object.entries(assets)) {
@@ -57,7 +63,8 @@ export async function createTestDevice(
       clock,
       defaultServerUrl: TEST_SERVER_URL,
     });
-    const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache });
+    const hint = opts.withHint === true ? new OverrideHint(quickTexts) : undefined;
+    const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache, hint });
     settings.attachUpdateStore(updates);
     return {
       root,
@@ -69,6 +76,7 @@ export async function createTestDevice(
       cache,
       settings,
       updates,
+      quickTexts,
       restart: start,
       dispose: () => rm(root, { recursive: true, force: true }),
     };

@@ -1,6 +1,7 @@
 import { joinPath } from '../platform/paths';
 import type { FileSystem } from '../platform/types';
 import type { LocalDateTime } from './localDateTime';
+import type { OverrideHint } from './overrideHint';
 
 /** The names override files may have: bare lower-case content file names. */
 export const OVERRIDE_FILE_NAME = /^[a-z0-9_]+\.json$/;
@@ -17,6 +18,8 @@ export interface UpdateStoreDeps {
   };
   /** The content caches (week and canticle maps), emptied after overrides change. */
   cache: { clear(): void };
+  /** The names of the override files as the last start left them, readable at once. */
+  hint?: OverrideHint;
 }
 
 /**
@@ -25,12 +28,19 @@ export interface UpdateStoreDeps {
  * Only a name in the index costs a file-system check; any other lookup touches no file.
  * A file put into the directory by other means is seen at the next start; one that vanished is
  * not returned because each lookup checks that the file is still there.
+ *
+ * Until the index is built, a name that the hint rules out is answered at once (no override),
+ * while the listing runs on and then confirms the hint; any other name waits for the listing.
+ * Without a hint (a first start) every name is ruled out until the listing says otherwise.
  */
 export class UpdateStore {
   private directory: string | null = null;
   private readonly index = new Set<string>();
   private indexing: Promise<void> | null = null;
   private indexBuilt = false;
+  /** The names that may have an override, as the hint gave them to the lookups before the listing. */
+  private namesAhead: ReadonlySet<string> | null = null;
+  private readonly lateListeners = new Set<() => void>();
 
   constructor(private readonly deps: UpdateStoreDeps) {}
 
@@ -48,6 +58,10 @@ export class UpdateStore {
   /** The path of the override file of that bare name when it is indexed and still a file, else null. */
   async findOverride(name: string): Promise<string | null> {
     if (!OVERRIDE_FILE_NAME.test(name)) return null;
+    if (!this.indexBuilt && this.ruledOutBeforeListing(name)) {
+      void this.ensureIndex();
+      return null;
+    }
     await this.ensureIndex();
     if (!this.index.has(name) || this.directory === null) return null;
     const path = joinPath(this.directory, name);
@@ -69,9 +83,14 @@ export class UpdateStore {
     return dir;
   }
 
-  /** Adds a name to the index after its override file was written. */
+  /**
+   * Adds a name to the index (and to the hint) before its override file is written: should the
+   * write fail, lookups still check that the file is there.
+   */
   registerOverride(name: string): void {
-    if (OVERRIDE_FILE_NAME.test(name)) this.index.add(name);
+    if (!OVERRIDE_FILE_NAME.test(name)) return;
+    this.deps.hint?.add(name);
+    this.index.add(name);
   }
 
   /** Deletes every override file and keeps an empty updates directory; never fails. */
@@ -84,6 +103,7 @@ export class UpdateStore {
         await fileSystem.makeDirectory(dir);
       }
       this.index.clear();
+      this.deps.hint?.setEmpty();
       this.deps.cache.clear();
     } catch {
       // The index and caches keep their contents until the next start.
@@ -98,6 +118,7 @@ export class UpdateStore {
       if (await fileSystem.exists(dir)) await fileSystem.deleteRecursively(dir);
       await settings.recordUpdate(0, settings.shippedUpdateId, null);
       this.index.clear();
+      this.deps.hint?.setEmpty();
       this.deps.cache.clear();
     } catch {
       // As for clearAll: the remaining steps do not run.
@@ -108,22 +129,71 @@ export class UpdateStore {
     return joinPath(await this.deps.dataDirectory.path(), UPDATES_FOLDER);
   }
 
+  /**
+   * Called when the listing finds an override file that the lookups before it were told did not
+   * exist (the hint had been lost while the files stayed): the content caches are emptied by
+   * then, and what is on screen should be read again. The result unregisters the listener.
+   */
+  onOverridesFoundLate(listener: () => void): () => void {
+    this.lateListeners.add(listener);
+    return () => {
+      this.lateListeners.delete(listener);
+    };
+  }
+
+  /**
+   * True when, before the listing, `name` has no override file by the hint. A missing hint is
+   * the state of a first start (no file written yet), which the listing then checks.
+   */
+  private ruledOutBeforeListing(name: string): boolean {
+    const { hint } = this.deps;
+    if (hint === undefined) return false;
+    this.namesAhead ??= hint.names();
+    return !this.namesAhead.has(name);
+  }
+
+  /** After a complete listing: the hint is confirmed, and a lookup answered wrongly is repaired. */
+  private confirmAhead(before: string | null): void {
+    this.deps.hint?.confirm(before, this.index);
+    const ahead = this.namesAhead;
+    if (ahead === null || ![...this.index].some((name) => !ahead.has(name))) return;
+    this.deps.cache.clear();
+    for (const listener of [...this.lateListeners]) {
+      try {
+        listener();
+      } catch {
+        // One failing listener does not keep the others from hearing it.
+      }
+    }
+  }
+
   private async buildIndex(): Promise<void> {
+    const before = this.deps.hint?.snapshot() ?? null;
+    let complete = false;
     try {
       const { fileSystem } = this.deps;
       const dir = await this.computeDirectory();
       this.directory = dir;
       // One listing, after what an interrupted write left is settled (so an override moved aside
-      // comes back, and a temporary name never gets near the index). A directory that does not
-      // exist (or is not a directory) cannot be listed, which leaves the index empty as well.
-      for (const name of await fileSystem.settleInterruptedWrites(dir)) {
+      // comes back, and a temporary name never gets near the index).
+      let names: string[];
+      try {
+        names = await fileSystem.settleInterruptedWrites(dir);
+      } catch (error) {
+        // No updates directory yet: no overrides. Anything else in the way leaves the index empty.
+        if (await fileSystem.exists(dir)) throw error;
+        names = [];
+      }
+      for (const name of names) {
         if (OVERRIDE_FILE_NAME.test(name) && (await fileSystem.isFile(joinPath(dir, name))))
           this.index.add(name);
       }
+      complete = true;
     } catch {
-      // What was indexed so far stays.
+      // What was indexed so far stays; the hint is left as it was.
     } finally {
       this.indexBuilt = true;
     }
+    if (complete) this.confirmAhead(before);
   }
 }

@@ -216,8 +216,8 @@ class RunDocuments {
 
   /**
    * Writes every changed document once, with a two-space indent, and registers it with the update
-   * store; the names of the files written. A file that cannot be written is left out, and so is
-   * one whose text the content reader would refuse as a week: such a file would hide its weeks
+   * store first; the names of the files written. A file that cannot be written is left out, and so
+   * is one whose text the content reader would refuse as a week: such a file would hide its weeks
    * (or, for the night-prayer file, night prayer on every day) until a reset.
    */
   async writeAll(): Promise<ReadonlySet<string>> {
@@ -227,8 +227,8 @@ class RunDocuments {
       try {
         const text = stringifyJson(entry.doc);
         readWeekDocument(text);
-        await this.deps.fileSystem.writeTextAtomic(joinPath(this.dir, entry.fileName), text);
         this.deps.updates.registerOverride(entry.fileName);
+        await this.deps.fileSystem.writeTextAtomic(joinPath(this.dir, entry.fileName), text);
         written.add(entry.fileName);
         entry.changed = false;
       } catch {

@@ -5,6 +5,7 @@ import { FetchAssetReader } from './assets';
 import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
+import { LocalStorageQuickTexts } from './quickTexts';
 
 export type PlatformKind = 'native' | 'browser';
 
@@ -21,6 +22,7 @@ export function createWebPlatform(
   return {
     assets: new FetchAssetReader(),
     fileSystem: new CapacitorFileSystem(),
+    quickTexts: new LocalStorageQuickTexts(),
     http: native ? new NativeHttpClient() : new FetchHttpClient(),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
     clock: systemClock,

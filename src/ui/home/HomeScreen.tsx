@@ -68,6 +68,13 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     return unsubscribe;
   }, [services, loads]);
 
+  // Corrections found on disk after the start had used shipped files (their hint was lost):
+  // the day on view is read again, now through them.
+  useEffect(
+    () => services.updates.onOverridesFoundLate(() => void loads.loadByDate(loads.state.selectedDate)),
+    [services, loads],
+  );
+
   // The stored reading mode, once the settings store has loaded (also when it finished between
   // the creation of the loads and this effect). The store holds every later choice as well.
   useEffect(() => {

@@ -6,9 +6,10 @@
 import { copyFile, mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { NodeAssetReader } from '../platform/node/assets';
-import { NodeFileSystem } from '../platform/node/fileSystem';
-import { ContentCache, ContentRepository } from './contentRepository';
+import { NodeAssetReader } from '../src/platform/node/assets';
+import { NodeFileSystem } from '../src/platform/node/fileSystem';
+import { ContentCache, ContentRepository } from '../src/content/contentRepository';
+import { median } from './stats';
 
 const SHARED_FILES = new Set([
   'vavaka_hatory.json',
@@ -77,11 +78,6 @@ async function largestShippedWeek(dataDir: string): Promise<string | null> {
   }
   return best?.path ?? null;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 export async function benchLoadWeek(): Promise<{ coldMs: number; warmMs: number; bytes: number }> {
   const root = await mkdtemp(join(tmpdir(), 'tavelora-bench-'));
