@@ -6,7 +6,7 @@
  * team's rendering of a public-domain Latin collect of the Missale Romanum or the Breviarium
  * Romanum, named by its Latin opening and its place there. content/SOURCES.md lists them.
  */
-import type { PsalterWeekNumber, Weekday } from '../psalter';
+import { WEEKDAYS, type PsalterWeekNumber, type Weekday } from '../psalter';
 import { PRAYERS, type Prayer } from './prayers';
 
 const BY_CHRIST = " Amin'ny alalan'i Jesoa Kristy Tompontsika.";
@@ -1196,16 +1196,6 @@ export const ORDINARY_SUNDAY_COLLECTS: readonly CollectKey[] = [
 /** Lent: the Sunday of weeks 1 to 5 (Palm Sunday is Holy Week's). */
 const LENT_SUNDAYS: readonly CollectKey[] = ['lent1', 'lent2', 'lent3', 'lent4', 'lent5'];
 
-const WEEKDAY_ORDER: readonly Weekday[] = [
-  'ALAHADY',
-  'ALATSINAINY',
-  'TALATA',
-  'ALAROBIA',
-  'ALAKAMISY',
-  'ZOMA',
-  'SABOTSY',
-];
-
 type WeekdayCollects = Readonly<Partial<Record<Weekday, CollectKey>>>;
 
 /** Lent: the weekdays of the days after Ash Wednesday (week 0) and of weeks 1 to 5. */
@@ -1214,7 +1204,7 @@ const LENT_WEEKDAYS: readonly WeekdayCollects[] = [
   ...[1, 2, 3, 4, 5].map((n) => {
     const week: Partial<Record<Weekday, CollectKey>> = {};
     (['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const).forEach((d, i) => {
-      week[WEEKDAY_ORDER[i + 1]!] = `lent${n}${d}` as CollectKey;
+      week[WEEKDAYS[i + 1]!] = `lent${n}${d}` as CollectKey;
     });
     return week;
   }),
@@ -1327,7 +1317,7 @@ export function weekdayCollect(season: string, week: number, day: Weekday): Coll
     case 'paka': {
       if (week === 1) return EASTER_OCTAVE[day];
       if (week >= 7) return NOVENA_COLLECTS[day];
-      const i = WEEKDAY_ORDER.indexOf(day) - 1 + 3 * (week - 2);
+      const i = WEEKDAYS.indexOf(day) - 1 + 3 * (week - 2);
       return EASTER_WEEKDAYS[i % EASTER_WEEKDAYS.length];
     }
     default:
