@@ -251,10 +251,10 @@ describe('home screen in the browser', () => {
 
     server.setOverride(
       data('tsotra_herinandro_1.json'),
-      weekDocument('tsotra', 1, 'Herinandro 1', { ALAHADY: OFFICES }),
+      weekDocument('tsotra', 1, 'Herinandro 1', { ALATSINAINY: OFFICES }),
     );
     await page.getByRole('button', { name: 'Hanandrana indray' }).click();
-    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny Alahady (Herinandro 1)");
+    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny Alatsinainy (Herinandro 1)");
     expect(await alert.count()).toBe(0);
     await context.close();
   });

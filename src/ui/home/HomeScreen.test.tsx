@@ -175,7 +175,7 @@ describe('home screen, reading by date', () => {
     expect(weekFileReads(assets, 'tsotra_herinandro_1.json')).toBe(0);
   });
 
-  it('shows the error view for a missing week and retries the load by book of the current week', async () => {
+  it('shows the error view for a missing week and, reading by date, retries the load by date of the date on view', async () => {
     const { root } = startApp(
       {
         'tsotra_herinandro_15.json': weekDocument('tsotra', 15, 'Herinandro 15', {
@@ -190,16 +190,16 @@ describe('home screen, reading by date', () => {
     expect(alert.querySelector('.tv-home-error-text')?.textContent).toBe(LOAD_ERROR_TEXT);
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
 
-    writeFile(root, 'tsotra_herinandro_16.json', weekDocument('tsotra', 16, 'Herinandro 16', {}));
     writeFile(
       root,
-      'tsotra_herinandro_15.json',
-      weekDocument('tsotra', 15, 'Herinandro 15 (vaovao)', { SABOTSY: WEEKDAY_OFFICES }),
+      'tsotra_herinandro_16.json',
+      weekDocument('tsotra', 16, 'Herinandro 16', { ALAHADY: WEEKDAY_OFFICES }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Hanandrana indray' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    // The failed load by date left week 15 and its day in place; the retry loads that week again.
-    expect((await heading()).textContent).toBe("Vavaka ho an'ny Sabotsy (Herinandro 15)");
+    // In reading by date the retry repeats the load by date of the date in the header.
+    expect(screen.getByText('Alahady 19 Jolay 2026')).toBeTruthy();
+    expect((await heading()).textContent).toBe("Vavaka ho an'ny Alahady (Herinandro 16)");
   });
 
   it('after a load by date that found a new season and then failed, retries that season’s first week', async () => {

@@ -106,12 +106,16 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
 
   const openOffice = useCallback(
     (office: Office) => {
-      const inputs = officePageInputs({ dayKey, weekNumber, weekContent, liturgicalDay }, season, office);
+      const inputs = officePageInputs(
+        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
+        season,
+        office,
+      );
       void loadOfficePage().then((OfficePage) => {
         if (alive.current) nav.push(() => <OfficePage {...inputs} />);
       });
     },
-    [dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
   );
 
   const isDarkRef = useRef(isDark);

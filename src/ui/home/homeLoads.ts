@@ -201,8 +201,13 @@ export class HomeLoads {
     return this.loadByBook(defaults.week);
   }
 
-  /** The error view's retry: the load by book of the current week. */
+  /**
+   * The error view's retry: in reading by date, the load by date of the date on view (the header
+   * names it, so the list must be its day); in reading by book, the load by book of the week on
+   * the choosers.
+   */
   retry(): Promise<void> {
+    if (!this.current.isBrowseMode) return this.loadByDate(this.current.selectedDate);
     return this.loadByBook(this.current.weekNumber);
   }
 
