@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren, type JSX } from 'preact';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 export interface Navigation {
   /** Opens a page on top of the stack; `render` is called on every redraw of the stack. */
@@ -35,6 +35,14 @@ export function useNavigation(): Navigation {
 interface StackedPage {
   id: number;
   render: () => JSX.Element;
+  /** The control that had the focus when the page was opened: it gets it back when the page closes. */
+  opener: HTMLElement | null;
+}
+
+/** The focused element of the document, when it is one that can take the focus back. */
+function focusedElement(): HTMLElement | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }
 
 /** The depth a history entry stands for; entries the app did not write count as the home page. */
@@ -66,6 +74,8 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   const nextId = useRef(1);
   // The open modal that the next back action closes.
   const modal = useRef<{ dismiss: () => void } | null>(null);
+  // The control to focus once the pages closed by the last back action are gone.
+  const refocus = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     if (depthOfHistoryState(history.state) !== 0) history.replaceState({ tavelora: 0 }, '');
@@ -75,6 +85,7 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
       held?.dismiss();
       const depth = depthOfHistoryState(event.state);
       if (depth >= current.current.length) return;
+      refocus.current = current.current[depth]?.opener ?? null;
       current.current = current.current.slice(0, depth);
       setStack(current.current);
     };
@@ -83,7 +94,7 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   }, []);
 
   const push = useCallback((render: () => JSX.Element) => {
-    const page = { id: nextId.current++, render };
+    const page = { id: nextId.current++, render, opener: focusedElement() };
     current.current = [...current.current, page];
     history.pushState({ tavelora: current.current.length }, '');
     setStack(current.current);
@@ -120,6 +131,14 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     });
   }, [onPlatformBack]);
 
+  // Back on the page below: the focus returns to the control that opened the closed page (the page
+  // is no longer inert once this render is committed).
+  useEffect(() => {
+    const target = refocus.current;
+    refocus.current = null;
+    if (target?.isConnected) target.focus({ preventScroll: true });
+  }, [stack]);
+
   const depth = stack.length;
   const nav = useMemo(() => ({ push, back, depth, holdBack }), [push, back, depth, holdBack]);
 
@@ -127,7 +146,7 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     <NavigationContext.Provider value={nav}>
       <StackSlot covered={depth > 0}>{home}</StackSlot>
       {stack.map((page, i) => (
-        <StackSlot key={page.id} covered={i < depth - 1}>
+        <StackSlot key={page.id} covered={i < depth - 1} focusTitle>
           <StackedPageView render={page.render} />
         </StackSlot>
       ))}
@@ -139,9 +158,27 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
  * One page of the stack. A covered page stays laid out (so its scroll position survives) but is
  * invisible, inert and hidden from assistive technology.
  */
-function StackSlot({ covered, children }: { covered: boolean; children: ComponentChildren }) {
+function StackSlot({
+  covered,
+  focusTitle = false,
+  children,
+}: {
+  covered: boolean;
+  /** Put the focus on the page's title (its first h1) when the page opens. */
+  focusTitle?: boolean;
+  children: ComponentChildren;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!focusTitle) return;
+    const title = slot.current?.querySelector<HTMLElement>('h1');
+    if (!title) return;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+  }, [focusTitle]);
   return (
     <div
+      ref={slot}
       class={covered ? 'tv-stack-page tv-stack-page--covered' : 'tv-stack-page'}
       inert={covered}
       aria-hidden={covered ? 'true' : undefined}
