@@ -31,11 +31,7 @@ export function liturgicalDayOfShownDay(shown: ShownPlace, season: string): Litu
 }
 
 /** What the office page gets when an office card of the home screen is tapped. */
-export function officePageInputs(
-  shown: ShownPlace,
-  season: string,
-  office: Office,
-): OfficePageInputs {
+export function officePageInputs(shown: ShownPlace, season: string, office: Office): OfficePageInputs {
   return {
     dayLabel: dayLabelOf(shown.dayKey),
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
