@@ -62,6 +62,8 @@ const weekFileReads = (assets: GatedAssets, file: string) =>
 
 afterEach(() => {
   cleanup();
+  // The screen writes its place into the address; the next test starts from none.
+  history.replaceState(null, '', location.pathname);
 });
 
 describe('home screen, reading by date', () => {
