@@ -13,27 +13,34 @@ const DARK_PAGE = 'rgb(18, 18, 18)';
 async function sampleFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const frames: string[] = [];
-    (window as unknown as { framesSeen: string[] }).framesSeen = frames;
-    const started = performance.now();
+    const seen = window as unknown as { framesSeen: string[]; stopSampling?: boolean };
+    seen.framesSeen = frames;
     const sample = () => {
       // What is painted: the body's ground, or the page's where the body has none (yet).
       const body = document.body ? getComputedStyle(document.body).backgroundColor : 'rgba(0, 0, 0, 0)';
       frames.push(
         body === 'rgba(0, 0, 0, 0)' ? getComputedStyle(document.documentElement).backgroundColor : body,
       );
-      if (performance.now() - started < 1500) requestAnimationFrame(sample);
+      if (!seen.stopSampling) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
 }
 
+/** The frames drawn until the day's offices are listed, and some more. */
 async function framesSeen(page: Page): Promise<string[]> {
   await page.locator('.tv-office-list, [role=alert], .tv-home-empty').first().waitFor();
-  await page.waitForFunction(() => {
-    const frames = (window as unknown as { framesSeen?: string[] }).framesSeen ?? [];
-    return frames.length > 20;
+  // Fifteen frames more: the end of a theme change of the start (200 ms) would be among them.
+  const listed = await page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen.length);
+  await page.waitForFunction(
+    (n) => (window as unknown as { framesSeen: string[] }).framesSeen.length > n + 15,
+    listed,
+  );
+  return page.evaluate(() => {
+    const seen = window as unknown as { framesSeen: string[]; stopSampling?: boolean };
+    seen.stopSampling = true;
+    return seen.framesSeen;
   });
-  return page.evaluate(() => (window as unknown as { framesSeen: string[] }).framesSeen);
 }
 
 /**

@@ -15,8 +15,9 @@ export interface PushOptions {
  * Told of an address the stack does not show: `forward` when the browser went forward to
  * entries of pages that are closed (their entries exist), `outside` when the address came from
  * outside the app (a link, the address bar, the phone's own links); all pages are closed then.
+ * `depth` is the number of pages open above the home page.
  */
-export type AddressHandler = (address: string, how: 'forward' | 'outside') => void;
+export type AddressHandler = (address: string, how: 'forward' | 'outside', depth: number) => void;
 
 export interface Navigation {
   /** Opens a page on top of the stack; `render` is called on every redraw of the stack. */
@@ -115,12 +116,12 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
         history.replaceState({ tavelora: 0 }, '');
         current.current = [];
         setStack(current.current);
-        addressHandler.current?.(location.hash, 'outside');
+        addressHandler.current?.(location.hash, 'outside', 0);
         return;
       }
       const depth = depthOfHistoryState(event.state);
       if (depth > current.current.length) {
-        addressHandler.current?.(location.hash, 'forward');
+        addressHandler.current?.(location.hash, 'forward', current.current.length);
         return;
       }
       if (depth === current.current.length) return;

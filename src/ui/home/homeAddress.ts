@@ -70,13 +70,13 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
     }
   };
 
-  const openPlace = (place: Place, existing: boolean): void => {
-    const { state, season, nav, openCanticle } = latest.current;
+  const openPlace = (place: Place, existing: boolean, depth: number): void => {
+    const { state, season, openCanticle } = latest.current;
     const here = !state.isLoading && sameHomePlace(place.home, homePlaceOf(state, season));
     if (!here) return openHome(place, existing);
-    if (nav.depth === 0) return openOfficeOf(place, existing);
+    if (depth === 0) return openOfficeOf(place, existing);
     // Forward from an open office page to its canticle screen.
-    if (nav.depth === 1 && place.canticle) openCanticle()?.(existing);
+    if (depth === 1 && place.canticle) openCanticle()?.(existing);
   };
 
   const openOfficeOf = (place: Place, existing: boolean): void => {
@@ -109,9 +109,9 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
   }, [state, season, nav.depth]);
 
   useEffect(() => {
-    nav.setAddressHandler((address, how) => {
+    nav.setAddressHandler((address, how, depth) => {
       const place = placeOfAddress(address);
-      if (place !== null) return openPlace(place, how === 'forward');
+      if (place !== null) return openPlace(place, how === 'forward', depth);
       if (how === 'outside') void latest.current.loads.loadByDate(latest.current.today());
     });
     return () => nav.setAddressHandler(null);
