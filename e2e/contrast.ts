@@ -86,7 +86,7 @@ function measure(): ContrastFailure[] {
     return value;
   };
   const shown = (el: Element) => {
-    if (el.closest('[inert], [aria-hidden=true], dialog:not([open])')) return false;
+    if (el.closest('[inert], dialog:not([open])')) return false;
     if (el.closest('button:disabled, [aria-disabled=true]')) return false;
     const style = getComputedStyle(el);
     return style.visibility === 'visible' && el.getClientRects().length > 0;
