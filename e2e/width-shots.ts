@@ -17,8 +17,9 @@ const SEASONS = [
   ['paka', '2026-04-25'],
 ] as const;
 
+/** A screenshot once the season's colour change (200 ms) has ended. */
 async function shot(page: Page, path: string): Promise<void> {
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(400);
   await page.screenshot({ path });
 }
 
