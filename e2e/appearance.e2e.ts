@@ -84,11 +84,11 @@ async function rewriteStoredTheme(page: Page, from: string, to: string): Promise
 
 describe('the first frame', () => {
   const run = servedBuild();
-  const TIME = '2026-07-15T09:00:00';
+  // No fixed clock here: the browser's clock emulation would hold animation frames, which are
+  // what is sampled. Any day will do.
 
   it('is light with nothing stored, even on a dark platform', async () => {
     const { context, page } = await openApp(run.browser, run.server.url, {
-      time: TIME,
       colorScheme: 'dark',
       beforeGoto: sampleFrames,
     });
@@ -99,10 +99,9 @@ describe('the first frame', () => {
 
   it('is dark from the start after the reader chose dark, and light again after light', async () => {
     const { context, page } = await openApp(run.browser, run.server.url, {
-      time: TIME,
       beforeGoto: sampleFrames,
     });
-    await page.locator('.tv-office-list').waitFor();
+    await page.locator('.tv-office-list, [role=alert], .tv-home-empty').first().waitFor();
     await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
     await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
     await rewriteStoredTheme(page, 'dark', 'dark');
@@ -119,10 +118,9 @@ describe('the first frame', () => {
 
   it('follows a dark platform from the start when the choice is "system"', async () => {
     const { context, page } = await openApp(run.browser, run.server.url, {
-      time: TIME,
       colorScheme: 'dark',
     });
-    await page.locator('.tv-office-list').waitFor();
+    await page.locator('.tv-office-list, [role=alert], .tv-home-empty').first().waitFor();
     await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
     await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
     // A settings.json of an earlier version or another device may hold "system".
