@@ -293,6 +293,35 @@ const LENT = {
 };
 
 describe('home screen, reading by book', () => {
+  it('opens the book place an address names, on its own day, and keeps the stored mode', async () => {
+    history.replaceState(null, '', '#/boky/karemy/2/ALAROBIA');
+    const { dataRoot } = startApp(
+      {
+        ...LENT,
+        'karemy_herinandro_2.json': weekDocument('karemy', 2, 'Karemy 2', {
+          ALAHADY: WEEKDAY_OFFICES,
+          ALAROBIA: { vavaka_maraina: ['Vavaka maraina Alarobia', 2] },
+        }),
+      },
+      new Date(2026, 6, 15, 9, 0),
+      { isBrowseMode: false, themeMode: 'light' },
+    );
+    await waitFor(async () =>
+      expect((await heading()).textContent).toBe("Vavaka ho an'ny Alarobia (Karemy 2)"),
+    );
+    expect(checkedIn('Fotoana')).toEqual(['Karemy']);
+    expect(checkedIn('Herinandro')).toEqual(['Herinandro 2']);
+    expect(cardTitles()).toEqual(['Vavaka maraina Alarobia']);
+    // The header keeps today; the stored reading mode (by date) is neither shown over the place
+    // nor replaced.
+    expect(screen.getByText('Alarobia 15 Jolay 2026')).toBeTruthy();
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(screen.getByText('Fomba fitetezana ny Boky (Mode feuilleter)')).toBeTruthy();
+    const stored = JSON.parse(readFileSync(join(dataRoot, 'files/zuv_data/settings.json'), 'utf8'));
+    expect(stored).toMatchObject({ isBrowseMode: false });
+    expect(location.hash).toBe('#/boky/karemy/2/ALAROBIA');
+  });
+
   it('leafs through Lent and Advent with the season, week and day choosers', async () => {
     startApp(LENT, new Date(2026, 6, 15, 9, 0), { isBrowseMode: true });
     await screen.findByText('Fomba fitetezana ny Boky (Mode feuilleter)');
