@@ -83,6 +83,12 @@ async function walk(page: Page): Promise<string[]> {
   await page.getByText('Fomba fitetezana ny Boky (Mode feuilleter)').waitFor();
   await measure('home by book');
 
+  // The error view: a week that cannot be read (another season's, not yet cached).
+  await page.route('**/assets/data/*_herinandro_*.json', (route) => route.fulfill({ status: 404 }));
+  await page.locator('input[type=date]').fill('2027-10-12');
+  await page.getByRole('alert').waitFor();
+  await measure('home error');
+
   await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
   await top(page)
     .getByText(/^Kinova /)

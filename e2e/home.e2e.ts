@@ -247,7 +247,8 @@ describe('home screen in the browser', () => {
         .locator('svg')
         .first()
         .evaluate((e) => getComputedStyle(e).color),
-    ).toBe('rgb(255, 152, 0)');
+      // The orange #FF9800 at the tone an icon needs on the light page.
+    ).toBe('rgb(204, 121, 0)');
 
     server.setOverride(
       data('tsotra_herinandro_1.json'),

@@ -10,6 +10,7 @@ export interface LegibleTones {
   rubric: string;
   success: string;
   failure: string;
+  warning: string;
 }
 
 export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; dark: LegibleTones }>> = {
@@ -22,6 +23,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#9E2A2B',
       success: '#24742A',
       failure: '#BF2224',
+      warning: '#CC7900',
     },
     dark: {
       primaryText: '#69CD69',
@@ -31,6 +33,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#FF8781',
       success: '#5EAD5C',
       failure: '#FF685E',
+      warning: '#FF9800',
     },
   },
   avent: {
@@ -42,6 +45,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#9E2A2B',
       success: '#227329',
       failure: '#BF2224',
+      warning: '#CC7900',
     },
     dark: {
       primaryText: '#F495F0',
@@ -51,6 +55,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#FF8781',
       success: '#5DAC5B',
       failure: '#FF6A61',
+      warning: '#FF9800',
     },
   },
   noely: {
@@ -62,6 +67,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#9E2A2B',
       success: '#227329',
       failure: '#BF2224',
+      warning: '#CC7900',
     },
     dark: {
       primaryText: '#D7B23A',
@@ -71,6 +77,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#FF8781',
       success: '#5DAC5B',
       failure: '#FF685E',
+      warning: '#FF9800',
     },
   },
   karemy: {
@@ -82,6 +89,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#9E2A2B',
       success: '#24742A',
       failure: '#BF2224',
+      warning: '#CC7900',
     },
     dark: {
       primaryText: '#F492FF',
@@ -91,6 +99,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#FF8781',
       success: '#5DAC5B',
       failure: '#FF6A61',
+      warning: '#FF9800',
     },
   },
   paka: {
@@ -102,6 +111,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#9E2A2B',
       success: '#24742A',
       failure: '#BF2224',
+      warning: '#CC7900',
     },
     dark: {
       primaryText: '#FFD54F',
@@ -111,6 +121,7 @@ export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; d
       rubric: '#FF8781',
       success: '#5EAD5C',
       failure: '#FF6A61',
+      warning: '#FF9800',
     },
   },
 };

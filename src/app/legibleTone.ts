@@ -5,6 +5,8 @@ import { SCHEME_TABLE } from './schemeTable';
 
 /** Normal text needs 4.5:1; a little more is asked so that rounding in the browser keeps it. */
 const TEXT_RATIO = 4.6;
+/** Icons need 3:1. */
+const ICON_RATIO = 3.1;
 
 /**
  * The colour's nearest tone (same HCT hue and chroma, as far as the tone allows) that every
@@ -32,6 +34,7 @@ export function nearestPassingTone(
 export const RUBRIC_RED = '#9E2A2B';
 const SUCCESS_GREEN = '#2E7D32';
 const FAILURE_RED = '#C62828';
+const WARNING_ORANGE = '#FF9800';
 const WHITE: Rgb = [255, 255, 255];
 const PAGE = { light: rgbOf('#F9F7F5'), dark: rgbOf('#121212') };
 const CARD = { light: WHITE, dark: rgbOf('#1E1E1E') };
@@ -51,6 +54,8 @@ export interface LegibleTones {
   /** Green and red of the update outcome, as text on their own tint over the update card. */
   success: string;
   failure: string;
+  /** Orange of the warning icon of the home screen's error view, on the page. */
+  warning: string;
 }
 
 export function legibleTones(palette: SeasonPalette, isDark: boolean): LegibleTones {
@@ -113,5 +118,6 @@ export function legibleTones(palette: SeasonPalette, isDark: boolean): LegibleTo
     rubric,
     success: outcome(SUCCESS_GREEN),
     failure: outcome(FAILURE_RED),
+    warning: nearestPassingTone(WARNING_ORANGE, (c) => [[c, page]], ICON_RATIO, 'darker'),
   };
 }

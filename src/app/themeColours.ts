@@ -41,5 +41,6 @@ export function themeVariables(season: string, isDark: boolean): ReadonlyMap<str
   vars.set('--tv-festive', legible.festive);
   vars.set('--tv-success', legible.success);
   vars.set('--tv-failure', legible.failure);
+  vars.set('--tv-warning', legible.warning);
   return vars;
 }

@@ -28,6 +28,7 @@ const lines: string[] = [
   '  rubric: string;',
   '  success: string;',
   '  failure: string;',
+  '  warning: string;',
   '}',
   '',
   'export const LEGIBLE_TABLE: Readonly<Record<PaletteKey, { light: LegibleTones; dark: LegibleTones }>> = {',
