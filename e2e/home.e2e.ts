@@ -247,14 +247,15 @@ describe('home screen in the browser', () => {
         .locator('svg')
         .first()
         .evaluate((e) => getComputedStyle(e).color),
-    ).toBe('rgb(255, 152, 0)');
+      // The orange #FF9800 at the tone an icon needs on the light page.
+    ).toBe('rgb(204, 121, 0)');
 
     server.setOverride(
       data('tsotra_herinandro_1.json'),
-      weekDocument('tsotra', 1, 'Herinandro 1', { ALAHADY: OFFICES }),
+      weekDocument('tsotra', 1, 'Herinandro 1', { ALATSINAINY: OFFICES }),
     );
     await page.getByRole('button', { name: 'Hanandrana indray' }).click();
-    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny Alahady (Herinandro 1)");
+    await expect.poll(() => heading(page)).toBe("Vavaka ho an'ny Alatsinainy (Herinandro 1)");
     expect(await alert.count()).toBe(0);
     await context.close();
   });

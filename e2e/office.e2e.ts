@@ -197,13 +197,25 @@ describe('office reader in the app.browser', () => {
   });
 });
 
+/** The rubric red of the appearance on screen (its tone differs in the dark), as CSS computes it. */
+function rubricRed(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'var(--tv-rubric)';
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
+}
+
 /** Everything drawn in rubric red on the page on top, as [where, text] pairs, after `root`. */
 async function redTexts(page: Page, root: string): Promise<[string, string][]> {
+  const rubric = await rubricRed(page);
   return page
     .locator(root)
     .last()
-    .evaluate((top) => {
-      const red = 'rgb(158, 42, 43)';
+    .evaluate((top, red) => {
       const where = [
         '.tv-section-label',
         '.tv-card-heading',
@@ -223,7 +235,7 @@ async function redTexts(page: Page, root: string): Promise<[string, string][]> {
         found.push([container ? container.className.split(' ')[0]! : 'text', text]);
       }
       return found;
-    });
+    }, rubric);
 }
 
 /** The dark appearance, chosen on the settings screen. */
@@ -276,7 +288,7 @@ describe('office reader as a reader sees it', () => {
       const legend = await officePage(page)
         .locator('.tv-legend')
         .evaluate((e) => getComputedStyle(e).color);
-      expect(legend).not.toBe('rgb(158, 42, 43)');
+      expect(legend).not.toBe(await rubricRed(page));
       await context.close();
     },
   );

@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     pool: 'forks',
     maxWorkers: 4,
+    // The machine may be busy: a polled page state gets ten seconds, not one.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

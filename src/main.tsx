@@ -1,8 +1,10 @@
 // First: the start's reads begin before the framework and the screens are evaluated.
 import { services } from './app/startEarly';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
+import { listenToAppLinks, openAddressInPage } from './app/appLinks';
 import { androidBackButton } from './app/platformBack';
 import { registerServiceWorker } from './app/registerServiceWorker';
 import { ServicesContext } from './app/servicesContext';
@@ -16,6 +18,8 @@ if (root) {
     </ServicesContext.Provider>,
     root,
   );
+  // On the phone, links of the app's own scheme open their place.
+  if (Capacitor.isNativePlatform()) listenToAppLinks(App, openAddressInPage);
 }
 
 /** An idle period this long means no frame is pending: nothing is being drawn or animated. */

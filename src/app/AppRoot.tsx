@@ -3,6 +3,7 @@ import type { ThemeMode } from '../storage/themeMode';
 import { HomeScreen } from '../ui/home/HomeScreen';
 import { NoticeProvider } from '../ui/common/Notice';
 import { NavigationHost } from './navigation';
+import { rememberedThemeMode, rememberThemeMode } from './rememberedAppearance';
 import { useServices } from './servicesContext';
 import { applyTheme, showsDark, ThemeContext, usePlatformDark } from './theme';
 
@@ -13,11 +14,12 @@ export interface AppRootProps {
 
 /**
  * The root: holds the theme choice and the season on view, colours the app from them and shows
- * the home screen as the bottom page. The stored theme choice is adopted once the settings load.
+ * the home screen as the bottom page. It starts in the theme choice remembered for the first
+ * frame (light when none is), and adopts the one of settings.json once the settings load.
  */
 export function AppRoot({ onPlatformBack }: AppRootProps) {
   const { settings } = useServices();
-  const [themeMode, setThemeMode] = useState<ThemeMode>('light');
+  const [themeMode, setThemeMode] = useState<ThemeMode>(() => rememberedThemeMode() ?? 'light');
   const [season, setSeason] = useState('tsotra');
   const platformDark = usePlatformDark();
   const appearsDark = showsDark(themeMode, platformDark);
@@ -29,7 +31,9 @@ export function AppRoot({ onPlatformBack }: AppRootProps) {
   useEffect(() => {
     let inTree = true;
     void settings.load().then(() => {
-      if (inTree) setThemeMode(settings.themeMode);
+      if (!inTree) return;
+      setThemeMode(settings.themeMode);
+      rememberThemeMode(settings.themeMode);
     });
     return () => {
       inTree = false;
@@ -39,6 +43,7 @@ export function AppRoot({ onPlatformBack }: AppRootProps) {
   const onThemeChanged = useCallback(
     (mode: ThemeMode) => {
       setThemeMode(mode);
+      rememberThemeMode(mode);
       void settings.setThemeMode(mode);
     },
     [settings],

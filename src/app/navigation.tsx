@@ -1,9 +1,27 @@
 import { createContext, type ComponentChildren, type JSX } from 'preact';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+
+export interface PushOptions {
+  /** The page's address (see ./address.ts); the address of the page below when absent. */
+  address?: string;
+  /**
+   * The page's history entry exists already (the browser went forward to it): the page joins
+   * the stack and no entry is written.
+   */
+  existing?: boolean;
+}
+
+/**
+ * Told of an address the stack does not show: `forward` when the browser went forward to
+ * entries of pages that are closed (their entries exist), `outside` when the address came from
+ * outside the app (a link, the address bar, the phone's own links); all pages are closed then.
+ * `depth` is the number of pages open above the home page.
+ */
+export type AddressHandler = (address: string, how: 'forward' | 'outside', depth: number) => void;
 
 export interface Navigation {
   /** Opens a page on top of the stack; `render` is called on every redraw of the stack. */
-  push(render: () => JSX.Element): void;
+  push(render: () => JSX.Element, options?: PushOptions): void;
   /** Closes the top page (through the browser history, so the back button stays in step). */
   back(): void;
   /** Number of pages above the home page. */
@@ -14,6 +32,8 @@ export interface Navigation {
    * `dismiss`. The modal has its own history entry for that.
    */
   holdBack(dismiss: () => void): BackHold;
+  /** The home page's handler of addresses the stack does not show (one at a time; null removes it). */
+  setAddressHandler(handler: AddressHandler | null): void;
 }
 
 /** The hold of an open modal on the back action. */
@@ -35,6 +55,19 @@ export function useNavigation(): Navigation {
 interface StackedPage {
   id: number;
   render: () => JSX.Element;
+  /** The control that had the focus when the page was opened: it gets it back when the page closes. */
+  opener: HTMLElement | null;
+}
+
+/** The focused element of the document, when it is one that can take the focus back. */
+function focusedElement(): HTMLElement | null {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/** Whether a history entry was written by the app (others come from links or the address bar). */
+export function isAppHistoryState(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && Object.hasOwn(state, 'tavelora');
 }
 
 /** The depth a history entry stands for; entries the app did not write count as the home page. */
@@ -66,15 +99,33 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   const nextId = useRef(1);
   // The open modal that the next back action closes.
   const modal = useRef<{ dismiss: () => void } | null>(null);
+  // The control to focus once the pages closed by the last back action are gone.
+  const refocus = useRef<HTMLElement | null>(null);
+  const addressHandler = useRef<AddressHandler | null>(null);
 
   useEffect(() => {
-    if (depthOfHistoryState(history.state) !== 0) history.replaceState({ tavelora: 0 }, '');
+    if (!isAppHistoryState(history.state) || depthOfHistoryState(history.state) !== 0) {
+      history.replaceState({ tavelora: 0 }, '');
+    }
     const onPop = (event: PopStateEvent) => {
       const held = modal.current;
       modal.current = null;
       held?.dismiss();
+      if (!isAppHistoryState(event.state)) {
+        // An address from outside: its entry becomes the home page's, every page closes.
+        history.replaceState({ tavelora: 0 }, '');
+        current.current = [];
+        setStack(current.current);
+        addressHandler.current?.(location.hash, 'outside', 0);
+        return;
+      }
       const depth = depthOfHistoryState(event.state);
-      if (depth >= current.current.length) return;
+      if (depth > current.current.length) {
+        addressHandler.current?.(location.hash, 'forward', current.current.length);
+        return;
+      }
+      if (depth === current.current.length) return;
+      refocus.current = current.current[depth]?.opener ?? null;
       current.current = current.current.slice(0, depth);
       setStack(current.current);
     };
@@ -82,11 +133,15 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     return () => window.removeEventListener('popstate', onPop);
   }, []);
 
-  const push = useCallback((render: () => JSX.Element) => {
-    const page = { id: nextId.current++, render };
+  const push = useCallback((render: () => JSX.Element, options: PushOptions = {}) => {
+    const page = { id: nextId.current++, render, opener: focusedElement() };
     current.current = [...current.current, page];
-    history.pushState({ tavelora: current.current.length }, '');
+    if (!options.existing) history.pushState({ tavelora: current.current.length }, '', options.address);
     setStack(current.current);
+  }, []);
+
+  const setAddressHandler = useCallback((handler: AddressHandler | null) => {
+    addressHandler.current = handler;
   }, []);
 
   const back = useCallback(() => {
@@ -120,14 +175,25 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     });
   }, [onPlatformBack]);
 
+  // Back on the page below: the focus returns to the control that opened the closed page (the page
+  // is no longer inert once this render is committed).
+  useEffect(() => {
+    const target = refocus.current;
+    refocus.current = null;
+    if (target?.isConnected) target.focus({ preventScroll: true });
+  }, [stack]);
+
   const depth = stack.length;
-  const nav = useMemo(() => ({ push, back, depth, holdBack }), [push, back, depth, holdBack]);
+  const nav = useMemo(
+    () => ({ push, back, depth, holdBack, setAddressHandler }),
+    [push, back, depth, holdBack, setAddressHandler],
+  );
 
   return (
     <NavigationContext.Provider value={nav}>
       <StackSlot covered={depth > 0}>{home}</StackSlot>
       {stack.map((page, i) => (
-        <StackSlot key={page.id} covered={i < depth - 1}>
+        <StackSlot key={page.id} covered={i < depth - 1} focusTitle>
           <StackedPageView render={page.render} />
         </StackSlot>
       ))}
@@ -139,9 +205,27 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
  * One page of the stack. A covered page stays laid out (so its scroll position survives) but is
  * invisible, inert and hidden from assistive technology.
  */
-function StackSlot({ covered, children }: { covered: boolean; children: ComponentChildren }) {
+function StackSlot({
+  covered,
+  focusTitle = false,
+  children,
+}: {
+  covered: boolean;
+  /** Put the focus on the page's title (its first h1) when the page opens. */
+  focusTitle?: boolean;
+  children: ComponentChildren;
+}) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!focusTitle) return;
+    const title = slot.current?.querySelector<HTMLElement>('h1');
+    if (!title) return;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+  }, [focusTitle]);
   return (
     <div
+      ref={slot}
       class={covered ? 'tv-stack-page tv-stack-page--covered' : 'tv-stack-page'}
       inert={covered}
       aria-hidden={covered ? 'true' : undefined}

@@ -38,7 +38,7 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
   {
     kind: 'edited',
     path: `${MAIN}/AndroidManifest.xml`,
-    why: 'the network security configuration; the place for the intent filters of links that open the app',
+    why: 'the network security configuration; the intent filter of the links of our own scheme',
     edits: [
       [
         'android:theme="@style/AppTheme">',
@@ -46,7 +46,18 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
       ],
       [
         '            </intent-filter>\n',
-        '            </intent-filter>\n\n            <!-- Links that open the app (intent filters with the VIEW action) go here. -->\n',
+        [
+          '            </intent-filter>',
+          '',
+          "            <!-- Links of the app's own scheme (tavelora://2026-12-16/vavaka_maraina) open their place. -->",
+          '            <intent-filter>',
+          '                <action android:name="android.intent.action.VIEW" />',
+          '                <category android:name="android.intent.category.DEFAULT" />',
+          '                <category android:name="android.intent.category.BROWSABLE" />',
+          '                <data android:scheme="tavelora" />',
+          '            </intent-filter>',
+          '',
+        ].join('\n'),
       ],
     ],
   },

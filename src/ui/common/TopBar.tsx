@@ -19,7 +19,9 @@ export function TopBar({ title, subtitle, onBack, actions }: TopBarProps) {
     <header class="tv-topbar">
       {onBack && <IconButton icon={arrowBackIcon} label="Hiverina" onClick={onBack} />}
       <div class={onBack ? 'tv-topbar-titles' : 'tv-topbar-titles tv-topbar-titles--lead'}>
-        <h1 class="tv-topbar-title">{title}</h1>
+        <h1 class="tv-topbar-title" tabIndex={-1}>
+          {title}
+        </h1>
         {subtitle !== undefined && <div class="tv-topbar-subtitle">{subtitle}</div>}
       </div>
       {actions !== undefined && <div class="tv-topbar-actions">{actions}</div>}

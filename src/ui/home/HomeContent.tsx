@@ -44,7 +44,7 @@ export function HomeContent({
   if (hasError) {
     return (
       <div class="tv-home-centre tv-home-error" role="alert">
-        <Icon svg={warningIcon} size={48} color="#FF9800" />
+        <Icon svg={warningIcon} size={48} color="var(--tv-warning)" />
         <p class="tv-home-error-text">{LOAD_ERROR_TEXT}</p>
         <Button variant="filled" icon={refreshIcon} onClick={onRetry}>
           Hanandrana indray

@@ -62,6 +62,8 @@ const weekFileReads = (assets: GatedAssets, file: string) =>
 
 afterEach(() => {
   cleanup();
+  // The screen writes its place into the address; the next test starts from none.
+  history.replaceState(null, '', location.pathname);
 });
 
 describe('home screen, reading by date', () => {
@@ -175,7 +177,7 @@ describe('home screen, reading by date', () => {
     expect(weekFileReads(assets, 'tsotra_herinandro_1.json')).toBe(0);
   });
 
-  it('shows the error view for a missing week and retries the load by book of the current week', async () => {
+  it('shows the error view for a missing week and, reading by date, retries the load by date of the date on view', async () => {
     const { root } = startApp(
       {
         'tsotra_herinandro_15.json': weekDocument('tsotra', 15, 'Herinandro 15', {
@@ -190,16 +192,16 @@ describe('home screen, reading by date', () => {
     expect(alert.querySelector('.tv-home-error-text')?.textContent).toBe(LOAD_ERROR_TEXT);
     expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
 
-    writeFile(root, 'tsotra_herinandro_16.json', weekDocument('tsotra', 16, 'Herinandro 16', {}));
     writeFile(
       root,
-      'tsotra_herinandro_15.json',
-      weekDocument('tsotra', 15, 'Herinandro 15 (vaovao)', { SABOTSY: WEEKDAY_OFFICES }),
+      'tsotra_herinandro_16.json',
+      weekDocument('tsotra', 16, 'Herinandro 16', { ALAHADY: WEEKDAY_OFFICES }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Hanandrana indray' }));
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    // The failed load by date left week 15 and its day in place; the retry loads that week again.
-    expect((await heading()).textContent).toBe("Vavaka ho an'ny Sabotsy (Herinandro 15)");
+    // In reading by date the retry repeats the load by date of the date in the header.
+    expect(screen.getByText('Alahady 19 Jolay 2026')).toBeTruthy();
+    expect((await heading()).textContent).toBe("Vavaka ho an'ny Alahady (Herinandro 16)");
   });
 
   it('after a load by date that found a new season and then failed, retries that season’s first week', async () => {
@@ -291,6 +293,35 @@ const LENT = {
 };
 
 describe('home screen, reading by book', () => {
+  it('opens the book place an address names, on its own day, and keeps the stored mode', async () => {
+    history.replaceState(null, '', '#/boky/karemy/2/ALAROBIA');
+    const { dataRoot } = startApp(
+      {
+        ...LENT,
+        'karemy_herinandro_2.json': weekDocument('karemy', 2, 'Karemy 2', {
+          ALAHADY: WEEKDAY_OFFICES,
+          ALAROBIA: { vavaka_maraina: ['Vavaka maraina Alarobia', 2] },
+        }),
+      },
+      new Date(2026, 6, 15, 9, 0),
+      { isBrowseMode: false, themeMode: 'light' },
+    );
+    await waitFor(async () =>
+      expect((await heading()).textContent).toBe("Vavaka ho an'ny Alarobia (Karemy 2)"),
+    );
+    expect(checkedIn('Fotoana')).toEqual(['Karemy']);
+    expect(checkedIn('Herinandro')).toEqual(['Herinandro 2']);
+    expect(cardTitles()).toEqual(['Vavaka maraina Alarobia']);
+    // The header keeps today; the stored reading mode (by date) is neither shown over the place
+    // nor replaced.
+    expect(screen.getByText('Alarobia 15 Jolay 2026')).toBeTruthy();
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(screen.getByText('Fomba fitetezana ny Boky (Mode feuilleter)')).toBeTruthy();
+    const stored = JSON.parse(readFileSync(join(dataRoot, 'files/zuv_data/settings.json'), 'utf8'));
+    expect(stored).toMatchObject({ isBrowseMode: false });
+    expect(location.hash).toBe('#/boky/karemy/2/ALAROBIA');
+  });
+
   it('leafs through Lent and Advent with the season, week and day choosers', async () => {
     startApp(LENT, new Date(2026, 6, 15, 9, 0), { isBrowseMode: true });
     await screen.findByText('Fomba fitetezana ny Boky (Mode feuilleter)');

@@ -1,6 +1,7 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import { dayKeyFor } from '../../calendar/dayKeys';
 import type { Office } from '../../content/records';
@@ -15,6 +16,7 @@ import { BookNavigation } from './BookNavigation';
 import { DatePicker } from './DatePicker';
 import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
+import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
 import { officePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
@@ -39,6 +41,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   seasonRef.current = season;
   const reportSeason = useRef(onSeasonChanged);
   reportSeason.current = onSeasonChanged;
+  const [startPlace] = useState(() => placeOfAddress(typeof location === 'undefined' ? '' : location.hash));
+  const today = useCallback(() => CivilDate.fromLocalDateTime(services.clock.now()), [services]);
 
   const loads = useMemo(
     () =>
@@ -50,11 +54,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
           onSeasonChanged: (key) => reportSeason.current(key),
         },
         {
-          selectedDate: CivilDate.fromLocalDateTime(services.clock.now()),
+          selectedDate: startPlace?.home.kind === 'date' ? startPlace.home.date : today(),
           isBrowseMode: services.settings.isBrowseMode,
         },
       ),
-    [services],
+    [services, startPlace, today],
   );
   const [state, setState] = useState<HomeState>(loads.state);
 
@@ -81,7 +85,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     const { settings } = services;
     let adopted = false;
     const adopt = () => {
-      if (adopted || !settings.isLoaded) return;
+      if (adopted || !settings.isLoaded || address.showsBookPlace()) return;
       adopted = true;
       loads.setBrowseMode(settings.isBrowseMode);
     };
@@ -123,15 +127,45 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
+  const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
-    (office: Office) => {
-      const inputs = officePageInputs({ dayKey, weekNumber, weekContent, liturgicalDay }, season, office);
+    (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
+      const inputs = officePageInputs(
+        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
+        season,
+        office,
+      );
+      const address = officeAddress(homePlaceOf(state, season), office.officeKey);
+      const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
       void loadOfficePage().then((OfficePage) => {
-        if (alive.current) nav.push(() => <OfficePage {...inputs} />);
+        if (!alive.current) return;
+        nav.push(
+          () => (
+            <OfficePage
+              {...inputs}
+              address={address}
+              openCanticleAtStart={canticle}
+              provideCanticleOpener={(open) => (canticleOpener.current = open)}
+            />
+          ),
+          { address, existing: how.existing },
+        );
       });
     },
-    [dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
   );
+
+  const address = useHomeAddress({
+    loads,
+    state,
+    season,
+    nav,
+    day,
+    today,
+    openOffice,
+    openCanticle: () => canticleOpener.current,
+    startPlace,
+  });
 
   const isDarkRef = useRef(isDark);
   isDarkRef.current = isDark;

@@ -54,6 +54,8 @@ export class HomeLoads {
   private ticket = 0;
   /** The season the reader picked in the season chooser, until the root shows it. */
   private chosenSeason: string | null = null;
+  /** The week and day of a book place opened in another season, until the root shows it. */
+  private chosenPlace: { season: string; week: number; dayKey: string } | null = null;
   /** The last season reported by a load by date, with that load's ticket and whether it is shown. */
   private reported: { season: string; ticket: number; shown: boolean } | null = null;
   private readonly listeners = new Set<() => void>();
@@ -149,8 +151,11 @@ export class HomeLoads {
     return { season, week, content };
   }
 
-  /** Load by book: week `week` of the season on view, keeping the day where the week has it. */
-  async loadByBook(week: number): Promise<void> {
+  /**
+   * Load by book: week `week` of the season on view, keeping the day where the week has it (or
+   * showing `dayKey`, a day of that week, when given).
+   */
+  async loadByBook(week: number, dayKey?: string): Promise<void> {
     const ticket = ++this.ticket;
     const season = this.deps.season();
     this.set({ isLoading: true, errorMessage: null });
@@ -160,7 +165,7 @@ export class HomeLoads {
       this.set({
         weekContent: content,
         weekNumber: week,
-        dayKey: defaultDayKeyAfterWeekLoad(season, week, this.current.dayKey),
+        dayKey: dayKey ?? defaultDayKeyAfterWeekLoad(season, week, this.current.dayKey),
         isLoading: false,
       });
     } catch (error) {
@@ -175,7 +180,23 @@ export class HomeLoads {
     // The choice is the reader's latest request: loads still running no longer change the state.
     ++this.ticket;
     this.chosenSeason = season;
+    this.chosenPlace = null;
     this.deps.onSeasonChanged(season);
+  }
+
+  /**
+   * Opens a place of reading by book (from an address): its season, week and day, shown with the
+   * choosers. The reading mode is shown, not stored. In another season the root is asked to show
+   * it first, and `seasonShown` loads the week.
+   */
+  openBookPlace(season: string, week: number, dayKey: string): Promise<void> {
+    this.setBrowseMode(true);
+    if (season === this.deps.season()) return this.loadByBook(week, dayKey);
+    this.chooseSeason(season);
+    this.chosenPlace = { season, week, dayKey };
+    // The week's load starts once the root shows the season; the screen waits for it meanwhile.
+    this.set({ isLoading: true, errorMessage: null });
+    return Promise.resolve();
   }
 
   /**
@@ -190,8 +211,14 @@ export class HomeLoads {
     this.deps.content.clearCaches();
     const defaults = defaultWeekAndDayOf(season);
     const chosen = this.chosenSeason === season;
+    const place = chosen && this.chosenPlace?.season === season ? this.chosenPlace : null;
     const report = this.reported;
     this.chosenSeason = null;
+    this.chosenPlace = null;
+    if (place !== null) {
+      this.set({ weekNumber: place.week, dayKey: place.dayKey });
+      return this.loadByBook(place.week, place.dayKey);
+    }
     this.reported = null;
     const reportedByLatest = report !== null && report.season === season && this.isLatest(report.ticket);
     if (!chosen && reportedByLatest) {
@@ -203,8 +230,13 @@ export class HomeLoads {
     return this.loadByBook(defaults.week);
   }
 
-  /** The error view's retry: the load by book of the current week. */
+  /**
+   * The error view's retry: in reading by date, the load by date of the date on view (the header
+   * names it, so the list must be its day); in reading by book, the load by book of the week on
+   * the choosers.
+   */
   retry(): Promise<void> {
+    if (!this.current.isBrowseMode) return this.loadByDate(this.current.selectedDate);
     return this.loadByBook(this.current.weekNumber);
   }
 

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { CivilDate } from '../../calendar/civilDate';
+import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Office, WeekContent } from '../../content/records';
 import { officePageInputs } from './officeInputs';
 
 const office = { officeKey: 'vavaka_maraina', officeName: 'Vavaka maraina', psalms: [] } as unknown as Office;
 const week = (weekName: string) => ({ weekName }) as unknown as WeekContent;
+
+const AUG_15 = CivilDate.parseIso('2026-08-15')!;
+/** Saturday 15 August 2026, the Assumption: Ordinary Time week 19. */
+const assumption = {
+  season: 'tsotra',
+  week: 19,
+  weekdayKey: 'sabotsy',
+  feast: { key: '15_aogositra', benedictusAntiphon: 'Sas. fankalazana' },
+} as unknown as LiturgicalDay;
 
 describe('office page inputs', () => {
   it.each([
@@ -36,7 +47,25 @@ describe('office page inputs', () => {
       { dayLabel: 'Alahady Sampankazo', weekName: 'Fotoana Tsotra', isLateAdvent: false, isLent: true },
     ],
   ])('%s week %i, day %s', (season, weekNumber, dayKey, weekContent, expected) => {
-    const inputs = officePageInputs({ dayKey, weekNumber, weekContent, liturgicalDay: null }, season, office);
+    const inputs = officePageInputs(
+      { selectedDate: AUG_15, dayKey, weekNumber, weekContent, liturgicalDay: null },
+      season,
+      office,
+    );
     expect(inputs).toEqual({ ...expected, office, liturgicalDay: null });
+  });
+
+  it.each([
+    ['the selected date’s own day', 'tsotra', 19, 'SABOTSY', assumption],
+    ['another day of the same week', 'tsotra', 19, 'ZOMA', null],
+    ['the same day key in another week', 'tsotra', 20, 'SABOTSY', null],
+    ['Ash Wednesday read by book', 'karemy', 0, 'ALAROBIA', null],
+  ])('hands the feast only for %s', (_, season, weekNumber, dayKey, expected) => {
+    const inputs = officePageInputs(
+      { selectedDate: AUG_15, dayKey, weekNumber, weekContent: week('w'), liturgicalDay: assumption },
+      season,
+      office,
+    );
+    expect(inputs.liturgicalDay).toBe(expected);
   });
 });

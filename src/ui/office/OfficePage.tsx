@@ -1,5 +1,6 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
-import { useCallback, useState } from 'preact/hooks';
+import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
@@ -30,6 +31,15 @@ export interface OfficePageProps {
   liturgicalDay: LiturgicalDay | null;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
+  /** The page's own address; the canticle screen's is made from it. */
+  address?: string;
+  /**
+   * Opens the canticle screen on top as soon as the page opens (the address names it): `new`
+   * writes its history entry, `existing` finds it written (the browser went forward).
+   */
+  openCanticleAtStart?: 'new' | 'existing' | null;
+  /** Receives the page's way of opening its canticle screen, for the browser's forward button. */
+  provideCanticleOpener?: (open: ((existing: boolean) => void) | null) => void;
 }
 
 export function OfficePage({
@@ -39,6 +49,9 @@ export function OfficePage({
   isLateAdvent,
   liturgicalDay,
   isLent = false,
+  address,
+  openCanticleAtStart = null,
+  provideCanticleOpener,
 }: OfficePageProps) {
   const services = useServices();
   const navigation = useNavigation();
@@ -64,12 +77,24 @@ export function OfficePage({
       }),
     [],
   );
-  const openCanticle = (section: GospelCanticleSection) =>
-    navigation.push(() => (
-      <GospelCanticleScreen type={section.type} antiphon={office.gospelCanticleAntiphon} />
-    ));
+  const openCanticle = (section: GospelCanticleSection, existing = false) =>
+    navigation.push(
+      () => <GospelCanticleScreen type={section.type} antiphon={office.gospelCanticleAntiphon} />,
+      { address: address === undefined ? undefined : canticleAddress(address), existing },
+    );
 
   const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent);
+  const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
+  const canticleSection = closing?.closing.gospelCanticle ?? null;
+  const opener = useRef<(existing: boolean) => void>(() => undefined);
+  opener.current = (existing) => {
+    if (canticleSection !== null) openCanticle(canticleSection, existing);
+  };
+  useEffect(() => {
+    if (openCanticleAtStart !== null) opener.current(openCanticleAtStart === 'existing');
+    provideCanticleOpener?.((existing) => opener.current(existing));
+    return () => provideCanticleOpener?.(null);
+  }, []); // once, when the page opens
 
   const renderSection = (section: Section) => {
     switch (section.kind) {

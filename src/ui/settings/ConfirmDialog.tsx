@@ -28,10 +28,13 @@ export function ConfirmDialog({ title, text, noLabel, yesLabel, open, onAnswer }
   answered.current = onAnswer;
   const navigation = useNavigation();
   const hold = useRef<BackHold | null>(null);
+  // The button that opened the dialog: it has the focus again once the dialog is closed.
+  const opener = useRef<HTMLElement | null>(null);
 
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog || !open || dialog.open) return;
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     dialog.returnValue = '';
     dialog.showModal();
     hold.current = navigation.holdBack(() => dialog.close(''));
@@ -44,6 +47,9 @@ export function ConfirmDialog({ title, text, noLabel, yesLabel, open, onAnswer }
       hold.current?.release();
       hold.current = null;
       const value = dialog.returnValue;
+      const button = opener.current;
+      opener.current = null;
+      if (button?.isConnected) button.focus();
       answered.current(value === YES ? true : value === NO ? false : null);
     };
     dialog.addEventListener('close', onClose);

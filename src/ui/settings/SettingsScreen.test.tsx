@@ -172,10 +172,16 @@ const WHITE = 'rgb(255, 255, 255)';
 const LOOK = {
   success: {
     colour: 'rgb(46, 125, 50)',
+    boxColour: 'var(--tv-success)',
     boxIcon: pathOf(checkCircleSvg),
     noticeIcon: pathOf(checkCircleSvg),
   },
-  failure: { colour: 'rgb(198, 40, 40)', boxIcon: pathOf(infoSvg), noticeIcon: pathOf(errorSvg) },
+  failure: {
+    colour: 'rgb(198, 40, 40)',
+    boxColour: 'var(--tv-failure)',
+    boxIcon: pathOf(infoSvg),
+    noticeIcon: pathOf(errorSvg),
+  },
 };
 const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
@@ -329,7 +335,7 @@ describe('SettingsScreen', () => {
       expect(statusBox()?.dataset.outcome).toBe(outcome);
       expect(statusBox()?.textContent).toBe(message);
       expect(noticeText()).toBe(message);
-      expect(statusBox()?.style.color).toBe(LOOK[outcome].colour);
+      expect(statusBox()?.style.color).toBe(LOOK[outcome].boxColour);
       expect(iconOf(statusBox())).toBe(LOOK[outcome].boxIcon);
       expect(noticeColours()).toEqual([LOOK[outcome].colour, WHITE]);
       expect(iconOf(document.querySelector('.tv-notice'))).toBe(LOOK[outcome].noticeIcon);

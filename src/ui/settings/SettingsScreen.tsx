@@ -171,7 +171,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
           <AppearanceCard
             icon={sunIcon}
             label={'Mode éclairé\n(Mazava)'}
-            accent="var(--md-sys-color-primary)"
+            accent="var(--tv-primary-text)"
             marked={!dark}
             onSelect={() => chooseDark(false)}
           />

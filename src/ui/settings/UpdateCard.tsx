@@ -79,7 +79,7 @@ export function UpdateCard(props: UpdateCardProps) {
           class="tv-update-status"
           role="status"
           data-outcome={status.success ? 'success' : 'failure'}
-          style={{ color: status.success ? SUCCESS_COLOUR : FAILURE_COLOUR }}
+          style={{ color: status.success ? 'var(--tv-success)' : 'var(--tv-failure)' }}
         >
           <Icon svg={status.success ? checkCircleIcon : infoIcon} size={20} />
           <span class="tv-update-status-text">{status.message}</span>

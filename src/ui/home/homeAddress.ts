@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'preact/hooks';
+import { homeAddress, placeOfAddress, sameHomePlace, type HomePlace, type Place } from '../../app/address';
+import type { Navigation } from '../../app/navigation';
+import type { CivilDate } from '../../calendar/civilDate';
+import type { DayContent, Office } from '../../content/records';
+import type { HomeLoads, HomeState } from './homeLoads';
+
+/** The home screen's place: the date on view in reading by date, the choosers' day by book. */
+export function homePlaceOf(state: HomeState, season: string): HomePlace {
+  return state.isBrowseMode
+    ? { kind: 'book', season, week: state.weekNumber, dayKey: state.dayKey }
+    : { kind: 'date', date: state.selectedDate };
+}
+
+/** The office of `day` with the key an address names. */
+export function officeOfDay(day: DayContent | null, officeKey: string): Office | null {
+  if (day === null) return null;
+  for (const office of day.offices.values()) if (office.officeKey === officeKey) return office;
+  return day.offices.get(officeKey) ?? null;
+}
+
+export interface OfficeOpening {
+  /** Open the canticle screen over it too. */
+  canticle: boolean;
+  /** The history entries exist (the browser went forward to them). */
+  existing: boolean;
+}
+
+export interface HomeAddressDeps {
+  loads: HomeLoads;
+  state: HomeState;
+  season: string;
+  nav: Navigation;
+  day: DayContent | null;
+  today: () => CivilDate;
+  openOffice: (office: Office, how: OfficeOpening) => void;
+  /** The open office page's way of opening its canticle screen, while one is open. */
+  openCanticle: () => ((existing: boolean) => void) | null;
+  /** The place the address named when the app started, null when it named none. */
+  startPlace: Place | null;
+}
+
+/**
+ * Keeps the address in step with the home screen and opens the places that addresses name: at
+ * start (a reload, a shared link), when the browser goes forward to closed pages, and when an
+ * address comes from outside (a link, the address bar, the phone's own links). An address that
+ * names no place opens today's home screen; nothing is stored either way.
+ */
+export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => boolean } {
+  const latest = useRef(deps);
+  latest.current = deps;
+  // The place being opened, once its home load has started: its office opens when the load ends.
+  // A date named at start is the screen's first load.
+  const pending = useRef<{ place: Place; existing: boolean } | null>(
+    deps.startPlace?.home.kind === 'date' ? { place: deps.startPlace, existing: false } : null,
+  );
+  // A book place named at start opens once the first load (today's, for the header) has ended.
+  const startBook = useRef(deps.startPlace?.home.kind === 'book' ? deps.startPlace : null);
+  // A book place was opened from an address: the stored reading mode does not replace it.
+  const bookPlaceShown = useRef(deps.startPlace?.home.kind === 'book');
+
+  const openHome = (place: Place, existing: boolean): void => {
+    const { loads } = latest.current;
+    pending.current = { place, existing };
+    if (place.home.kind === 'date') {
+      void loads.loadByDate(place.home.date);
+    } else {
+      bookPlaceShown.current = true;
+      void loads.openBookPlace(place.home.season, place.home.week, place.home.dayKey);
+    }
+  };
+
+  const openPlace = (place: Place, existing: boolean, depth: number): void => {
+    const { state, season, openCanticle } = latest.current;
+    const here = !state.isLoading && sameHomePlace(place.home, homePlaceOf(state, season));
+    if (!here) return openHome(place, existing);
+    if (depth === 0) return openOfficeOf(place, existing);
+    // Forward from an open office page to its canticle screen.
+    if (depth === 1 && place.canticle) openCanticle()?.(existing);
+  };
+
+  const openOfficeOf = (place: Place, existing: boolean): void => {
+    const { day, openOffice } = latest.current;
+    if (place.officeKey === null) return;
+    const office = officeOfDay(day, place.officeKey);
+    if (office !== null) openOffice(office, { canticle: place.canticle, existing });
+  };
+
+  // The place's home load has ended: its office opens when the day has it.
+  const { state, season, nav } = deps;
+  useEffect(() => {
+    if (state.isLoading) return;
+    const book = startBook.current;
+    startBook.current = null;
+    if (book !== null) return openHome(book, false);
+    const target = pending.current;
+    if (target === null) return;
+    pending.current = null;
+    if (state.errorMessage !== null || !sameHomePlace(target.place.home, homePlaceOf(state, season))) return;
+    openOfficeOf(target.place, target.existing);
+  }, [state, season]);
+
+  // The address of the home screen, while it is on top and shows a day.
+  useEffect(() => {
+    if (nav.depth !== 0 || state.isLoading || state.errorMessage !== null) return;
+    if (pending.current !== null || startBook.current !== null) return;
+    const address = homeAddress(homePlaceOf(state, season));
+    if (location.hash !== address) history.replaceState(history.state, '', address);
+  }, [state, season, nav.depth]);
+
+  useEffect(() => {
+    nav.setAddressHandler((address, how, depth) => {
+      const place = placeOfAddress(address);
+      if (place !== null) return openPlace(place, how === 'forward', depth);
+      if (how === 'outside') void latest.current.loads.loadByDate(latest.current.today());
+    });
+    return () => nav.setAddressHandler(null);
+  }, [nav]);
+
+  return { showsBookPlace: () => bookPlaceShown.current };
+}
