@@ -18,8 +18,8 @@ export interface AppRootProps {
  * frame (light when none is), and adopts the one of settings.json once the settings load.
  */
 export function AppRoot({ onPlatformBack }: AppRootProps) {
-  const { settings } = useServices();
-  const [themeMode, setThemeMode] = useState<ThemeMode>(() => rememberedThemeMode() ?? 'light');
+  const { settings, quickTexts } = useServices();
+  const [themeMode, setThemeMode] = useState<ThemeMode>(() => rememberedThemeMode(quickTexts) ?? 'light');
   const [season, setSeason] = useState('tsotra');
   const platformDark = usePlatformDark();
   const appearsDark = showsDark(themeMode, platformDark);
@@ -33,20 +33,20 @@ export function AppRoot({ onPlatformBack }: AppRootProps) {
     void settings.load().then(() => {
       if (!inTree) return;
       setThemeMode(settings.themeMode);
-      rememberThemeMode(settings.themeMode);
+      rememberThemeMode(settings.themeMode, quickTexts);
     });
     return () => {
       inTree = false;
     };
-  }, [settings]);
+  }, [settings, quickTexts]);
 
   const onThemeChanged = useCallback(
     (mode: ThemeMode) => {
       setThemeMode(mode);
-      rememberThemeMode(mode);
+      rememberThemeMode(mode, quickTexts);
       void settings.setThemeMode(mode);
     },
-    [settings],
+    [settings, quickTexts],
   );
   const onSeasonChanged = useCallback((key: string) => setSeason(key), []);
 

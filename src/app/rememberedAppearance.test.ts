@@ -1,23 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryQuickTexts } from '../platform/node/quickTexts';
+import { LocalStorageQuickTexts } from '../platform/web/quickTexts';
 import { APPEARANCE_KEY, rememberedThemeMode, rememberThemeMode } from './rememberedAppearance';
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    getItem: (key: string) => values.get(key) ?? null,
-    setItem: (key: string, value: string) => void values.set(key, value),
-  };
+function storeWith(initial: Record<string, string> = {}): MemoryQuickTexts {
+  const store = new MemoryQuickTexts();
+  for (const [key, text] of Object.entries(initial)) store.write(key, text);
+  return store;
 }
 
-const refusing = {
-  getItem: (): string | null => {
-    throw new DOMException('refused', 'SecurityError');
-  },
-  setItem: (): void => {
-    throw new DOMException('full', 'QuotaExceededError');
-  },
-};
+/** Page storage that refuses every read and write (sandboxed frames, some private modes). */
+const refusing = new LocalStorageQuickTexts(
+  () =>
+    ({
+      getItem: (): string | null => {
+        throw new DOMException('refused', 'SecurityError');
+      },
+      setItem: (): void => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    }) as unknown as Storage,
+);
 
 describe('the appearance remembered for the first frame', () => {
   it.each([
@@ -27,20 +30,19 @@ describe('the appearance remembered for the first frame', () => {
     ['Dark', null],
     ['', null],
   ])('reads %j as %j', (stored, expected) => {
-    expect(rememberedThemeMode(memoryStorage({ [APPEARANCE_KEY]: stored }))).toBe(expected);
+    expect(rememberedThemeMode(storeWith({ [APPEARANCE_KEY]: stored }))).toBe(expected);
   });
 
-  it('reads nothing from an empty, a missing or a refusing storage', () => {
-    expect(rememberedThemeMode(memoryStorage())).toBeNull();
-    expect(rememberedThemeMode(null)).toBeNull();
+  it('reads nothing from an empty or a refusing storage', () => {
+    expect(rememberedThemeMode(storeWith())).toBeNull();
     expect(rememberedThemeMode(refusing)).toBeNull();
   });
 
   it('writes the choice under the key the first frame reads, and survives a refused write', () => {
-    const storage = memoryStorage();
-    rememberThemeMode('dark', storage);
-    expect(storage.values.get(APPEARANCE_KEY)).toBe('dark');
-    expect(rememberedThemeMode(storage)).toBe('dark');
+    const store = storeWith();
+    rememberThemeMode('dark', store);
+    expect(store.texts.get(APPEARANCE_KEY)).toBe('dark');
+    expect(rememberedThemeMode(store)).toBe('dark');
     expect(() => rememberThemeMode('light', refusing)).not.toThrow();
   });
 

@@ -1,3 +1,4 @@
+import type { QuickTextStore } from '../platform/types';
 import type { ThemeMode } from '../storage/themeMode';
 
 /**
@@ -7,32 +8,16 @@ import type { ThemeMode } from '../storage/themeMode';
  */
 export const APPEARANCE_KEY = 'tavelora.themeMode';
 
-type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
-
-function pageStorage(): KeyValueStore | null {
-  try {
-    return typeof localStorage === 'undefined' ? null : localStorage;
-  } catch {
-    // Storage can be refused (a sandboxed frame, some private modes).
-    return null;
-  }
-}
-
 /** The theme choice last remembered, or null when none is (or it is not one of the three). */
-export function rememberedThemeMode(storage: KeyValueStore | null = pageStorage()): ThemeMode | null {
-  try {
-    const text = storage?.getItem(APPEARANCE_KEY);
-    return text === 'light' || text === 'dark' || text === 'system' ? text : null;
-  } catch {
-    return null;
-  }
+export function rememberedThemeMode(store: QuickTextStore): ThemeMode | null {
+  const text = store.read(APPEARANCE_KEY);
+  return text === 'light' || text === 'dark' || text === 'system' ? text : null;
 }
 
-/** Remembers the theme choice for the next start's first frame; a refused write changes nothing. */
-export function rememberThemeMode(mode: ThemeMode, storage: KeyValueStore | null = pageStorage()): void {
-  try {
-    storage?.setItem(APPEARANCE_KEY, mode);
-  } catch {
-    // Full or refused: the next start draws its first frame light, as with nothing stored.
-  }
+/**
+ * Remembers the theme choice for the next start's first frame; a refused write leaves the next
+ * start's first frame light, as with nothing stored.
+ */
+export function rememberThemeMode(mode: ThemeMode, store: QuickTextStore): void {
+  store.write(APPEARANCE_KEY, mode);
 }

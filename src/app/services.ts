@@ -30,5 +30,5 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);
   const sync = new UpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
-  return { calendar, content, settings, updates, sync, clock, packageInfo, assets };
+  return { calendar, content, settings, updates, sync, clock, packageInfo, assets, quickTexts };
 }

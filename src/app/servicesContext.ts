@@ -2,7 +2,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
 import type { ContentRepository } from '../content/contentRepository';
-import type { AssetReader, Clock, PackageInfoSource } from '../platform/types';
+import type { AssetReader, Clock, PackageInfoSource, QuickTextStore } from '../platform/types';
 import type { SettingsStore } from '../storage/settingsStore';
 import type { UpdateStore } from '../storage/updateStore';
 import type { UpdateSync } from '../sync/updateSync';
@@ -17,6 +17,8 @@ export interface Services {
   clock: Clock;
   packageInfo: PackageInfoSource;
   assets: AssetReader;
+  /** Small texts read synchronously before any file (the theme choice for the first frame). */
+  quickTexts: QuickTextStore;
 }
 
 export const ServicesContext = createContext<Services | null>(null);
