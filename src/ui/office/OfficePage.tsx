@@ -1,5 +1,5 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
-import { useCallback, useEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Office } from '../../content/records';
@@ -90,7 +90,9 @@ export function OfficePage({
   opener.current = (existing) => {
     if (canticleSection !== null) openCanticle(canticleSection, existing);
   };
-  useEffect(() => {
+  // A layout effect: the opener is handed over in the task that draws the page, so a forward
+  // step of the browser that comes right after the page shows finds it.
+  useLayoutEffect(() => {
     if (openCanticleAtStart !== null) opener.current(openCanticleAtStart === 'existing');
     provideCanticleOpener?.((existing) => opener.current(existing));
     return () => provideCanticleOpener?.(null);
