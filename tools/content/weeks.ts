@@ -712,6 +712,12 @@ function easterOctave(): WeekPlan {
   };
 }
 
+/**
+ * The Ascension's own responsory at first vespers, morning and evening prayer ("God goes up
+ * with shouts of joy"), not the Spirit verses the days after it read towards Pentecost.
+ */
+const ASCENSION_RESPONSORY = 'Ps 47:6-7';
+
 function ascensionToPentecost(): WeekPlan {
   const asc = 'ascension';
   const ascension: DayPlan['proper'] = {
@@ -720,10 +726,21 @@ function ascensionToPentecost(): WeekPlan {
       reading: '1Pet 3:18,22',
       antiphon: 'Jn 16:28',
       prayer: 'ascension',
+      responsory: ASCENSION_RESPONSORY,
     },
-    vavaka_maraina: { psalms: WEEK_I_LAUDS, reading: 'Heb 10:12-14', antiphon: 'Acts 1:11' },
+    vavaka_maraina: {
+      psalms: WEEK_I_LAUDS,
+      reading: 'Heb 10:12-14',
+      antiphon: 'Acts 1:11',
+      responsory: ASCENSION_RESPONSORY,
+    },
     vavaka_antoandro: { psalms: ASCENSION_DP },
-    vavaka_hariva: { psalms: ASCENSION_EP, reading: '1Pet 3:18,22', antiphon: 'Jn 20:17' },
+    vavaka_hariva: {
+      psalms: ASCENSION_EP,
+      reading: '1Pet 3:18,22',
+      antiphon: 'Jn 20:17',
+      responsory: ASCENSION_RESPONSORY,
+    },
   };
   const novena = (key: string, name: string, d: Weekday): DayPlan => day(key, name, 3, d, STANDARD, asc);
   return {

@@ -63,13 +63,13 @@ const tsotra: SeasonTexts = {
       'Jn 8:12',
       'Lk 1:68',
       'Mt 5:14',
-      'Lk 1:78-79',
+      'Mt 5:9',
       'Jn 14:6',
       'Mt 5:16',
-      'Lk 1:74-75',
+      'Mt 5:6',
       'Jn 15:9',
       'Mt 5:8',
-      'Lk 1:77',
+      'Jn 10:10 ^ Izaho',
     ],
   },
   vespers: {
@@ -171,7 +171,7 @@ const avent: SeasonTexts = {
       'Ps 27:13-14',
       'Ps 80:4,8',
     ],
-    benedictus: ['Lk 1:78-79', 'Lk 3:4', 'Is 40:9', 'Lk 1:76', 'Zech 9:9', 'Is 40:3', 'Lk 3:6'],
+    benedictus: ['Is 60:1', 'Lk 3:4', 'Is 40:9', 'Lk 1:76', 'Zech 9:9', 'Is 40:3', 'Lk 3:6'],
   },
   vespers: {
     readings: [
@@ -379,7 +379,15 @@ const paka: SeasonTexts = {
       'Ps 98:1-2',
       'Ps 118:14-15',
     ],
-    benedictus: ['Mt 28:6', 'Lk 24:34', 'Jn 20:17', 'Mt 28:20', 'Jn 11:25', 'Jn 10:11', 'Jn 14:6'],
+    benedictus: [
+      'Mt 28:6',
+      'Lk 24:34',
+      'Jn 20:17',
+      'Mt 28:20 ^ indro, Izaho',
+      'Jn 11:25',
+      'Jn 10:11',
+      'Jn 14:6',
+    ],
   },
   vespers: {
     readings: [
@@ -439,7 +447,7 @@ const passion: SeasonTexts = {
       'Jn 12:23 ^ Tonga',
       'Jn 12:27 ^ Ankehitriny',
       'Mt 26:2',
-      'Jn 13:1',
+      'Jn 13:1 ^ efa tia',
       'Jn 19:30',
       'Mt 27:66',
     ],
@@ -514,7 +522,7 @@ const spirit: SeasonTexts = {
       'Ps 57:6,12',
     ],
     benedictus: [
-      'Acts 1:11 ~ ianareo?',
+      'Acts 1:11 ^ Ry lehilahy ~ ianareo?',
       "Jn 14:16-17 ~ Fanahin'ny fahamarinana",
       'Jn 15:26',
       'Jn 16:7 ^ mahatsara',
