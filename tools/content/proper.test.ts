@@ -112,6 +112,9 @@ describe('collects', () => {
     ['paka_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'easter4'],
     ['tsotra_herinandro_8.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'ot8'],
     ['paka_fiakarana_pantekoty.json', 'ZOMA_NOVAINE', 'vavaka_maraina', 'novenaFriday'],
+    ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'gratiamTuam'],
+    ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'gratiamTuam'],
+    ['avent_herinandro_3.json', 'ALAHADY', 'vavaka_maraina', 'adventIII'],
   ] as const)('%s %s %s prays %s', (file, day, key, collect) => {
     expect(office(file, day, key).concluding_prayer).toBe(text(collect));
   });

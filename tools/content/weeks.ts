@@ -302,7 +302,8 @@ function seasonCollect(season: string, week: number): PrayerKey {
   if (sunday) return sunday;
   switch (season) {
     case 'avent':
-      return (['adventI', 'adventII', 'adventIII', 'adventIV'] as const)[Math.min(week, 4) - 1]!;
+      // The fourth Sunday prays the Missal's "Gratiam tuam" (the Angelus prayer), on the Incarnation at hand.
+      return week >= 4 ? 'gratiamTuam' : (['adventI', 'adventII', 'adventIII'] as const)[week - 1]!;
     case 'noely':
       return 'christmasOctave';
     case 'karemy':
@@ -634,7 +635,7 @@ function holyWeek(): WeekPlan {
         vavaka_hariva: {
           psalms: passionEp,
           reading: 'Rom 5:8-9',
-          antiphon: 'Lk 23:46',
+          antiphon: 'Lk 23:46 ^ Raiko o ~ ny fanahiko',
           responsoryText: TRIDUUM_RESPONSORIES.friday,
         },
         vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.friday },

@@ -477,7 +477,7 @@ const passion: SeasonTexts = {
       'Mt 20:18',
       'Mt 26:18 ^ Efa akaiky',
       'Lk 22:15',
-      'Lk 23:46',
+      'Lk 23:46 ^ Raiko o ~ ny fanahiko',
       'Jn 3:14-15',
     ],
   },
