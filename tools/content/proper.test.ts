@@ -112,6 +112,8 @@ describe('collects', () => {
     ['paka_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'easter4'],
     ['tsotra_herinandro_8.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'ot8'],
     ['paka_fiakarana_pantekoty.json', 'ZOMA_NOVAINE', 'vavaka_maraina', 'novenaFriday'],
+    ['paka_herinandro_6.json', 'ALAROBIA', 'vavaka_maraina', 'ascensionEve'],
+    ['paka_fiakarana_pantekoty.json', 'ZOMA_AORIAN_NY_FIAKARANA', 'vavaka_maraina', 'easterAdAeternam'],
     ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'gratiamTuam'],
     ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'gratiamTuam'],
     ['avent_herinandro_3.json', 'ALAHADY', 'vavaka_maraina', 'adventIII'],
