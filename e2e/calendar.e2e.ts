@@ -50,7 +50,7 @@ describe('the day of a date in the browser', () => {
     }
   });
 
-  it('lists the Ascension with its first vespers first; the Wednesday before keeps its own evening prayer', async () => {
+  it('lists the Ascension with its first vespers first; the Wednesday before has no evening prayer of its own', async () => {
     const cardTitles = async (time: string) => {
       const { context, page } = await openApp(app.browser, app.server.url, { time });
       try {
@@ -63,8 +63,9 @@ describe('the day of a date in the browser', () => {
     const ascension = await cardTitles('2026-05-14T07:00:00');
     expect(ascension[0]).toMatch(/^Vavaka Hariva Mialoha/);
     const eve = await cardTitles('2026-05-13T18:00:00');
-    expect(eve.some((t) => t.startsWith('Vavaka Hariva'))).toBe(true);
-    expect(eve.some((t) => t.includes('Mialoha'))).toBe(false);
+    expect(eve.some((t) => t.startsWith('Vavaka Maraina'))).toBe(true);
+    expect(eve.some((t) => t.startsWith('Vavaka Hatory'))).toBe(true);
+    expect(eve.some((t) => t.startsWith('Vavaka Hariva'))).toBe(false);
   });
 
   it('closes a feast antiphon with Aleloia in Eastertide', async () => {

@@ -824,6 +824,18 @@ function secondAdventWeek(): WeekPlan {
   return { ...week, days: week.days.map(saturday) };
 }
 
+/**
+ * The sixth week of Easter. Its Wednesday is the eve of the Ascension: its evening is the
+ * Ascension's first vespers, which stand in the Ascension's entry, and its night prayer is the
+ * one said after first vespers, as on a Saturday.
+ */
+function sixthEasterWeek(): WeekPlan {
+  const week = plainWeek('paka', 6, 'paka_herinandro_6.json', "Herinandro faha-6 amin'ny Paka");
+  const eve = (d: DayPlan): DayPlan =>
+    d.key === 'ALAROBIA' ? { ...d, offices: [...SATURDAY, 'vavaka_hatory'] } : d;
+  return { ...week, days: week.days.map(eve) };
+}
+
 /** Every week file of the edition, in a fixed order. */
 export function allWeeks(): WeekPlan[] {
   const weeks: WeekPlan[] = [];
@@ -839,8 +851,9 @@ export function allWeeks(): WeekPlan[] {
   for (let n = 1; n <= 5; n++)
     weeks.push(plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`));
   weeks.push(holyWeek(), easterOctave());
-  for (let n = 2; n <= 6; n++)
+  for (let n = 2; n <= 5; n++)
     weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`));
+  weeks.push(sixthEasterWeek());
   weeks.push(ascensionToPentecost());
   return weeks;
 }
