@@ -121,6 +121,16 @@ describe('collects', () => {
     expect(office(file, day, key).concluding_prayer).toBe(text(collect));
   });
 
+  it('says Sunday’s night prayer through the Easter octave, and the one after first vespers on its Saturday', () => {
+    const night = (day: string) =>
+      (office('paka_octave.json', day, 'vavaka_hatory') as { psalms?: { reference: string }[] }).psalms?.map(
+        (p) => p.reference,
+      );
+    expect(night('ALATSINAINY')).toEqual(['Sal 91']);
+    expect(night('ZOMA')).toEqual(['Sal 91']);
+    expect(night('SABOTSY')).toEqual(['Sal 4', 'Sal 134']);
+  });
+
   it('gives every solemnity and feast of the sanctoral table a collect, and finds one missing', () => {
     const table = parseJson(JSON.stringify(sanctoralJson()));
     expect(feastCollectFaults(table)).toEqual([]);

@@ -39,6 +39,8 @@ export interface Proper {
   readonly psalmAntiphons?: readonly string[];
   /** A gospel canticle antiphon written out (rendered from the Latin), in place of `antiphon`. */
   readonly antiphonText?: string;
+  /** The night prayer of the night-prayer week said that day, in place of its weekday's. */
+  readonly nightOf?: string;
 }
 
 export interface DayPlan {
@@ -216,11 +218,12 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       // Triduum Sunday's with the Triduum's responsory; one added for Eastertide is the day's
       // own from the night-prayer week. In Eastertide it sings its Alleluias.
       return nightOffice(
-        proper.responsoryText
-          ? 'ALAHADY_2'
-          : day.offices.includes('vavaka_hatory')
-            ? 'ALAHADY_1'
-            : nightSourceOf(day.key),
+        proper.nightOf ??
+          (proper.responsoryText
+            ? 'ALAHADY_2'
+            : day.offices.includes('vavaka_hatory')
+              ? 'ALAHADY_1'
+              : nightSourceOf(day.key)),
         {
           easter,
           ...(proper.responsoryText ? { responsory: proper.responsoryText } : {}),
@@ -678,6 +681,9 @@ function easterOctave(): WeekPlan {
         vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
         vavaka_hariva: { psalms: EASTER_EP },
         vavaka_maraina: { psalms: WEEK_I_LAUDS },
+        // Each day of the octave is kept as Easter Day: Sunday's night prayer (Saturday's
+        // follows the first vespers of the second Sunday).
+        ...(d === 'SABOTSY' ? {} : { vavaka_hatory: { nightOf: 'ALAHADY_2' } }),
       },
     );
   return {
