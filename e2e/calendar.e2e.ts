@@ -50,6 +50,41 @@ describe('the day of a date in the browser', () => {
     }
   });
 
+  it('lists the Ascension with its first vespers first; the Wednesday before has no evening prayer of its own', async () => {
+    const cardTitles = async (time: string) => {
+      const { context, page } = await openApp(app.browser, app.server.url, { time });
+      try {
+        await page.locator('.tv-office-card').first().waitFor();
+        return (await page.locator('.tv-office-card').allTextContents()).map((t) => t.trim());
+      } finally {
+        await context.close();
+      }
+    };
+    const ascension = await cardTitles('2026-05-14T07:00:00');
+    expect(ascension[0]).toMatch(/^Vavaka Hariva Mialoha/);
+    const eve = await cardTitles('2026-05-13T18:00:00');
+    expect(eve.some((t) => t.startsWith('Vavaka Maraina'))).toBe(true);
+    expect(eve.some((t) => t.startsWith('Vavaka Hatory'))).toBe(true);
+    expect(eve.some((t) => t.startsWith('Vavaka Hariva'))).toBe(false);
+  });
+
+  it('closes a feast antiphon with Aleloia in Eastertide', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-04-17T07:00:00' });
+    try {
+      await openOffice(page, /^Vavaka Maraina/);
+      // The page draws its cards as they scroll into view.
+      const body = officePage(page).locator('.tv-page-body');
+      await expect
+        .poll(async () => {
+          await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return (await officePage(page).textContent()) ?? '';
+        })
+        .toContain("nitory an'i Kristy tamin'ny teniny sy ny fiainany izy. Aleloia.");
+    } finally {
+      await context.close();
+    }
+  });
+
   it.each([
     ['a Lent weekday', '2026-03-04T07:00:00', false],
     ['an Ordinary Time weekday', '2026-07-15T07:00:00', true],

@@ -119,12 +119,12 @@ describe('the shipped calendar, 2010 to 2040', () => {
     expect(all.filter((d) => d.key === 'FIANAKAVIANA_MASINA')).toHaveLength(31);
   });
 
-  it('keeps the feasts of the Lord that fall on a Sunday of Ordinary Time', () => {
+  it('keeps the feasts of the Lord and All Souls that fall on a Sunday of Ordinary Time', () => {
     const sundays = all.filter(
       ({ date, day }) =>
         date.weekday() === 7 &&
         day.season === 'tsotra' &&
-        ['2-2', '8-6', '9-14', '11-9'].includes(`${date.month}-${date.day}`),
+        ['2-2', '8-6', '9-14', '11-2', '11-9'].includes(`${date.month}-${date.day}`),
     );
     expect(sundays.length).toBeGreaterThan(10);
     expect(sundays.filter(({ day }) => day.rank !== 'fete').map(({ date }) => iso(date))).toEqual([]);

@@ -3,6 +3,7 @@ import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import { dayFromJson, officeFromJson, weekFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import {
+  antiphonFaults,
   antiphonFragment,
   dayFaults,
   divisionFaults,
@@ -109,6 +110,7 @@ describe('antiphonFragment', () => {
     ['Izay, na dia nanana ny endrik’Andriamanitra aza.', /relative without its antecedent/],
     ['Mba homenao fitsaharana amin’ny andro fahoriana izy.', /dependent clause/],
     ['Fony nivoaka avy tany Egypta ny Isiraely. Aleloia.', /dependent clause/],
+    ['Dia fahazavana hahazava ny firenena sady voninahitry ny Isiraely olonao.', /dependent clause/],
   ])('refuses %j', (antiphon, why) => {
     expect(antiphonFragment(antiphon)).toMatch(why);
   });
@@ -121,6 +123,32 @@ describe('antiphonFragment', () => {
     'Na dia izany aza, dia mbola entin’ny tananao ihany aho.',
   ])('accepts %j', (antiphon) => {
     expect(antiphonFragment(antiphon)).toBeNull();
+  });
+});
+
+describe('antiphonFaults', () => {
+  const office = (psalmAntiphon: string, canticleAntiphon: string) => {
+    const json = parseJson(
+      JSON.stringify({
+        office_key: 'vavaka_maraina',
+        psalms: [{ title: 'Salamo 1', reference: 'Sal 1', antiphon: psalmAntiphon, verses: ['a'] }],
+        gospel_canticle_antiphon: canticleAntiphon,
+      }),
+    );
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return officeFromJson(json);
+  };
+
+  it('judges the gospel canticle antiphon as the psalm antiphons are judged', () => {
+    const faults = antiphonFaults(
+      'o',
+      office('Hisaotra ny Tompo lalandava aho.', 'Dia fahazavana ho an’ny firenena.'),
+    );
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(/gospel canticle antiphon .*dependent clause/);
+    expect(
+      antiphonFaults('o', office('Hisaotra ny Tompo lalandava aho.', 'Raiso ny Fanahy Masina.')),
+    ).toEqual([]);
   });
 });
 

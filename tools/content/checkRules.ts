@@ -253,9 +253,9 @@ export function wordingFaults(where: string, text: string, own = false): string[
   return faults;
 }
 
-/** The words that open a clause which cannot stand alone (when, that, for, so that, like ...). */
+/** The words that open a clause which cannot stand alone (when, that, so that, like, and then, and also ...). */
 const SUBORDINATE_OPENING =
-  /^(?:Raha|Rehefa|Fony|Nony|Mba|Na dia|Na iza na iza|Satria|Tahaka|Toy|Ka|Sy|Nefa|Kanefa|Mandra|Hatramin)\b/;
+  /^(?:Raha|Rehefa|Fony|Nony|Mba|Na dia|Na iza na iza|Satria|Tahaka|Toy|Ka|Sy|Dia|Sady|Nefa|Kanefa|Mandra|Hatramin)\b/;
 /** Words a sentence never ends on: articles, particles, links and verbs waiting for their object. */
 const OPEN_ENDING =
   /(?:^|\s)(?:ny|sy|ho|izay|an'i|amin'ny|ka|fa|dia|mba|tsy|no|hanana|nanao|manao|ary)[.!?]$/i;
@@ -281,13 +281,16 @@ export function antiphonFragment(antiphon: string): string | null {
   return null;
 }
 
-/** Every psalm antiphon of an office is a whole sentence. */
+/** Every psalm antiphon of an office, and its gospel canticle antiphon, is a whole sentence. */
 export function antiphonFaults(where: string, office: Office): string[] {
   const faults: string[] = [];
   office.psalms.forEach((psalm, i) => {
     const why = antiphonFragment(psalm.antiphon);
     if (why !== null) faults.push(`${where}, psalm ${i + 1} antiphon "${psalm.antiphon}": ${why}`);
   });
+  const canticle = office.gospelCanticleAntiphon ?? '';
+  const why = antiphonFragment(canticle);
+  if (why !== null) faults.push(`${where}, gospel canticle antiphon "${canticle}": ${why}`);
   return faults;
 }
 

@@ -94,6 +94,13 @@ describe('asSentence', () => {
     ['Tompo o, henoy ny vavako;', 'Tompo o, henoy ny vavako.'],
     ['Iza no tsy hatahotra?', 'Iza no tsy hatahotra?'],
     ['Haleloia', 'Haleloia.'],
+    // Links that open a printed line run on in small letters; names and God's pronouns keep theirs.
+    [
+      "Tsara ny hidera an'ny Tompo Sy ny hankalaza ny anaranao, ry Avo Indrindra o;",
+      "Tsara ny hidera an'ny Tompo sy ny hankalaza ny anaranao, ry Avo Indrindra o.",
+    ],
+    ['Isaorana anie ny Tompo; Fa nitsinjo ny olony Izy', 'Isaorana anie ny Tompo; fa nitsinjo ny olony Izy.'],
+    ['Sy ny mahitsy fo, ry Isiraely', 'Sy ny mahitsy fo, ry Isiraely.'],
   ])('%j -> %j', (text, sentence) => {
     expect(asSentence(text)).toBe(sentence);
   });

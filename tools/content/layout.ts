@@ -175,8 +175,19 @@ export function firstHalf(text: string): string {
   return cut === null ? t : t.slice(0, cut).trim();
 }
 
-/** A phrase closed as a sentence: trailing ",;:" become a full stop. */
+/**
+ * Link words that the 1865 print capitalises where they open a line of verse ("Tsara ny hidera
+ * an'ny Tompo Sy ny hankalaza ..."); run on inside one sentence they take a small letter.
+ * Names and the pronouns of God keep theirs.
+ */
+const RUN_ON_LINK =
+  /(?<=[\p{Ll}'ô,;]\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Tahaka|Toy|Raha|Noho|Na|Ho|Mba|Ambara|Nefa|Kanefa|Satria|Eny|Koa|Araka)(?=[\s'-])/gu;
+
+/** A phrase closed as a sentence: trailing ",;:" become a full stop, line-opening links run on. */
 export function asSentence(text: string): string {
-  const t = text.trim().replace(/[,;:\s]+$/, '');
+  const t = text
+    .trim()
+    .replace(/[,;:\s]+$/, '')
+    .replace(RUN_ON_LINK, (word) => word.toLowerCase());
   return /[.!?]$/.test(t) ? t : `${t}.`;
 }

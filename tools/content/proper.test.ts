@@ -112,8 +112,23 @@ describe('collects', () => {
     ['paka_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'easter4'],
     ['tsotra_herinandro_8.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'ot8'],
     ['paka_fiakarana_pantekoty.json', 'ZOMA_NOVAINE', 'vavaka_maraina', 'novenaFriday'],
+    ['paka_herinandro_6.json', 'ALAROBIA', 'vavaka_maraina', 'ascensionEve'],
+    ['paka_fiakarana_pantekoty.json', 'ZOMA_AORIAN_NY_FIAKARANA', 'vavaka_maraina', 'easterAdAeternam'],
+    ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'gratiamTuam'],
+    ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'gratiamTuam'],
+    ['avent_herinandro_3.json', 'ALAHADY', 'vavaka_maraina', 'adventIII'],
   ] as const)('%s %s %s prays %s', (file, day, key, collect) => {
     expect(office(file, day, key).concluding_prayer).toBe(text(collect));
+  });
+
+  it('says Sunday’s night prayer through the Easter octave, and the one after first vespers on its Saturday', () => {
+    const night = (day: string) =>
+      (office('paka_octave.json', day, 'vavaka_hatory') as { psalms?: { reference: string }[] }).psalms?.map(
+        (p) => p.reference,
+      );
+    expect(night('ALATSINAINY')).toEqual(['Sal 91']);
+    expect(night('ZOMA')).toEqual(['Sal 91']);
+    expect(night('SABOTSY')).toEqual(['Sal 4', 'Sal 134']);
   });
 
   it('gives every solemnity and feast of the sanctoral table a collect, and finds one missing', () => {

@@ -33,6 +33,11 @@ describe('sanctoralJson', () => {
       expect(table[key]?.[text]).toMatch(/^\S.*[.!?]$/);
   });
 
+  it('gives the solemnities that can fall on a Sunday of the year an antiphon for their first vespers', () => {
+    for (const key of ['24_jiona', '29_jiona', '15_aogositra', '1_novambra', 'paka+56', 'avent-7'])
+      expect(table[key]?.magnificat_antiphon_1st_vespers, key).toMatch(/\.$/);
+  });
+
   it('leaves 21 August to St Pius X', () => {
     expect(table['21_aogositra']?.title).toBe('Md Piosy X, Papa');
   });

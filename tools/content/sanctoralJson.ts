@@ -25,6 +25,7 @@ export function sanctoralJson(): object {
     if (REPLACE_ORDINARY_SUNDAY.has(key)) entry.replaces_ordinary_sunday = true;
     if (feast.benedictus) entry.benedictus_antiphon = gospelAntiphon(feast.benedictus, false);
     if (feast.magnificat) entry.magnificat_antiphon = gospelAntiphon(feast.magnificat, false);
+    if (feast.firstVespers) entry.magnificat_antiphon_1st_vespers = gospelAntiphon(feast.firstVespers, false);
     const collect = FEAST_COLLECTS[key];
     if (collect) entry.collect = ALL_PRAYERS[collect].text;
     fixedEntries[key] = entry;

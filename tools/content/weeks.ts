@@ -39,6 +39,8 @@ export interface Proper {
   readonly psalmAntiphons?: readonly string[];
   /** A gospel canticle antiphon written out (rendered from the Latin), in place of `antiphon`. */
   readonly antiphonText?: string;
+  /** The night prayer of the night-prayer week said that day, in place of its weekday's. */
+  readonly nightOf?: string;
 }
 
 export interface DayPlan {
@@ -216,11 +218,12 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
       // Triduum Sunday's with the Triduum's responsory; one added for Eastertide is the day's
       // own from the night-prayer week. In Eastertide it sings its Alleluias.
       return nightOffice(
-        proper.responsoryText
-          ? 'ALAHADY_2'
-          : day.offices.includes('vavaka_hatory')
-            ? 'ALAHADY_1'
-            : nightSourceOf(day.key),
+        proper.nightOf ??
+          (proper.responsoryText
+            ? 'ALAHADY_2'
+            : day.offices.includes('vavaka_hatory')
+              ? 'ALAHADY_1'
+              : nightSourceOf(day.key)),
         {
           easter,
           ...(proper.responsoryText ? { responsory: proper.responsoryText } : {}),
@@ -302,7 +305,8 @@ function seasonCollect(season: string, week: number): PrayerKey {
   if (sunday) return sunday;
   switch (season) {
     case 'avent':
-      return (['adventI', 'adventII', 'adventIII', 'adventIV'] as const)[Math.min(week, 4) - 1]!;
+      // The fourth Sunday prays the Missal's "Gratiam tuam" (the Angelus prayer), on the Incarnation at hand.
+      return week >= 4 ? 'gratiamTuam' : (['adventI', 'adventII', 'adventIII'] as const)[week - 1]!;
     case 'noely':
       return 'christmasOctave';
     case 'karemy':
@@ -634,7 +638,7 @@ function holyWeek(): WeekPlan {
         vavaka_hariva: {
           psalms: passionEp,
           reading: 'Rom 5:8-9',
-          antiphon: 'Lk 23:46',
+          antiphon: 'Lk 23:46 ^ Raiko o ~ ny fanahiko',
           responsoryText: TRIDUUM_RESPONSORIES.friday,
         },
         vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.friday },
@@ -677,6 +681,9 @@ function easterOctave(): WeekPlan {
         vavaka_antoandro: { psalms: PSALTER[1].ALAHADY.dp },
         vavaka_hariva: { psalms: EASTER_EP },
         vavaka_maraina: { psalms: WEEK_I_LAUDS },
+        // Each day of the octave is kept as Easter Day: Sunday's night prayer (Saturday's
+        // follows the first vespers of the second Sunday).
+        ...(d === 'SABOTSY' ? {} : { vavaka_hatory: { nightOf: 'ALAHADY_2' } }),
       },
     );
   return {
@@ -712,6 +719,12 @@ function easterOctave(): WeekPlan {
   };
 }
 
+/**
+ * The Ascension's own responsory at first vespers, morning and evening prayer ("God goes up
+ * with shouts of joy"), not the Spirit verses the days after it read towards Pentecost.
+ */
+const ASCENSION_RESPONSORY = 'Ps 47:6-7';
+
 function ascensionToPentecost(): WeekPlan {
   const asc = 'ascension';
   const ascension: DayPlan['proper'] = {
@@ -720,10 +733,21 @@ function ascensionToPentecost(): WeekPlan {
       reading: '1Pet 3:18,22',
       antiphon: 'Jn 16:28',
       prayer: 'ascension',
+      responsory: ASCENSION_RESPONSORY,
     },
-    vavaka_maraina: { psalms: WEEK_I_LAUDS, reading: 'Heb 10:12-14', antiphon: 'Acts 1:11' },
+    vavaka_maraina: {
+      psalms: WEEK_I_LAUDS,
+      reading: 'Heb 10:12-14',
+      antiphon: 'Acts 1:11',
+      responsory: ASCENSION_RESPONSORY,
+    },
     vavaka_antoandro: { psalms: ASCENSION_DP },
-    vavaka_hariva: { psalms: ASCENSION_EP, reading: '1Pet 3:18,22', antiphon: 'Jn 20:17' },
+    vavaka_hariva: {
+      psalms: ASCENSION_EP,
+      reading: '1Pet 3:18,22',
+      antiphon: 'Jn 20:17',
+      responsory: ASCENSION_RESPONSORY,
+    },
   };
   const novena = (key: string, name: string, d: Weekday): DayPlan => day(key, name, 3, d, STANDARD, asc);
   return {
@@ -806,6 +830,18 @@ function secondAdventWeek(): WeekPlan {
   return { ...week, days: week.days.map(saturday) };
 }
 
+/**
+ * The sixth week of Easter. Its Wednesday is the eve of the Ascension: its evening is the
+ * Ascension's first vespers, which stand in the Ascension's entry, and its night prayer is the
+ * one said after first vespers, as on a Saturday.
+ */
+function sixthEasterWeek(): WeekPlan {
+  const week = plainWeek('paka', 6, 'paka_herinandro_6.json', "Herinandro faha-6 amin'ny Paka");
+  const eve = (d: DayPlan): DayPlan =>
+    d.key === 'ALAROBIA' ? { ...d, offices: [...SATURDAY, 'vavaka_hatory'] } : d;
+  return { ...week, days: week.days.map(eve) };
+}
+
 /** Every week file of the edition, in a fixed order. */
 export function allWeeks(): WeekPlan[] {
   const weeks: WeekPlan[] = [];
@@ -821,8 +857,9 @@ export function allWeeks(): WeekPlan[] {
   for (let n = 1; n <= 5; n++)
     weeks.push(plainWeek('karemy', n, `karemy_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Karemy`));
   weeks.push(holyWeek(), easterOctave());
-  for (let n = 2; n <= 6; n++)
+  for (let n = 2; n <= 5; n++)
     weeks.push(plainWeek('paka', n, `paka_herinandro_${n}.json`, `Herinandro faha-${n} amin'ny Paka`));
+  weeks.push(sixthEasterWeek());
   weeks.push(ascensionToPentecost());
   return weeks;
 }

@@ -246,6 +246,22 @@ describe('feast antiphon', () => {
     expect(feastAntiphonOf(key, dayOf(feast))).toBe(antiphon);
   });
 
+  it('closes the antiphon with Aleloia in Eastertide, once', () => {
+    const easter = (benedictusAntiphon: string) => ({
+      ...dayOf(feastOf({ benedictusAntiphon })),
+      season: 'paka',
+    });
+    expect(feastAntiphonOf('vavaka_maraina', easter('Mandehana ianareo.'))).toBe(
+      'Mandehana ianareo. Aleloia.',
+    );
+    expect(feastAntiphonOf('vavaka_maraina', easter('Raiso ny Fanahy Masina. Aleloia.'))).toBe(
+      'Raiso ny Fanahy Masina. Aleloia.',
+    );
+    expect(
+      feastAntiphonOf('vavaka_maraina', dayOf(feastOf({ benedictusAntiphon: 'Mandehana ianareo.' }))),
+    ).toBe('Mandehana ianareo.');
+  });
+
   it.each([
     ['no day', null],
     ['no feast', dayOf(null)],

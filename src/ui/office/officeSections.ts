@@ -113,7 +113,11 @@ const CANTICLES: Record<
 
 export const FEAST_ANTIPHON_PREFIX = 'Sas. (Fankalazana) : ';
 
-/** The feast entry's antiphon for the gospel canticle of this office, or null. */
+/**
+ * The feast entry's antiphon for the gospel canticle of this office, or null. The table's
+ * texts serve in any season, so in Eastertide the antiphon closes with "Aleloia." as every
+ * antiphon of the season does.
+ */
 export function feastAntiphonOf(officeKey: string, day: LiturgicalDay | null): string | null {
   const feast = day?.feast ?? null;
   const kind = officeKindOf(officeKey);
@@ -124,7 +128,11 @@ export function feastAntiphonOf(officeKey: string, day: LiturgicalDay | null): s
       : isFirstVespersKey(officeKey)
         ? feast.magnificatAntiphon1stVespers
         : feast.magnificatAntiphon;
-  return isBlank(text) ? null : text;
+  if (isBlank(text)) return null;
+  const antiphon = text ?? '';
+  return day?.season === 'paka' && !/aleloia[.!]?$/i.test(antiphon.trim())
+    ? `${antiphon.trim()} Aleloia.`
+    : antiphon;
 }
 
 export interface TitledText {

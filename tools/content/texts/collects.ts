@@ -1254,7 +1254,7 @@ const EASTER_WEEKDAYS: readonly CollectKey[] = [
 
 /**
  * The weekdays from the Ascension to Pentecost: the prayers for the coming of the Spirit. The
- * Friday and Saturday after the Ascension take the eve of the Ascension's and Monday's.
+ * Friday and Saturday after the Ascension take a paschal collect and the Rogation collect.
  */
 export const NOVENA_COLLECTS: WeekdayCollects = {
   ALATSINAINY: 'novenaMonday',
@@ -1264,7 +1264,7 @@ export const NOVENA_COLLECTS: WeekdayCollects = {
   ZOMA: 'novenaFriday',
   SABOTSY: 'novenaSaturday',
 };
-export const AFTER_ASCENSION: WeekdayCollects = { ZOMA: 'ascensionEve', SABOTSY: 'easterRogation' };
+export const AFTER_ASCENSION: WeekdayCollects = { ZOMA: 'easterAdAeternam', SABOTSY: 'easterRogation' };
 
 /** 17 to 24 December, by day of the month. */
 export const LATE_ADVENT: Readonly<Record<number, CollectKey>> = {
@@ -1317,6 +1317,8 @@ export function weekdayCollect(season: string, week: number, day: Weekday): Coll
     case 'paka': {
       if (week === 1) return EASTER_OCTAVE[day];
       if (week >= 7) return NOVENA_COLLECTS[day];
+      // The Wednesday before the Ascension is its vigil, whose collect looks to the feast at hand.
+      if (week === 6 && day === 'ALAROBIA') return 'ascensionEve';
       const i = WEEKDAYS.indexOf(day) - 1 + 3 * (week - 2);
       return EASTER_WEEKDAYS[i % EASTER_WEEKDAYS.length];
     }
@@ -1412,7 +1414,7 @@ export const FEAST_COLLECTS: Readonly<Record<string, CollectKey>> = {
  */
 export const DAY_COLLECTS: Readonly<Record<string, CollectKey>> = {
   FIAKARAN_NY_TOMPO: 'ascension',
-  ZOMA_AORIAN_NY_FIAKARANA: 'ascensionEve',
+  ZOMA_AORIAN_NY_FIAKARANA: 'easterAdAeternam',
   SABOTSY_AORIAN_NY_FIAKARANA: 'easterRogation',
   ALATSINAINY_NOVAINE: 'novenaMonday',
   TALATA_NOVAINE: 'novenaTuesday',

@@ -112,10 +112,14 @@ export const CHRISTMAS_SOLEMNITIES: Readonly<Record<string, FeastPlan>> = {
   '1_janoary': { rank: 'solennite', color: 'fotsy', title: "Masina Maria Renin'Andriamanitra" },
 };
 
-/** Feasts of the Lord kept on a Sunday of Ordinary Time in place of the Sunday. */
+/**
+ * Days kept on a Sunday of Ordinary Time in place of the Sunday: the feasts of the Lord, and
+ * All Souls, which the Roman table ranks beside the solemnities.
+ */
 export const REPLACE_ORDINARY_SUNDAY: ReadonlySet<string> = new Set([
   '2_febroary',
   '6_aogositra',
   '14_septambra',
+  '2_novambra',
   '9_novambra',
 ]);

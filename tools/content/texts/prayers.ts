@@ -78,25 +78,25 @@ export const PRAYERS = {
   ),
   adventI: p(
     'Excita, quaesumus, Domine, potentiam tuam, et veni: ut ab imminentibus',
-    'Roman Missal, first Sunday of Advent',
+    'Roman Missal (1962), first Sunday of Advent',
     "Tompo ô, mangataka aminao izahay: asehoy ny herinao, ka avia, mba hanafahanao anay amin'ny loza mananontanona anay noho ny fahotanay, ary hamonjenao anay amin'ny fanafahanao." +
       YOU_REIGN,
   ),
   adventII: p(
     'Excita, Domine, corda nostra ad praeparandas Unigeniti tui vias',
-    'Roman Missal, second Sunday of Advent',
+    'Roman Missal (1962), second Sunday of Advent',
     "Tompo ô, taomy ny fonay hamboatra ny lalan'ny Zanakao Lahitokana, mba hahazoanay hanompo Anao amin'ny fo voadio noho ny fiaviany." +
       CHRIST_REIGNS,
   ),
   adventIII: p(
     'Aurem tuam, quaesumus, Domine, precibus nostris accommoda',
-    'Roman Missal, third Sunday of Advent',
+    'Roman Missal (1962), third Sunday of Advent',
     "Tompo ô, mangataka aminao izahay: atongilano amin'ny fivavakay ny sofinao, ary hazavao amin'ny fahasoavan'ny famangianao ny haizina ao amin'ny sainay." +
       YOU_REIGN,
   ),
   adventIV: p(
     'Excita, quaesumus, Domine, potentiam tuam, et veni, et magna nobis virtute succurre',
-    'Roman Missal, fourth Sunday of Advent',
+    'Roman Missal (1962), fourth Sunday of Advent',
     "Tompo ô, mangataka aminao izahay: asehoy ny herinao, ka avia, ary vonjeo amin'ny herinao lehibe izahay, mba hohafainganin'ny famindram-ponao mamela heloka, noho ny fanampian'ny fahasoavanao, izay sakanan'ny fahotanay." +
       YOU_REIGN,
   ),

@@ -10,6 +10,8 @@ export interface FeastPlan {
   readonly title: string;
   readonly benedictus?: string;
   readonly magnificat?: string;
+  /** The Magnificat antiphon of first vespers, for a solemnity that can keep its date on a Sunday. */
+  readonly firstVespers?: string;
 }
 
 const m = (title: string, color: FeastPlan['color'] = 'fotsy'): FeastPlan => ({
@@ -34,12 +36,14 @@ const s = (
   color: FeastPlan['color'],
   benedictus?: string,
   magnificat?: string,
+  firstVespers?: string,
 ): FeastPlan => ({
   rank: 'solennite',
   color,
   title,
   ...(benedictus ? { benedictus } : {}),
   ...(magnificat ? { magnificat } : {}),
+  ...(firstVespers ? { firstVespers } : {}),
 });
 
 /** Apostles: "I chose you" (Jn 15:16) and "You are my friends" (Jn 15:14). */
@@ -50,11 +54,16 @@ export const FEASTS: Readonly<Record<string, FeastPlan>> = {
   '17_janoary': m('Md Antoany, Abaty'),
   '21_janoary': m('Md Agnesy, Virjiny sy Maritiora', 'mena'),
   '24_janoary': m('Md François de Sales, Eveka sy Dokotera'),
-  '25_janoary': f("Fiovam-pon'i Md Paoly Apostoly", 'fotsy', 'Acts 9:15', 'Gal 1:15-16'),
+  '25_janoary': f(
+    "Fiovam-pon'i Md Paoly Apostoly",
+    'fotsy',
+    'Acts 9:15',
+    '1Cor 15:10 ^ ny fahasoavan ~ ato amiko',
+  ),
   '26_janoary': m('Md Timoty sy Md Tito, Eveka'),
   '28_janoary': m('Md Tomasy avy any Aquino, Pretra sy Dokotera'),
   '31_janoary': m('Md Joany Bosco, Pretra'),
-  '2_febroary': f("Fanolorana ny Tompo tao amin'ny Tempoly", 'fotsy', 'Lk 2:32', 'Lk 2:29'),
+  '2_febroary': f("Fanolorana ny Tompo tao amin'ny Tempoly", 'fotsy', 'Lk 2:25 ^ nisy lehilahy', 'Lk 2:29'),
   '5_febroary': m('Md Agata, Virjiny sy Maritiora', 'mena'),
   '6_febroary': m('Md Paoly Miki sy ireo namany, Maritiora', 'mena'),
   '10_febroary': m('Md Skolastika, Virjiny'),
@@ -84,9 +93,9 @@ export const FEASTS: Readonly<Record<string, FeastPlan>> = {
   '11_jiona': m('Md Barnabasy, Apostoly', 'mena'),
   '13_jiona': m('Md Antoany avy any Padoa, Pretra sy Dokotera'),
   '21_jiona': m('Md Aloysius de Gonzague, Relijiozy'),
-  '24_jiona': s("Nahaterahan'i Md Joany Batista", 'fotsy', 'Lk 1:76', 'Lk 1:63'),
+  '24_jiona': s("Nahaterahan'i Md Joany Batista", 'fotsy', 'Lk 1:76', 'Lk 1:63', 'Lk 1:13'),
   '28_jiona': m('Md Ireneo, Eveka sy Maritiora', 'mena'),
-  '29_jiona': s('Md Petera sy Md Paoly, Apostoly', 'mena', 'Mt 16:18', '2Tim 4:7-8'),
+  '29_jiona': s('Md Petera sy Md Paoly, Apostoly', 'mena', 'Mt 16:18', '2Tim 4:7-8', 'Mt 16:16'),
   '3_jolay': f('Md Tomasy, Apostoly', 'mena', 'Jn 20:28', 'Jn 20:29'),
   '11_jolay': m('Md Benoa, Abaty'),
   '15_jolay': m('Md Bonaventure, Eveka sy Dokotera'),
@@ -102,7 +111,13 @@ export const FEASTS: Readonly<Record<string, FeastPlan>> = {
   '10_aogositra': f('Md Laorantsio, Diakra sy Maritiora', 'mena', 'Jn 12:26', 'Jn 12:24'),
   '11_aogositra': m('Md Klara, Virjiny'),
   '14_aogositra': m('Md Maximilien Kolbe, Pretra sy Maritiora', 'mena'),
-  '15_aogositra': s("Fiakaran'i Masina Maria any an-danitra", 'fotsy', 'Lk 1:48', 'Lk 1:49'),
+  '15_aogositra': s(
+    "Fiakaran'i Masina Maria any an-danitra",
+    'fotsy',
+    'Lk 1:48',
+    'Lk 1:49',
+    'Rev 12:1 ^ nisy famantarana ~ mitafy ny masoandro',
+  ),
   '20_aogositra': m('Md Bernard, Abaty sy Dokotera'),
   '21_aogositra': m('Md Piosy X, Papa'),
   '22_aogositra': m('Masina Maria Mpanjakavavy'),
@@ -130,7 +145,13 @@ export const FEASTS: Readonly<Record<string, FeastPlan>> = {
   '17_oktobra': m('Md Ignace avy any Antiokia, Eveka sy Maritiora', 'mena'),
   '18_oktobra': f('Md Lioka, Evanjelista', 'mena', 'Lk 10:2', 'Lk 10:9'),
   '28_oktobra': f('Md Simona sy Md Joda, Apostoly', 'mena', APOSTLE[0], APOSTLE[1]),
-  '1_novambra': s('Ny Olomasina rehetra', 'fotsy', 'Mt 5:3', 'Mt 5:12'),
+  '1_novambra': s(
+    'Ny Olomasina rehetra',
+    'fotsy',
+    'Mt 5:3',
+    'Mt 5:12',
+    "Rev 7:9 ^ indreo ~ teo anatrehan'ny Zanak'ondry",
+  ),
   '2_novambra': f('Fahatsiarovana ny Maty rehetra', 'volomparasy', 'Jn 11:25', 'Jn 6:40'),
   '4_novambra': m('Md Charles Borromée, Eveka'),
   '9_novambra': f("Fitokanana ny Bazilikan'i Latrano", 'fotsy', 'Lk 19:9', 'Lk 19:10'),
