@@ -226,6 +226,14 @@ describe('closing card', () => {
     expect(closing?.collect).toEqual(collect);
     expect(closing?.concludingPrayer?.heading).toBe(heading);
   });
+
+  it('gives night prayer its own prayer alone, whatever the feast', () => {
+    const day = dayOf(feastOf({ collect: 'Andriamanitra ô, Ianao...', magnificatAntiphon: 'Magnificat' }));
+    const closing = closingOf(officeOf({ office_key: 'vavaka_hatory', ...full }), day);
+    expect(closing?.collect).toBeNull();
+    expect(closing?.concludingPrayer?.heading).toBe('VAVAKA FAMARANANA');
+    expect(closing?.gospelCanticle?.feastAntiphon).toBeNull();
+  });
 });
 
 describe('feast antiphon', () => {
@@ -240,7 +248,7 @@ describe('feast antiphon', () => {
     ['vavaka_hariva_asabotsy', 'Magnificat'],
     ['vavaka_hariva_mialoha', 'Vespera voalohany'],
     ['vavaka_hariva_voalohany', 'Vespera voalohany'],
-    ['vavaka_hatory', 'Magnificat'],
+    ['vavaka_hatory', null],
     ['vavaka_antoandro', null],
   ])('%s takes %j', (key, antiphon) => {
     expect(feastAntiphonOf(key, dayOf(feast))).toBe(antiphon);

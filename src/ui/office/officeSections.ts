@@ -3,7 +3,7 @@
  * opening and closing cards hold, decided from the office record, the liturgical day and
  * whether the week is that of 17 to 24 December.
  */
-import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import type { FeastEntry, LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
@@ -119,7 +119,7 @@ export const FEAST_ANTIPHON_PREFIX = 'Sas. (Fankalazana) : ';
  * antiphon of the season does.
  */
 export function feastAntiphonOf(officeKey: string, day: LiturgicalDay | null): string | null {
-  const feast = day?.feast ?? null;
+  const feast = feastOfOffice(officeKey, day);
   const kind = officeKindOf(officeKey);
   if (feast === null || kind === 'other') return null;
   const text =
@@ -133,6 +133,15 @@ export function feastAntiphonOf(officeKey: string, day: LiturgicalDay | null): s
   return day?.season === 'paka' && !/aleloia[.!]?$/i.test(antiphon.trim())
     ? `${antiphon.trim()} Aleloia.`
     : antiphon;
+}
+
+/**
+ * The feast entry that speaks in this office. Night prayer takes none: it sings the canticle of
+ * Simeon with its own antiphon and ends with its own prayer, whatever the day's feast, so the
+ * feast's Magnificat antiphon and collect have no place in it.
+ */
+function feastOfOffice(officeKey: string, day: LiturgicalDay | null): FeastEntry | null {
+  return officeKindOf(officeKey) === 'night' ? null : (day?.feast ?? null);
 }
 
 export interface TitledText {
@@ -158,7 +167,7 @@ export interface Closing {
 export function closingOf(office: Office, day: LiturgicalDay | null): Closing | null {
   if (isBlank(office.readingText) && isBlank(office.concludingPrayer)) return null;
   const kind = officeKindOf(office.officeKey);
-  const feast = day?.feast ?? null;
+  const feast = feastOfOffice(office.officeKey, day);
   const canticle =
     kind === 'other'
       ? null
