@@ -258,6 +258,47 @@ describe('home screen, reading by date', () => {
     }
   });
 
+  describe('the evening of a day keyed by date', () => {
+    const LATE_ADVENT_DAYS: FixtureDay = {
+      vavaka_maraina: ['Vavaka maraina', 3],
+      vavaka_hariva: ['Vavaka hariva', 3],
+      vavaka_hatory: ['Vavaka hatory', 1],
+    };
+    const lateAdvent = weekDocument('avent', 5, 'Fiaviana 17-24', {
+      '18_DESAMBRA': LATE_ADVENT_DAYS,
+      '19_DESAMBRA': LATE_ADVENT_DAYS,
+    });
+    const sunday = (offices: FixtureDay) =>
+      weekDocument('avent', 4, "Herinandro faha-4 amin'ny Fiaviana", { ALAHADY: offices });
+
+    it.each([
+      [
+        'gives way to the first vespers of the Sunday on Saturday 19 December 2026',
+        new Date(2026, 11, 19, 9, 0),
+        sunday({
+          vavaka_hariva_mialoha: ['Vavaka Hariva Mialoha', 3],
+          vavaka_maraina: ['Vavaka maraina', 3],
+        }),
+        ['Vavaka maraina', 'Vavaka hatory'],
+      ],
+      [
+        'stays when the Sunday holds no first vespers',
+        new Date(2026, 11, 19, 9, 0),
+        sunday({ vavaka_maraina: ['Vavaka maraina', 3] }),
+        ['Vavaka maraina', 'Vavaka hariva', 'Vavaka hatory'],
+      ],
+      [
+        'stays before a weekday (Friday 18 December 2026)',
+        new Date(2026, 11, 18, 9, 0),
+        sunday({ vavaka_hariva_mialoha: ['Vavaka Hariva Mialoha', 3] }),
+        ['Vavaka maraina', 'Vavaka hariva', 'Vavaka hatory'],
+      ],
+    ])('%s', async (_, now, sundayFile, titles) => {
+      startApp({ 'avent_17_24_desambra.json': lateAdvent, 'avent_herinandro_4.json': sundayFile }, now);
+      await waitFor(() => expect(cardTitles()).toEqual(titles));
+    });
+  });
+
   it('runs a load by date for a date chosen in the picker, within its bounds only', async () => {
     startApp(
       {

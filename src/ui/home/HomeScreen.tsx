@@ -21,7 +21,7 @@ import { HomeLoads, type HomeState } from './homeLoads';
 import { officePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
-import { shownDay } from './shownDay';
+import { shownDay, withoutEveningPrayer } from './shownDay';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -112,7 +112,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   }, [state.isLoading]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
-  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, eveningOpensNextDay } =
+    state;
   // The weekday of the date shown, when the day listed is that date's (not one chosen by book).
   const datedWeekday =
     liturgicalDay !== null &&
@@ -121,10 +122,12 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     dayKeyFor(selectedDate, liturgicalDay) === dayKey
       ? liturgicalDay.weekdayKey
       : undefined;
-  const day = useMemo(
-    () => shownDay(weekContent, season, weekNumber, dayKey, datedWeekday),
-    [weekContent, season, weekNumber, dayKey, datedWeekday],
-  );
+  const day = useMemo(() => {
+    const shown = shownDay(weekContent, season, weekNumber, dayKey, datedWeekday);
+    return shown !== null && datedWeekday !== undefined && eveningOpensNextDay
+      ? withoutEveningPrayer(shown)
+      : shown;
+  }, [weekContent, season, weekNumber, dayKey, datedWeekday, eveningOpensNextDay]);
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);

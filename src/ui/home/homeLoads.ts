@@ -2,7 +2,8 @@ import type { CivilDate } from '../../calendar/civilDate';
 import { dayKeyInWeek, defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { seasonalValuesOf } from '../../calendar/seasonalDay';
-import type { WeekContent } from '../../content/records';
+import type { DayContent, WeekContent } from '../../content/records';
+import { isFirstVespersKey } from '../office/officeSections';
 
 /** The display state of the home screen. */
 export interface HomeState {
@@ -14,6 +15,11 @@ export interface HomeState {
   readonly weekContent: WeekContent | null;
   readonly isLoading: boolean;
   readonly errorMessage: string | null;
+  /**
+   * The evening of the date shown is the first vespers that open the next day's entry, so the
+   * date's own evening prayer is not listed (set by the load by date).
+   */
+  readonly eveningOpensNextDay: boolean;
 }
 
 export interface HomeLoadDeps {
@@ -73,6 +79,7 @@ export class HomeLoads {
       weekContent: null,
       isLoading: true,
       errorMessage: null,
+      eveningOpensNextDay: false,
     });
   }
 
@@ -129,10 +136,39 @@ export class HomeLoads {
       // A publisher's week file may lack a day that reading by date opens now: the day an
       // older rule opened stands in for it.
       const dayKey = dayKeyInWeek(date, day, (key) => week.days.has(key));
-      this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false });
+      const eveningOpensNextDay = await this.eveningOpensNextDay(date, day, week.days.get(dayKey));
+      if (!this.isLatest(ticket)) return;
+      this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false, eveningOpensNextDay });
     } catch (error) {
       if (!this.isLatest(ticket)) return;
       this.set({ isLoading: false, errorMessage: DATE_LOAD_FAILED + describe(error) });
+    }
+  }
+
+  /**
+   * Whether the evening of `date` belongs to the first vespers that open the next day's entry.
+   * A week entry never holds both, but a day of a file keyed by date keeps the evening prayer of
+   * its date whatever weekday it falls on (19 December on a Saturday, 29 December before a Holy
+   * Family on the 30th). Only a Sunday, a solemnity or a feast opens with first vespers, and they
+   * do not displace the second vespers of a solemnity; other next days are not read, and a
+   * failure keeps the evening prayer.
+   */
+  private async eveningOpensNextDay(
+    date: CivilDate,
+    day: LiturgicalDay,
+    entry: DayContent | undefined,
+  ): Promise<boolean> {
+    if (entry === undefined || !entry.offices.has('vavaka_hariva') || day.rank === 'solennite') return false;
+    try {
+      const next = date.addDays(1);
+      const nextDay = await this.deps.calendar.liturgicalDayOf(next);
+      if (nextDay.weekdayKey !== 'alahady' && nextDay.rank !== 'solennite' && nextDay.rank !== 'fete')
+        return false;
+      const week = await this.deps.content.loadWeek(nextDay.season, nextDay.week);
+      const key = dayKeyInWeek(next, nextDay, (k) => week.days.has(k));
+      return [...(week.days.get(key)?.offices.keys() ?? [])].some(isFirstVespersKey);
+    } catch {
+      return false;
     }
   }
 
