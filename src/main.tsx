@@ -17,10 +17,14 @@ import './styles/global.css';
  */
 const FIRST_FRAME_WAIT_MS = 400;
 
-function mount(root: HTMLElement): void {
+/** `season`: the season to colour the first frame by, when today's list is already read. */
+function mount(root: HTMLElement, season?: string): void {
   render(
     <ServicesContext.Provider value={services}>
-      <AppRoot onPlatformBack={Capacitor.isNativePlatform() ? androidBackButton : undefined} />
+      <AppRoot
+        initialSeason={season}
+        onPlatformBack={Capacitor.isNativePlatform() ? androidBackButton : undefined}
+      />
     </ServicesContext.Provider>,
     root,
   );
@@ -31,13 +35,14 @@ function mount(root: HTMLElement): void {
 const root = document.getElementById('app');
 if (root) {
   let mounted = false;
-  const mountOnce = () => {
+  const mountOnce = (season?: string) => {
     if (mounted) return;
     mounted = true;
-    mount(root);
+    mount(root, season);
   };
-  void firstListRead.then(mountOnce);
-  setTimeout(mountOnce, FIRST_FRAME_WAIT_MS);
+  // Today's list read in time: the first frame shows it in its season's colours at once.
+  void firstListRead.then((season) => mountOnce(season ?? undefined));
+  setTimeout(() => mountOnce(), FIRST_FRAME_WAIT_MS);
 }
 
 /** An idle period this long means no frame is pending: nothing is being drawn or animated. */
