@@ -1,4 +1,6 @@
-// First: the start's reads begin before the framework and the screens are evaluated.
+// First: today's files are asked for, then the start's reads begin, before the framework and
+// the screens are evaluated.
+import './app/preloadEarly';
 import { firstListRead, services } from './app/startEarly';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
