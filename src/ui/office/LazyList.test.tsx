@@ -51,7 +51,7 @@ describe('LazyList', () => {
 
   it.each([
     [2, undefined, 2],
-    [12, undefined, 3],
+    [12, undefined, 2],
     [12, 8, 8],
     [12, 1, 1],
   ])(

@@ -20,13 +20,15 @@ export interface LazyListProps {
  * Nothing is measured from script: every item skips layout and painting while off screen
  * (content-visibility), and the browser finds which are on screen before it paints the frame.
  * So the first frame lays out only what the screen shows, in one layout, where a fill measured
- * item by item would force a layout for each item drawn.
+ * item by item would force a layout for each item drawn. Two items at first: an office's opening
+ * and its hymn fill most screens, and every further item drawn before the first paint costs the
+ * tap its rendering; when they do not fill it, the next batch follows one frame later.
  */
 export function LazyList({
   count,
   keyOf,
   renderItem,
-  initial = 3,
+  initial = 2,
   batch = 8,
   class: className,
 }: LazyListProps) {
