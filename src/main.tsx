@@ -1,5 +1,7 @@
-// First: the start's reads begin before the framework and the screens are evaluated.
-import { services } from './app/startEarly';
+// First: today's files are asked for, then the start's reads begin, before the framework and
+// the screens are evaluated.
+import './app/preloadEarly';
+import { firstListRead, services } from './app/startEarly';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { render } from 'preact';
@@ -10,16 +12,39 @@ import { registerServiceWorker } from './app/registerServiceWorker';
 import { ServicesContext } from './app/servicesContext';
 import './styles/global.css';
 
-const root = document.getElementById('app');
-if (root) {
+/**
+ * Longest wait for today's files before the first frame. Read in time, they make the first frame
+ * the home screen with its list: one style, layout and paint, where a frame of the screen without
+ * it would be drawn and then laid out again. Read later, the screen is drawn without them first.
+ */
+const FIRST_FRAME_WAIT_MS = 400;
+
+/** `season`: the season to colour the first frame by, when today's list is already read. */
+function mount(root: HTMLElement, season?: string): void {
   render(
     <ServicesContext.Provider value={services}>
-      <AppRoot onPlatformBack={Capacitor.isNativePlatform() ? androidBackButton : undefined} />
+      <AppRoot
+        initialSeason={season}
+        onPlatformBack={Capacitor.isNativePlatform() ? androidBackButton : undefined}
+      />
     </ServicesContext.Provider>,
     root,
   );
   // On the phone, links of the app's own scheme open their place.
   if (Capacitor.isNativePlatform()) listenToAppLinks(App, openAddressInPage);
+}
+
+const root = document.getElementById('app');
+if (root) {
+  let mounted = false;
+  const mountOnce = (season?: string) => {
+    if (mounted) return;
+    mounted = true;
+    mount(root, season);
+  };
+  // Today's list read in time: the first frame shows it in its season's colours at once.
+  void firstListRead.then((season) => mountOnce(season ?? undefined));
+  setTimeout(() => mountOnce(), FIRST_FRAME_WAIT_MS);
 }
 
 /** An idle period this long means no frame is pending: nothing is being drawn or animated. */

@@ -10,6 +10,12 @@ import { applyTheme, showsDark, ThemeContext, usePlatformDark } from './theme';
 export interface AppRootProps {
   /** Hooks up the platform's back button (Android), see NavigationHost. */
   onPlatformBack?: (handler: () => boolean) => () => void;
+  /**
+   * The season the first frame is coloured by: today's, when its list is read before the first
+   * frame (the home screen then shows it at once and reports no change); otherwise the green of
+   * ordinary time until the home screen reports the day's.
+   */
+  initialSeason?: string;
 }
 
 /**
@@ -17,10 +23,10 @@ export interface AppRootProps {
  * the home screen as the bottom page. It starts in the theme choice remembered for the first
  * frame (light when none is), and adopts the one of settings.json once the settings load.
  */
-export function AppRoot({ onPlatformBack }: AppRootProps) {
+export function AppRoot({ onPlatformBack, initialSeason = 'tsotra' }: AppRootProps) {
   const { settings, quickTexts } = useServices();
   const [themeMode, setThemeMode] = useState<ThemeMode>(() => rememberedThemeMode(quickTexts) ?? 'light');
-  const [season, setSeason] = useState('tsotra');
+  const [season, setSeason] = useState(initialSeason);
   const platformDark = usePlatformDark();
   const appearsDark = showsDark(themeMode, platformDark);
 

@@ -13,4 +13,5 @@ import { startReads } from './startReads';
 export const services: Services = createServices(createWebPlatform(), {
   defaultServerUrl: import.meta.env.VITE_TAVELORA_SERVER_URL ?? DEFAULT_SERVER_URL,
 });
-startReads(services);
+/** Settles once the files of today's office list are read and decoded, with today's season. */
+export const firstListRead: Promise<string | null> = startReads(services);

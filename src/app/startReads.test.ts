@@ -24,7 +24,7 @@ describe('startReads', () => {
   it('reads each file of the start once, shared with the loads the screens make afterwards', async () => {
     const assets = new CountingAssets();
     const services = createTestServices({ assets, now: new Date(2026, 11, 16, 9, 0) });
-    startReads(services);
+    const firstList = startReads(services);
     // What the root and the home screen ask for once they are drawn.
     const settings = services.settings.load();
     const day = await services.calendar.liturgicalDayOf(CivilDate.fromLocalDateTime(services.clock.now()));
@@ -36,6 +36,7 @@ describe('startReads', () => {
     await services.updates.ensureIndex();
 
     expect([day.season, day.week]).toEqual(['avent', 3]);
+    expect(await firstList).toBe('avent');
     expect(late).toBe(early);
     expect(early.days.get('ALAROBIA')?.offices.has('vavaka_hatory')).toBe(true);
     expect(Object.fromEntries(assets.reads)).toEqual({

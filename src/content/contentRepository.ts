@@ -8,7 +8,7 @@
  */
 import type { AssetReader, FileSystem } from '../platform/types';
 import { ContentFormatError, gospelCanticleFromJson, officeWithHymns, weekFromJson } from './contentJson';
-import { contentFileFor, dataAssetPath, type ContentFile } from './fileTable';
+import { NIGHT_PRAYER_FILE, contentFileFor, dataAssetPath, type ContentFile } from './fileTable';
 import { FrozenMap, replacedIn } from './frozen';
 import { DaytimeHymns, complineHymnsFor, laudsHymnsFor, vespersHymnsFor } from './hymnTables';
 import { isJsonObject, parseJson, type JsonObject } from './json';
@@ -60,7 +60,6 @@ export interface ContentRepositoryDeps {
   cache: ContentCache;
 }
 
-const NIGHT_PRAYER_FILE = 'vavaka_hatory.json';
 const NIGHT_PRAYER_CACHE_KEY = 'vavaka_hatory';
 const NIGHT_PRAYER = 'vavaka_hatory';
 const CANTICLES_PATH = dataAssetPath('gospel_canticles.json');

@@ -39,5 +39,8 @@ export function contentFileFor(season: string, week: number): ContentFile {
   };
 }
 
+/** The night prayer's own file, read with every week. */
+export const NIGHT_PRAYER_FILE = 'vavaka_hatory.json';
+
 /** Asset path of a shipped content file. */
 export const dataAssetPath = (file: string): string => `assets/data/${file}`;

@@ -7,45 +7,52 @@ function refuse(): never {
   throw new TypeError('content records are read-only');
 }
 
+/**
+ * Key of a frozen map's inner map, known only to this module. A symbol rather than a `#` field:
+ * the build's language level turns `#` fields into a WeakMap lookup on every access, and content
+ * decoding builds and reads thousands of these maps on the start's path.
+ */
+const INNER = Symbol('inner map');
+
 /** A map that keeps insertion order and cannot be changed after it is built. */
 export class FrozenMap<K, V> implements ReadonlyMap<K, V> {
-  readonly #map: Map<K, V>;
+  private readonly [INNER]: Map<K, V>;
 
   constructor(entries: Iterable<readonly [K, V]>) {
-    this.#map = new Map(entries);
+    this[INNER] = new Map(entries);
     Object.freeze(this);
   }
 
   get size(): number {
-    return this.#map.size;
+    return this[INNER].size;
   }
 
   get(key: K): V | undefined {
-    return this.#map.get(key);
+    return this[INNER].get(key);
   }
 
   has(key: K): boolean {
-    return this.#map.has(key);
+    return this[INNER].has(key);
   }
 
   forEach(callback: (value: V, key: K, map: ReadonlyMap<K, V>) => void, thisArg?: unknown): void {
-    this.#map.forEach((value, key) => callback.call(thisArg, value, key, this));
+    this[INNER].forEach((value, key) => callback.call(thisArg, value, key, this));
   }
 
   keys(): MapIterator<K> {
-    return this.#map.keys();
+    return this[INNER].keys();
   }
 
   values(): MapIterator<V> {
-    return this.#map.values();
+    return this[INNER].values();
   }
 
   entries(): MapIterator<[K, V]> {
-    return this.#map.entries();
+    return this[INNER].entries();
   }
 
   [Symbol.iterator](): MapIterator<[K, V]> {
-    return this.#map.entries();
+    return this[INNER].entries();
   }
 
   get [Symbol.toStringTag](): string {

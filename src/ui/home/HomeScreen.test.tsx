@@ -24,6 +24,7 @@ function startApp(
   now: Date,
   settings?: Record<string, unknown>,
   held: readonly string[] = [],
+  initialSeason?: string,
 ) {
   const root = fixturePublicRoot(files);
   const dataRoot = tempFolder('tavelora-data-');
@@ -39,7 +40,7 @@ function startApp(
   const services = createTestServices({ assets, dataRoot, now });
   render(
     <ServicesContext.Provider value={services}>
-      <AppRoot />
+      <AppRoot initialSeason={initialSeason} />
     </ServicesContext.Provider>,
   );
   return { root, dataRoot, assets, services };
@@ -102,6 +103,27 @@ describe('home screen, reading by date', () => {
       'Vavaka hatory',
     ]);
     expect(screen.getByText('0 salamo / tononkira')).toBeTruthy();
+    expect(weekFileReads(assets, 'avent_herinandro_1.json')).toBe(0);
+  });
+
+  it('starts in the season of the day when the root is given it: no recolouring, only the day’s week read', async () => {
+    const { assets } = startApp(
+      {
+        'avent_herinandro_3.json': weekDocument('avent', 3, ADVENT_3, { ALAROBIA: WEEKDAY_OFFICES }),
+        'avent_herinandro_1.json': weekDocument('avent', 1, 'Herinandro 1', { ALAHADY: WEEKDAY_OFFICES }),
+      },
+      new Date(2026, 11, 16, 9, 0),
+      undefined,
+      [],
+      'avent',
+    );
+    expect(subtitle()).toBe("Salamo sy Tononkira amin'ny Fiaviana");
+    expect(document.documentElement.style.getPropertyValue('--md-sys-color-primary')).toBe('#4A154B');
+    expect((await heading()).textContent).toBe(`Vavaka ho an'ny Alarobia (${ADVENT_3})`);
+    expect(cardTitles()).toHaveLength(4);
+    // No season change follows: no default week of the season is loaded beside the day's.
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(weekFileReads(assets, 'avent_herinandro_3.json')).toBe(1);
     expect(weekFileReads(assets, 'avent_herinandro_1.json')).toBe(0);
   });
 

@@ -42,26 +42,6 @@ class QuietObserver {
   disconnect(): void {}
 }
 
-/**
- * A layout for the test DOM, which has none: every item `height` px high, stacked from the top,
- * and the sentinel 1 px high below the last drawn item. A height of 0 leaves the DOM without layout.
- */
-function layOutItems(height: number): () => void {
-  if (height === 0) return () => undefined;
-  const original = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
-  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
-    configurable: true,
-    value(this: Element) {
-      const above = this.parentElement?.querySelectorAll(':scope > .tv-reader-item').length ?? 0;
-      const top = this.classList.contains('tv-reader-sentinel') ? above * height : 0;
-      return { top, bottom: top + 1, height: 1, left: 0, right: 0, width: 0, x: 0, y: top };
-    },
-  });
-  return () => {
-    if (original) Object.defineProperty(Element.prototype, 'getBoundingClientRect', original);
-  };
-}
-
 describe('LazyList', () => {
   it.each([0, 1, 3, 7])('without the browser observers draws all %i items at once, in order', (count) => {
     render(list(count));
@@ -70,27 +50,20 @@ describe('LazyList', () => {
   });
 
   it.each([
-    [2, undefined, 0, 1],
-    [12, undefined, 0, 1],
-    [12, 8, 0, 8],
-    // Items 300 px high on a screen of 768: the sentinel is on screen below two items, not three.
-    [12, undefined, 300, 3],
-    [2, undefined, 300, 2],
+    [2, undefined, 2],
+    [12, undefined, 2],
+    [12, 8, 8],
+    [12, 1, 1],
   ])(
-    'in a browser draws %i items, %s at once (items %i px high), as %i first, then the rest in the following frames',
-    async (count, initial, itemHeight, first) => {
+    'in a browser draws %i items, %s at once, as %i first, then the rest in the following frames',
+    async (count, initial, first) => {
       (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = QuietObserver;
-      const restore = layOutItems(itemHeight);
-      try {
-        render(list(count, initial));
-        expect(labels()).toEqual(Array.from({ length: first }, (_, i) => `c${i}:0`));
-        fireEvent.click(screen.getByText('c0:0'));
-        await waitFor(() => expect(labels()).toHaveLength(count));
-        expect(labels()).toEqual(Array.from({ length: count }, (_, i) => `c${i}:${i === 0 ? 1 : 0}`));
-        expect(document.querySelector('.tv-reader-sentinel')).toBeNull();
-      } finally {
-        restore();
-      }
+      render(list(count, initial));
+      expect(labels()).toEqual(Array.from({ length: first }, (_, i) => `c${i}:0`));
+      fireEvent.click(screen.getByText('c0:0'));
+      await waitFor(() => expect(labels()).toHaveLength(count));
+      expect(labels()).toEqual(Array.from({ length: count }, (_, i) => `c${i}:${i === 0 ? 1 : 0}`));
+      expect(document.querySelector('.tv-reader-sentinel')).toBeNull();
     },
   );
 

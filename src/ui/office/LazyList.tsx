@@ -1,57 +1,47 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 
 export interface LazyListProps {
   count: number;
   /** Key of the item at an index; it names the item's place in the list. */
   keyOf: (index: number) => string;
   renderItem: (index: number) => ComponentChildren;
-  /**
-   * Items drawn at once at the least; more are drawn before the first paint while the screen is
-   * not yet filled. The rest follow, a batch per frame.
-   */
+  /** Items drawn at once, with the list's first frame. The rest follow, a batch per frame. */
   initial?: number;
   batch?: number;
   class?: string;
 }
 
 /**
- * A column built lazily by index: the items of the first screen at once (drawn one by one until
- * the sentinel below the last one leaves the viewport, all before the first paint), then one
- * batch after each painted frame until the list is complete, sooner when the sentinel comes near
- * the viewport. Items once drawn stay drawn, so their state survives. Items drawn later skip
- * layout and painting while off screen (content-visibility); those of the first screen do not,
- * so their real height, not a placeholder's, decides when the screen is full.
+ * A column built lazily by index: the first items at once, then one batch after each painted
+ * frame until the list is complete, sooner when the sentinel comes near the viewport. Items once
+ * drawn stay drawn, so their state survives.
+ *
+ * Nothing is measured from script: every item skips layout and painting while off screen
+ * (content-visibility), and the browser finds which are on screen before it paints the frame.
+ * So the first frame lays out only what the screen shows, in one layout, where a fill measured
+ * item by item would force a layout for each item drawn. Two items at first: an office's opening
+ * and its hymn fill most screens, and every further item drawn before the first paint costs the
+ * tap its rendering; when they do not fill it, the next batch follows one frame later.
  */
 export function LazyList({
   count,
   keyOf,
   renderItem,
-  initial = 1,
+  initial = 2,
   batch = 8,
   class: className,
 }: LazyListProps) {
   const [shown, setShown] = useState(initial);
   const sentinel = useRef<HTMLDivElement>(null);
-  /** How many items the first screen took; null while it is being filled. */
-  const firstScreen = useRef<number | null>(null);
   const visible = Math.min(shown, count);
   const complete = visible >= count;
 
   // Without the browser's observers (a test DOM), everything is drawn at once.
   const staged = typeof IntersectionObserver === 'function' && typeof requestAnimationFrame === 'function';
 
-  // The first screen: one more item while the sentinel is still on screen (a page without
-  // layout, whose sentinel has no height, stops at once).
-  useLayoutEffect(() => {
-    if (firstScreen.current !== null) return;
-    const rect = staged && !complete ? sentinel.current?.getBoundingClientRect() : undefined;
-    if (rect !== undefined && rect.height > 0 && rect.top < window.innerHeight) setShown((n) => n + 1);
-    else firstScreen.current = visible;
-  }, [staged, complete, visible]);
-
   useEffect(() => {
-    if (complete || firstScreen.current === null) return;
+    if (complete) return;
     if (!staged) {
       setShown(count);
       return;
@@ -80,11 +70,10 @@ export function LazyList({
     };
   }, [complete, staged, count, batch, visible]);
 
-  const eager = firstScreen.current ?? visible;
   const items: ComponentChildren[] = [];
   for (let i = 0; i < visible; i++) {
     items.push(
-      <div key={keyOf(i)} class={i < eager ? 'tv-reader-item tv-reader-item--first' : 'tv-reader-item'}>
+      <div key={keyOf(i)} class="tv-reader-item">
         {renderItem(i)}
       </div>,
     );

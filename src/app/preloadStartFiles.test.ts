@@ -1,0 +1,28 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { CivilDate } from '../calendar/civilDate';
+import { preloadStartFiles, startFilesOf } from './preloadStartFiles';
+
+describe('the start files preloaded', () => {
+  it.each([
+    [CivilDate.of(2026, 12, 16), 'assets/data/avent_herinandro_3.json'],
+    [CivilDate.of(2027, 2, 24), 'assets/data/karemy_herinandro_2.json'],
+    [CivilDate.of(2026, 7, 14), 'assets/data/tsotra_herinandro_15.json'],
+  ])('on %s: the sanctoral table, %s and the night prayer', (date, week) => {
+    expect(startFilesOf(date)).toEqual([
+      'assets/data/sanctoral_feasts.json',
+      week,
+      'assets/data/vavaka_hatory.json',
+    ]);
+  });
+
+  it('are links fetched as the asset reader fetches: same address, CORS mode', () => {
+    preloadStartFiles(document, CivilDate.of(2026, 12, 16));
+    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')];
+    expect(links.map((l) => [l.getAttribute('href'), l.as, l.crossOrigin])).toEqual([
+      ['./assets/data/sanctoral_feasts.json', 'fetch', 'anonymous'],
+      ['./assets/data/avent_herinandro_3.json', 'fetch', 'anonymous'],
+      ['./assets/data/vavaka_hatory.json', 'fetch', 'anonymous'],
+    ]);
+  });
+});
