@@ -180,7 +180,7 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   useEffect(() => {
     const target = refocus.current;
     refocus.current = null;
-    if (target?.isConnected) target.focus({ preventScroll: true });
+    if (target) focusOnceShown(target);
   }, [stack]);
 
   const depth = stack.length;
@@ -199,6 +199,22 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
       ))}
     </NavigationContext.Provider>
   );
+}
+
+/** Frames to wait at most for an uncovered page to take the focus. */
+const REFOCUS_FRAMES = 3;
+
+/**
+ * Focuses `target`, a control of the page just uncovered. Until the browser has applied the
+ * uncovering (the page was invisible and skipped its rendering), the control cannot take the
+ * focus: it is then tried again at the next frames.
+ */
+function focusOnceShown(target: HTMLElement, frames = REFOCUS_FRAMES): void {
+  if (!target.isConnected) return;
+  target.focus({ preventScroll: true });
+  // Tried again only while the focus is nowhere: a control the reader moved to keeps it.
+  const nowhere = document.activeElement === null || document.activeElement === document.body;
+  if (nowhere && frames > 0) requestAnimationFrame(() => focusOnceShown(target, frames - 1));
 }
 
 /**
