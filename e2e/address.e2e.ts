@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp } from './harness';
+import { openApp, storedSettings } from './harness';
 import { servedBuild } from './servedBuild';
 
 const TIME = '2026-07-15T09:00:00';
@@ -8,29 +8,6 @@ const topTitle = (page: Page) =>
   page.locator('.tv-stack-page').last().locator('.tv-topbar-title').textContent();
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const headerDate = (page: Page) => page.locator('.tv-day-header-date').textContent();
-
-/** The settings.json texts in the browser's file storage (IndexedDB "Disc"); none before a write. */
-function storedSettings(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => ok([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return ok([]);
-          const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-          all.onerror = () => ok([]);
-          all.onsuccess = () =>
-            ok(
-              (all.result as { path: string; content?: unknown }[])
-                .filter((e) => e.path.endsWith('/settings.json'))
-                .map((e) => String(e.content ?? '')),
-            );
-        };
-      }),
-  );
-}
 
 describe('the address says where the reader is', () => {
   const run = servedBuild();

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { contrastFailures } from './contrast';
-import { openApp } from './harness';
+import { openApp, SEASON_SATURDAYS as SEASONS } from './harness';
 import { servedBuild } from './servedBuild';
-
-/** A Saturday of each season: its offices include first vespers where the content has them. */
-const SEASONS = [
-  ['tsotra', '2026-07-18'],
-  ['avent', '2026-12-19'],
-  ['noely', '2026-12-26'],
-  ['karemy', '2026-03-07'],
-  ['paka', '2026-04-25'],
-] as const;
 
 const top = (page: Page) => page.locator('.tv-stack-page').last();
 

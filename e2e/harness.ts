@@ -189,3 +189,35 @@ export async function openApp(
   await page.goto(url);
   return { context, page };
 }
+
+/** The settings.json texts the app has stored in the browser's file storage (IndexedDB "Disc"); none before a write. */
+export function storedSettings(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((ok) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => ok([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return ok([]);
+          const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
+          all.onerror = () => ok([]);
+          all.onsuccess = () =>
+            ok(
+              (all.result as { path: string; content?: unknown }[])
+                .filter((e) => e.path.endsWith('/settings.json'))
+                .map((e) => String(e.content ?? '')),
+            );
+        };
+      }),
+  );
+}
+
+/** A Saturday of each season: its offices include first vespers where the content has them. */
+export const SEASON_SATURDAYS = [
+  ['tsotra', '2026-07-18'],
+  ['avent', '2026-12-19'],
+  ['noely', '2026-12-26'],
+  ['karemy', '2026-03-07'],
+  ['paka', '2026-04-25'],
+] as const;

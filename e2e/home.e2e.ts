@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { weekDocument, type FixtureDay } from '../src/ui/home/testFixtures';
-import { launchChromium, openApp, startStaticServer, type StaticServer } from './harness';
+import { launchChromium, openApp, startStaticServer, storedSettings, type StaticServer } from './harness';
 
 const OFFICES: FixtureDay = {
   vavaka_hatory: ['Vavaka hatory', 1],
@@ -32,29 +32,6 @@ const chipLabels = (page: Page, group: string) =>
   page.getByRole('radiogroup', { name: group, exact: true }).getByRole('radio').allTextContents();
 const checked = (page: Page, group: string) =>
   page.getByRole('radiogroup', { name: group, exact: true }).locator('[aria-checked=true]').allTextContents();
-
-/** The settings.json texts the app has stored in the browser's file storage (IndexedDB "Disc"). */
-function storedSettings(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((ok) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => ok([]);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return ok([]);
-          const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
-          all.onerror = () => ok([]);
-          all.onsuccess = () =>
-            ok(
-              (all.result as { path: string; content?: unknown }[])
-                .filter((e) => e.path.endsWith('/settings.json'))
-                .map((e) => String(e.content ?? '')),
-            );
-        };
-      }),
-  );
-}
 
 async function enterReadingByBook(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();

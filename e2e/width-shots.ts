@@ -7,15 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchChromium, startStaticServer } from './harness';
-
-const SEASONS = [
-  ['tsotra', '2026-07-18'],
-  ['avent', '2026-12-19'],
-  ['noely', '2026-12-26'],
-  ['karemy', '2026-03-07'],
-  ['paka', '2026-04-25'],
-] as const;
+import { launchChromium, SEASON_SATURDAYS as SEASONS, startStaticServer } from './harness';
 
 /** A screenshot once the season's colour change (200 ms) has ended. */
 async function shot(page: Page, path: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CivilDate } from './civilDate';
 import {
   afterEpiphanyDays,
   ascensionWeekDays,
@@ -24,13 +23,7 @@ import {
 import * as dayKeys from './dayKeys';
 import { LiturgicalCalendar } from './liturgicalCalendar';
 import { WEEKDAY_KEYS } from './liturgicalDay';
-import { sanctoralAssets } from './testAssets';
-
-const date = (text: string): CivilDate => {
-  const parsed = CivilDate.parseIso(text);
-  if (parsed === null) throw new Error(`bad fixture date ${text}`);
-  return parsed;
-};
+import { date, sanctoralAssets } from './testAssets';
 
 const keysOf = (days: readonly { key: string }[]): string[] => days.map((d) => d.key);
 

@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CivilDate } from './civilDate';
 import { LiturgicalCalendar } from './liturgicalCalendar';
 import { feastKeyOf } from './sanctoralTable';
-import { MemoryAssets, sanctoralAssets } from './testAssets';
-
-const date = (text: string): CivilDate => {
-  const parsed = CivilDate.parseIso(text);
-  if (parsed === null) throw new Error(`bad fixture date ${text}`);
-  return parsed;
-};
-
-/** A calendar whose sanctoral table holds the given entries. */
-const calendarWith = (entries: Record<string, unknown>): LiturgicalCalendar =>
-  new LiturgicalCalendar(sanctoralAssets(JSON.stringify(entries)));
+import { calendarWith, date, MemoryAssets, sanctoralAssets } from './testAssets';
 
 const seasonalCalendar = (): LiturgicalCalendar => new LiturgicalCalendar(new MemoryAssets());
 

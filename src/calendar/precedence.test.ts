@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CivilDate } from './civilDate';
 import { LiturgicalCalendar } from './liturgicalCalendar';
-import { MemoryAssets, sanctoralAssets } from './testAssets';
-
-const date = (text: string): CivilDate => {
-  const parsed = CivilDate.parseIso(text);
-  if (parsed === null) throw new Error(`bad fixture date ${text}`);
-  return parsed;
-};
-
-const calendarWith = (entries: Record<string, unknown>): LiturgicalCalendar =>
-  new LiturgicalCalendar(sanctoralAssets(JSON.stringify(entries)));
+import { calendarWith, date, MemoryAssets } from './testAssets';
 
 const seasonal = (iso: string) => new LiturgicalCalendar(new MemoryAssets()).liturgicalDayOf(date(iso));
 

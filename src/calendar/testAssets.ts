@@ -1,4 +1,6 @@
 import type { AssetReader } from '../platform/types';
+import { CivilDate } from './civilDate';
+import { LiturgicalCalendar } from './liturgicalCalendar';
 
 /** Shipped assets held in memory, for tests; records every path read. */
 export class MemoryAssets implements AssetReader {
@@ -20,3 +22,14 @@ export class MemoryAssets implements AssetReader {
 /** Assets whose sanctoral feast table is the given text. */
 export const sanctoralAssets = (text: string): MemoryAssets =>
   new MemoryAssets({ 'assets/data/sanctoral_feasts.json': text });
+
+/** The date of an ISO text of a test's fixture. */
+export const date = (text: string): CivilDate => {
+  const parsed = CivilDate.parseIso(text);
+  if (parsed === null) throw new Error(`bad fixture date ${text}`);
+  return parsed;
+};
+
+/** A calendar whose sanctoral table holds the given entries. */
+export const calendarWith = (entries: Record<string, unknown>): LiturgicalCalendar =>
+  new LiturgicalCalendar(sanctoralAssets(JSON.stringify(entries)));
