@@ -38,8 +38,6 @@ export function hymnSetOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): HymnS
   if (firstVespers) {
     const fixed = FIRST_VESPERS_OF[day.key];
     if (fixed) return fixed;
-    const next = day.nextSunday;
-    if (next) return setOf(next.season, next.week ?? week.weekNumber + 1, '', next.texts ?? week.texts);
     if (day.psalterDay === 'SABOTSY') return setOf(week.season, week.weekNumber + 1, '', week.texts);
   }
   return setOf(week.season, week.weekNumber, day.key, week.texts);

@@ -56,18 +56,6 @@ export interface DayPlan {
   readonly proper?: Partial<Record<OfficeKind, Proper>>;
   /** On a Sunday of a season: its week, which chooses the season's Sunday antiphons. */
   readonly sunday?: number;
-  /** For "asabotsy": the psalter week of the Sunday whose first vespers are said, and its collect. */
-  readonly nextSunday?: NextSunday;
-}
-
-export interface NextSunday {
-  readonly psalter: PsalterWeekNumber;
-  readonly collect: PrayerKey;
-  readonly season: string;
-  /** The texts of that Sunday when they are not its season's own ("passion" for Palm Sunday). */
-  readonly texts?: string;
-  /** The week of that Sunday within its season. */
-  readonly week?: number;
 }
 
 export type OfficeKind =
@@ -189,28 +177,21 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
     case 'vavaka_hariva_mialoha': {
       // First vespers stand in the entry of the Sunday or solemnity they open, so they take
       // that day's psalter week, collect and texts.
-      const next: NextSunday = day.nextSunday ?? {
-        psalter: day.psalter,
-        collect: day.collect,
-        season: week.season,
-        ...(week.texts ? { texts: week.texts } : {}),
-        week: day.sunday ?? week.weekNumber,
-      };
-      const texts = SEASON_TEXTS[next.texts ?? next.season] ?? season;
-      const ep1 = PSALTER[next.psalter].ALAHADY.ep1;
+      const texts = SEASON_TEXTS[week.texts ?? week.season] ?? season;
+      const ep1 = PSALTER[day.psalter].ALAHADY.ep1;
       if (ep1 === undefined) throw new Error('Sunday without first vespers');
-      const i = next.psalter - 1;
+      const i = day.psalter - 1;
       return hourOffice(kind, {
         psalms: proper.psalms ?? ep1,
         reading: proper.reading ?? pick(texts.ep1.readings, i, 0),
         responsory: proper.responsory ?? pick(texts.ep1.responsories, i, 0),
         antiphon:
           proper.antiphon ??
-          sundayAntiphon(texts, 'ep1', next.week ?? week.weekNumber + 1) ??
+          sundayAntiphon(texts, 'ep1', day.sunday ?? week.weekNumber) ??
           pick(texts.ep1.magnificat, i, 0),
-        intercessions: pick(EVENING[next.season] ?? [], i, tw),
-        prayer: proper.prayer ?? next.collect,
-        easter: next.season === 'paka',
+        intercessions: pick(EVENING[week.season] ?? [], i, tw),
+        prayer: proper.prayer ?? day.collect,
+        easter: week.season === 'paka',
       });
     }
     case 'vavaka_hatory':
@@ -342,7 +323,6 @@ function day(
   offices: readonly OfficeKind[],
   collect: PrayerKey,
   proper?: DayPlan['proper'],
-  nextSunday?: NextSunday,
 ): DayPlan {
   return {
     key,
@@ -352,7 +332,6 @@ function day(
     offices,
     collect,
     ...(proper ? { proper } : {}),
-    ...(nextSunday ? { nextSunday } : {}),
   };
 }
 
