@@ -1,3 +1,5 @@
+import { whenIdle } from '../common/whenIdle';
+
 /**
  * The pages the home screen opens, loaded on first use (and fetched ahead once the first day's
  * offices have been painted and the browser is idle, so a tap opens them at once).
@@ -17,10 +19,5 @@ const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 /** Fetches the pages ahead at the next idle moment; the result cancels it if it has not run. */
 export function preloadPagesWhenIdle(preload: () => void = preloadPages): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => preload(), { timeout: PRELOAD_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(preload, 0);
-  return () => clearTimeout(timer);
+  return whenIdle(preload, PRELOAD_IDLE_TIMEOUT_MS);
 }
