@@ -2,7 +2,9 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { buildNumberFrom } from './tools/buildNumber.ts';
+import { inlineStartScript } from './tools/build/inlineStartScript.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -15,10 +17,15 @@ if ('error' in build) {
   process.exit(1);
 }
 
+/** The oldest engines the app runs in: the Android web views Capacitor supports. */
+const BUILD_TARGET = 'es2020';
+
 export default defineConfig({
   base: './',
   plugins: [
     preact(),
+    // Today's files are asked for by the page's first script, while the app's bundle downloads.
+    inlineStartScript(fileURLToPath(new URL('./src/app/preloadEarly.ts', import.meta.url)), BUILD_TARGET),
     // The offline web app: a manifest, and a service worker that precaches the app and every shipped
     // content file, so that after one visit the browser build works without a network.
     // It is registered by src/app/registerServiceWorker.ts, never under Capacitor (the files are local there).
@@ -71,7 +78,7 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(build.number),
   },
   build: {
-    target: 'es2020',
+    target: BUILD_TARGET,
     outDir: process.env.TAVELORA_OUT_DIR ?? 'dist',
   },
   preview: {

@@ -1,6 +1,6 @@
-// First: today's files are asked for, then the start's reads begin, before the framework and
-// the screens are evaluated.
-import './app/preloadEarly';
+// Today's files were asked for by the page's head (src/app/preloadEarly.ts, written into
+// index.html at build). First here: the start's reads begin, before the framework and the
+// screens are evaluated.
 import { firstListRead, services } from './app/startEarly';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';

@@ -1,6 +1,7 @@
 /**
- * The page's very first instruction: today's files are asked for before anything but the
- * calendar's date arithmetic is evaluated.
+ * The page's first script, written into index.html by the build (tools/build/inlineStartScript.ts):
+ * today's files are asked for while the page is parsed, so they download beside the app's bundle.
+ * It is bundled on its own, so it imports only the calendar's date arithmetic and the file names.
  */
 import { CivilDate } from '../calendar/civilDate';
 import { systemClock } from '../platform/clock';
