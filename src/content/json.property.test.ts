@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { propertyRuns } from '../testProperties';
-import { JsonNumber, MAX_JSON_DEPTH, parseJson, stringifyJson, type JsonValue } from './json';
+import {
+  JsonNumber,
+  MAX_JSON_DEPTH,
+  parseJson,
+  parseJsonInOrder,
+  stringifyJson,
+  type JsonValue,
+} from './json';
 
 /** A decoded value in one shape for both readers: members sorted by name, numbers as numbers. */
 type Plain = null | boolean | string | number | Plain[] | { members: [string, Plain][] };
@@ -142,6 +149,93 @@ describe('the JSON reader against JSON.parse', () => {
         expect(parseJson(stringifyJson(read))).toEqual(read);
       }),
       propertyRuns(2000),
+    );
+  });
+});
+
+/** A value with its member order and number literals showing, for exact comparisons. */
+function asWritten(value: JsonValue): unknown {
+  if (value instanceof JsonNumber) return { literal: value.literal };
+  if (Array.isArray(value)) return value.map(asWritten);
+  if (value instanceof Map) return [...value].map(([name, v]) => [name, asWritten(v)]);
+  return value;
+}
+
+function outcomeOf(read: (text: string) => JsonValue, text: string): unknown {
+  try {
+    return { ok: true, value: asWritten(read(text)) };
+  } catch (error) {
+    return { ok: false, message: (error as Error).message };
+  }
+}
+
+/** Number literals of every form JSON allows, canonical or not. */
+const numberLiteral = fc.oneof(
+  fc.integer({ min: -1000, max: 1000 }).map(String),
+  fc.constantFrom(
+    '1.0',
+    '1.50',
+    '1e3',
+    '1E+3',
+    '2e-2',
+    '-0',
+    '-0.0',
+    '0.0000001',
+    '0.000001',
+    '9007199254740993',
+    '0.1',
+    '-12.25',
+  ),
+  fc
+    .double({ noNaN: true, noDefaultInfinity: true })
+    .map(String)
+    .filter((t) => /^-?\d/.test(t)),
+);
+
+/** Member names among which some look like array indices ("0", "10", "4294967294") or nearly ("01", "4294967295"). */
+const memberName = fc.oneof(
+  fc.string({ maxLength: 4 }),
+  fc.constantFrom(
+    '0',
+    '1',
+    '10',
+    '2',
+    '01',
+    '-1',
+    '1.5',
+    '4294967294',
+    '4294967295',
+    '__proto__',
+    'constructor',
+  ),
+);
+
+/** JSON texts written by hand, so that literals and repeated or index-like names stay as chosen. */
+const writtenDocument: fc.Arbitrary<string> = fc.letrec<{ value: string; container: string }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    numberLiteral,
+    fc.constantFrom('true', 'false', 'null'),
+    fc.string({ maxLength: 6 }).map((t) => JSON.stringify(t)),
+    // A string that holds what looks like a number in value position.
+    fc.constantFrom('"a: 1.0, b"', '"[1e3]"', '"x,-0}"'),
+    tie('container'),
+  ),
+  container: fc.oneof(
+    fc.array(tie('value'), { maxLength: 4 }).map((items) => `[${items.join(', ')}]`),
+    fc
+      .array(fc.tuple(memberName, tie('value')), { maxLength: 4 })
+      .map((members) => `{ ${members.map(([n, v]) => `${JSON.stringify(n)}:${v}`).join(',\n')} }`),
+  ),
+})).container;
+
+describe('the JSON reader through JSON.parse', () => {
+  it('gives what reading in order gives: member order, repeated names, literals and errors', () => {
+    fc.assert(
+      fc.property(fc.oneof(writtenDocument, mutated), (text) => {
+        expect(outcomeOf(parseJson, text)).toEqual(outcomeOf(parseJsonInOrder, text));
+      }),
+      propertyRuns(4000),
     );
   });
 });

@@ -7,6 +7,7 @@ import {
   MAX_JSON_DEPTH,
   parseDecimalInt,
   parseJson,
+  readNatively,
   stringifyJson,
   textForm,
   type JsonObject,
@@ -198,5 +199,26 @@ describe('parseDecimalInt', () => {
     ['- 1', null],
   ])('%j -> %s', (text, expected) => {
     expect(parseDecimalInt(text)).toBe(expected);
+  });
+});
+
+describe('reading through JSON.parse', () => {
+  it('is used for documents whose order and literals it keeps', () => {
+    expect(readNatively('{"b": [1, -2.5, "x"], "a": {"__proto__": null, "10a": true}}')).not.toBeNull();
+    // A string holding digits and dots is no number.
+    expect(readNatively('{"reference": "Apok 4, 11; 5, 9.10.12", "n": 3}')).not.toBeNull();
+  });
+
+  it.each([
+    ['a number not in its shortest form', '{"a": 1.0}'],
+    ['an exponent', '[1, 2e3]'],
+    ['minus zero', '{"a": [-0]}'],
+    ['more digits than a double holds', '[9007199254740993]'],
+    ['a member named like an array index', '{"b": 1, "2": 2}'],
+    ['nesting past the depth limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
+    ['a text that is not JSON', '{"a": 1,}'],
+    ['a document that is no object or array', '"text"'],
+  ])('is not used for %s', (_, text) => {
+    expect(readNatively(text)).toBeNull();
   });
 });

@@ -340,13 +340,84 @@ class Parser {
 /**
  * Reads one JSON text (RFC 8259; a leading byte order mark is skipped).
  * Throws a SyntaxError naming the position where the text stops being JSON.
+ *
+ * Most documents are read by the engine's own parser, many times faster than any reader in
+ * script, and then put into Maps and literals: whenever that gives exactly what reading the
+ * text in order gives (see `readNatively`). Any other text, and every text that is not JSON, is
+ * read by the reader in order, which also says where a text stops being JSON.
  */
 export function parseJson(text: string): JsonValue {
+  return readNatively(text) ?? parseJsonInOrder(text);
+}
+
+/** The reader in order: member order and number literals straight from the text. */
+export function parseJsonInOrder(text: string): JsonValue {
   const parser = new Parser(text, text.charCodeAt(0) === 0xfeff ? 1 : 0);
   const value = parser.value(0);
   parser.skipWhitespace();
   if (parser.pos < text.length) parser.unexpected();
   return value;
+}
+
+/**
+ * A number in value position (after ":", "[" or ","; before ",", "]" or "}"). Every number of
+ * a document of objects and arrays stands so; a string may hold such a run too, which only makes
+ * the check below more careful than it need be.
+ */
+const NUMBER_IN_VALUE_POSITION = /[:,[][ \t\n\r]*(-?[0-9][0-9.eE+-]*)(?=[ \t\n\r]*[,\]}])/g;
+/** A name the engine would list before the others (an array index), out of the document's order. */
+const ARRAY_INDEX = /^(?:0|[1-9][0-9]{0,9})$/;
+const MAX_ARRAY_INDEX = 2 ** 32 - 2;
+
+/** Thrown while converting when the engine's result is not what the text says. */
+const NOT_AS_WRITTEN = Symbol('not as written');
+
+/**
+ * The document read by JSON.parse, or null when that could differ from reading it in order: a
+ * number whose shortest form is not its literal ("1.0", "1e3", "-0", more digits than a double
+ * holds), a member named like an array index (the engine lists those first), nesting past the
+ * depth limit, or a text JSON.parse refuses (the reader in order then says where and why).
+ */
+export function readNatively(text: string): JsonValue | null {
+  const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  const first = body.trimStart().charCodeAt(0);
+  if (first !== C.LBrace && first !== C.LBracket) return null;
+  NUMBER_IN_VALUE_POSITION.lastIndex = 0;
+  for (let m = NUMBER_IN_VALUE_POSITION.exec(body); m !== null; m = NUMBER_IN_VALUE_POSITION.exec(body)) {
+    const literal = m[1] ?? '';
+    if (String(Number(literal)) !== literal) return null;
+  }
+  let native: unknown;
+  try {
+    native = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  try {
+    return fromNative(native, 0);
+  } catch (error) {
+    if (error === NOT_AS_WRITTEN) return null;
+    throw error;
+  }
+}
+
+function fromNative(value: unknown, depth: number): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return new JsonNumber(String(value));
+  if (depth >= MAX_JSON_DEPTH) throw NOT_AS_WRITTEN;
+  if (Array.isArray(value)) {
+    const items: JsonValue[] = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) items[i] = fromNative(value[i], depth + 1);
+    return items;
+  }
+  const record = value as Record<string, unknown>;
+  const names = Object.keys(record);
+  // Array indices come first when there are any, so the first name tells.
+  const lead = names[0];
+  if (lead !== undefined && ARRAY_INDEX.test(lead) && Number(lead) <= MAX_ARRAY_INDEX) throw NOT_AS_WRITTEN;
+  const members: JsonObject = new Map();
+  for (const name of names) members.set(name, fromNative(record[name], depth + 1));
+  return members;
 }
 
 // ---------------------------------------------------------------------------------------------
