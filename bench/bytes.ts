@@ -1,7 +1,8 @@
 /**
  * What the first load must download before the first paint: the entry script and stylesheets of
- * the built index.html and every module they import statically, gzip-compressed. Lazy chunks
- * (dynamic `import()`), the service worker and the content files are not counted.
+ * the built index.html and every module they import statically, and the scripts written into the
+ * page itself, gzip-compressed. Lazy chunks (dynamic `import()`), the service worker and the
+ * content files are not counted.
  */
 import { readFile } from 'node:fs/promises';
 import { dirname, join, normalize, relative } from 'node:path';
@@ -45,11 +46,25 @@ export function staticImports(code: string): string[] {
   return found.filter((url) => url !== '');
 }
 
+/** The code of the page's inline scripts (those without a `src`). */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !ATTRIBUTE('src').test(attributes ?? ''))
+    .map(([, , code]) => code ?? '');
+}
+
 export async function firstPaintBytes(dist: string): Promise<FirstPaintBytes> {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const files: FirstPaintFile[] = inlineScripts(html).map((code, i) => {
+    const body = Buffer.from(code, 'utf8');
+    return {
+      path: `index.html (inline script ${i + 1})`,
+      bytes: body.length,
+      gzipBytes: gzipSync(body, { level: 9 }).length,
+    };
+  });
   const seen = new Set<string>();
   const queue = entryAssets(html).map((url) => normalize(join(dist, url.split(/[?#]/)[0] ?? url)));
-  const files: FirstPaintFile[] = [];
   while (queue.length > 0) {
     const file = queue.shift() ?? '';
     if (seen.has(file) || !/\.(m?js|css)$/.test(file)) continue;

@@ -187,7 +187,7 @@ async function main(): Promise<void> {
 
     const bytes = await firstPaintBytes(dist);
     rows.push({
-      measure: `3. JS + CSS before first paint (${bytes.files.length} files)`,
+      measure: `3. JS + CSS before first paint (${bytes.files.length} files and inline scripts)`,
       result: `${kb(bytes.gzipBytes)} gzip`,
       reference: `${kb(bytes.bytes)} raw: ${bytes.files.map((f) => `${f.path} ${kb(f.gzipBytes)}`).join(', ')}`,
       target: '≤ 60 KB gzip',
