@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildNumberFrom } from './tools/buildNumber.ts';
+import { compileHints } from './tools/build/compileHints.ts';
 import { inlineStartScript } from './tools/build/inlineStartScript.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,6 +25,8 @@ export default defineConfig({
   base: './',
   plugins: [
     preact(),
+    // Scripts compiled while they download, not function by function as they are first called.
+    compileHints(),
     // Today's files are asked for by the page's first script, while the app's bundle downloads.
     inlineStartScript(fileURLToPath(new URL('./src/app/preloadEarly.ts', import.meta.url)), BUILD_TARGET),
     // The offline web app: a manifest, and a service worker that precaches the app and every shipped
