@@ -28,7 +28,7 @@ export default defineConfig({
     // Scripts compiled while they download, not function by function as they are first called.
     compileHints(),
     // Today's files are asked for by the page's first script, while the app's bundle downloads.
-    inlineStartScript(fileURLToPath(new URL('./src/app/preloadEarly.ts', import.meta.url)), BUILD_TARGET),
+    inlineStartScript(fileURLToPath(new URL('./src/app/startScript.ts', import.meta.url)), BUILD_TARGET),
     // The offline web app: a manifest, and a service worker that precaches the app and every shipped
     // content file, so that after one visit the browser build works without a network.
     // It is registered by src/app/registerServiceWorker.ts, never under Capacitor (the files are local there).

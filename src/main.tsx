@@ -1,4 +1,4 @@
-// Today's files were asked for by the page's head (src/app/preloadEarly.ts, written into
+// Today's files were asked for by the page's head (src/app/startScript.ts, written into
 // index.html at build). First here: the start's reads begin, before the framework and the
 // screens are evaluated.
 import { firstListRead, services } from './app/startEarly';

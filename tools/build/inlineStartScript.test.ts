@@ -3,13 +3,13 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { takeEarlyRead } from '../../src/platform/web/earlyReads';
 import { START_SCRIPT_MARKER, inlineScriptOf, inlineStartScript } from './inlineStartScript';
 
-const START_ENTRY = join(__dirname, '../../src/app/preloadEarly.ts');
+const START_ENTRY = join(__dirname, '../../src/app/startScript.ts');
 
 afterEach(() => {
   vi.useRealTimers();
-  document.head.innerHTML = '';
 });
 
 /** Runs a built script as the page would: in the document's global scope. */
@@ -18,18 +18,20 @@ function runInPage(code: string): void {
 }
 
 describe('the start script written into the page', () => {
-  it("asks for today's files when the page runs it", async () => {
+  it("begins reading today's files when the page runs it", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 1, 24, 6, 30));
     const code = await inlineScriptOf(START_ENTRY, 'es2020');
     expect(code).not.toMatch(/\bimport\b|\bexport\b/);
     runInPage(code);
-    const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]')];
-    expect(links.map((l) => l.getAttribute('href'))).toEqual([
-      './assets/data/sanctoral_feasts.json',
-      './assets/data/karemy_herinandro_2.json',
-      './assets/data/vavaka_hatory.json',
-    ]);
+    for (const path of [
+      'assets/data/sanctoral_feasts.json',
+      'assets/data/karemy_herinandro_2.json',
+      'assets/data/vavaka_hatory.json',
+    ]) {
+      expect(takeEarlyRead(window, path)).toBeInstanceOf(Promise);
+    }
+    expect(takeEarlyRead(window, 'assets/data/karemy_herinandro_3.json')).toBeUndefined();
   });
 
   it('cannot end its element early, and takes the place of the marker', async () => {

@@ -1,5 +1,5 @@
 /**
- * A Vite plugin that writes the start's first script into index.html: `src/app/preloadEarly.ts`
+ * A Vite plugin that writes the start's first script into index.html: `src/app/startScript.ts`
  * and the calendar code it needs, bundled into one classic inline script. It runs while the page
  * is parsed, before the app's own bundle has even arrived, so today's files download at the same
  * time as the scripts instead of after them.
