@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CivilDate } from '../calendar/civilDate';
 import { NodeAssetReader } from '../platform/node/assets';
 import type { AssetReader } from '../platform/types';
@@ -46,5 +46,19 @@ describe('startReads', () => {
       'assets/data/sync_info.json': 1,
     });
     expect(services.settings.isLoaded).toBe(true);
+  });
+
+  it("works out today's and tomorrow's liturgical days, which the home screen's load then finds", async () => {
+    const services = createTestServices({ now: new Date(2026, 11, 19, 9, 0) });
+    const workedOut = vi.spyOn(services.calendar, 'liturgicalDayOfLoaded');
+    await startReads(services);
+    const today = CivilDate.of(2026, 12, 19);
+    expect(workedOut.mock.calls.map(([date]) => date.toIsoString())).toEqual(['2026-12-19', '2026-12-20']);
+    const [saturday, sunday] = await Promise.all([
+      services.calendar.liturgicalDayOf(today),
+      services.calendar.liturgicalDayOf(today.addDays(1)),
+    ]);
+    expect(saturday).toBe(workedOut.mock.results[0]?.value);
+    expect([saturday.weekdayKey, sunday.weekdayKey, sunday.week]).toEqual(['sabotsy', 'alahady', 4]);
   });
 });

@@ -3,20 +3,24 @@ import { seasonalValuesOf } from '../calendar/seasonalDay';
 import type { Services } from './servicesContext';
 
 /**
- * Starts what the first screen needs: the sanctoral table and today's content week (with the
- * night prayer) for the calendar and the home screen's load by date, the settings load, and the
- * listing of the updates directory. Nothing here fails; the screens that ask for the same things
- * later share the reads under way (the calendar, the repository and the stores each keep theirs).
+ * Starts what the first screen needs: the sanctoral table (and with it today's and tomorrow's
+ * liturgical days) and today's content week (with the night prayer) for the calendar and the
+ * home screen's load by date, the settings load, and the listing of the updates directory.
+ * Nothing here fails; the screens that ask for the same things later share the reads under way
+ * (the calendar, the repository and the stores each keep theirs).
  *
  * Resolves once the files of today's list are read and decoded (or have failed, which the home
  * screen then reports), with the season of today's week (null when the date cannot be placed);
  * the settings and the listing may still be under way.
  */
 export function startReads(services: Services): Promise<string | null> {
-  const lists: Promise<unknown>[] = [services.calendar.loadSanctoralFeasts()];
+  const today = CivilDate.fromLocalDateTime(services.clock.now());
+  const lists: Promise<unknown>[] = [
+    services.calendar.loadSanctoralFeasts().then(() => workOutDaysAhead(services.calendar, today)),
+  ];
   let todaysSeason: string | null = null;
   try {
-    const { season, week } = seasonalValuesOf(CivilDate.fromLocalDateTime(services.clock.now()));
+    const { season, week } = seasonalValuesOf(today);
     lists.push(services.content.loadWeek(season, week));
     todaysSeason = season;
   } catch {
@@ -25,4 +29,19 @@ export function startReads(services: Services): Promise<string | null> {
   void services.updates.ensureIndex();
   void services.settings.load();
   return Promise.allSettled(lists).then(() => todaysSeason);
+}
+
+/**
+ * Today and tomorrow (whose first vespers may take today's evening), worked out as soon as the
+ * table is read, while the week file may still be on its way; the calendar keeps them for the
+ * home screen's load. A day that cannot be worked out is left to that load to report.
+ */
+function workOutDaysAhead(calendar: Services['calendar'], today: CivilDate): void {
+  for (const date of [today, today.addDays(1)]) {
+    try {
+      calendar.liturgicalDayOfLoaded(date);
+    } catch {
+      // Reported by the home screen's load.
+    }
+  }
 }

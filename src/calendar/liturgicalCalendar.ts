@@ -13,10 +13,19 @@ import { celebrationOf } from './precedence';
 import { SANCTORAL_FEASTS_ASSET, parseSanctoralTable, type SanctoralTable } from './sanctoralTable';
 import { dayContextOf, SanctoralYears } from './sanctoralYear';
 
+/** How many days the calendar keeps worked out (a sweep over years keeps only its last ones). */
+const RECENT_DAYS = 64;
+
 export class LiturgicalCalendar {
   /** Absent until the first load has finished; then kept (empty after a failed read). */
   private table: SanctoralYears | null = null;
   private loading: Promise<void> | null = null;
+  /**
+   * The days worked out last, by day number (the table never changes once read, and a day is
+   * frozen): the start works out today and tomorrow while the week file still downloads, and
+   * the home screen's load then finds them.
+   */
+  private readonly recentDays = new Map<number, LiturgicalDay>();
 
   constructor(private readonly assets: AssetReader) {}
 
@@ -64,10 +73,15 @@ export class LiturgicalCalendar {
    */
   liturgicalDayOfLoaded(date: CivilDate): LiturgicalDay {
     if (this.table === null) throw new Error('the sanctoral feast table is not loaded yet');
+    const known = this.recentDays.get(date.dayNumber);
+    if (known !== undefined) return known;
     const { seasonal, place } = dayContextOf(date);
     const candidates = this.table.candidatesOn(date);
     const moved = this.table.movedTo(date);
     if (moved !== null) candidates.push({ entry: moved, movable: false });
-    return mergeFeast(seasonal, celebrationOf(place, candidates));
+    const day = mergeFeast(seasonal, celebrationOf(place, candidates));
+    if (this.recentDays.size >= RECENT_DAYS) this.recentDays.clear();
+    this.recentDays.set(date.dayNumber, day);
+    return day;
   }
 }
