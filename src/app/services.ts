@@ -1,5 +1,6 @@
 import { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
 import { ContentCache, ContentRepository } from '../content/contentRepository';
+import { whenIdle } from '../platform/idle';
 import type { Platform } from '../platform/types';
 import { DataDirectory } from '../storage/dataDirectory';
 import { DEFAULT_SERVER_URL } from '../storage/defaults';
@@ -8,6 +9,9 @@ import { SettingsStore } from '../storage/settingsStore';
 import { UpdateStore } from '../storage/updateStore';
 import { UpdateSync } from '../sync/updateSync';
 import type { Services } from './servicesContext';
+
+/** Longest wait for an idle moment before the listing that confirms the override hint begins. */
+const LISTING_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * The composition root: creates the process-wide services over one platform. Nothing is read
@@ -25,7 +29,14 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     defaultServerUrl: opts.defaultServerUrl ?? DEFAULT_SERVER_URL,
   });
   const hint = new OverrideHint(quickTexts);
-  const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache, hint });
+  const updates = new UpdateStore({
+    fileSystem,
+    dataDirectory,
+    settings,
+    cache,
+    hint,
+    beginListing: (list) => void whenIdle(list, LISTING_IDLE_TIMEOUT_MS),
+  });
   settings.attachUpdateStore(updates);
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);

@@ -5,13 +5,13 @@ import type { Services } from './servicesContext';
 /**
  * Starts what the first screen needs: the sanctoral table (and with it today's and tomorrow's
  * liturgical days) and today's content week (with the night prayer) for the calendar and the
- * home screen's load by date, the settings load, and the listing of the updates directory.
- * Nothing here fails; the screens that ask for the same things later share the reads under way
- * (the calendar, the repository and the stores each keep theirs).
+ * home screen's load by date, and the settings load. Nothing here fails; the screens that ask for
+ * the same things later share the reads under way (the calendar, the repository and the settings
+ * store keep theirs). The updates directory is listed later, when the page is idle: the override
+ * hint answers the start's lookups meanwhile.
  *
  * Resolves once the files of today's list are read and decoded (or have failed, which the home
- * screen then reports), with the season of today's week (null when the date cannot be placed);
- * the settings and the listing may still be under way.
+ * screen then reports), with the season of today's week (null when the date cannot be placed).
  */
 export function startReads(services: Services): Promise<string | null> {
   const today = CivilDate.fromLocalDateTime(services.clock.now());
@@ -26,7 +26,6 @@ export function startReads(services: Services): Promise<string | null> {
   } catch {
     // A date the calendar cannot place: the home screen reports it when it loads the day.
   }
-  void services.updates.ensureIndex();
   void services.settings.load();
   return Promise.allSettled(lists).then(() => todaysSeason);
 }

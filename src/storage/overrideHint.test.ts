@@ -120,6 +120,29 @@ describe('UpdateStore with the hint', () => {
     );
   });
 
+  it('starts the listing that only confirms the hint when the app lets it, once', async () => {
+    const asked: (() => void)[] = [];
+    device = await createTestDevice({}, (fs) => fs, {
+      withHint: true,
+      beginListing: (list) => asked.push(list),
+    });
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    device.quickTexts.write(OVERRIDE_HINT_KEY, '[]');
+    let told = 0;
+    device.updates.onOverridesFoundLate(() => told++);
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await device.updates.findOverride('noely_epifania.json')).toBeNull();
+    expect([asked.length, device.updates.isIndexBuilt()]).toEqual([1, false]);
+    asked[0]?.();
+    await device.updates.ensureIndex();
+    expect(told).toBe(1);
+    expect(await device.updates.findOverride('paka_octave.json')).toBe(
+      join(device.updatesPath, 'paka_octave.json'),
+    );
+    expect(asked).toHaveLength(1);
+  });
+
   it('a listing that agrees with the hint repairs nothing', async () => {
     await deviceWith(['paka_octave.json'], ['paka_octave.json', 'noely_epifania.json']);
     let told = 0;

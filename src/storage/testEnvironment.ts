@@ -35,7 +35,7 @@ export const TEST_SERVER_URL = 'https://updates.test/zuv/api/getupdate';
 export async function createTestDevice(
   assets: Record<string, string> = {},
   wrap: (fs: FileSystem) => FileSystem = (fs) => fs,
-  opts: { withHint?: boolean } = {},
+  opts: { withHint?: boolean; beginListing?: (list: () => void) => void } = {},
 ): Promise<TestDevice> {
   const quickTexts = new MemoryQuickTexts();
   const root = await mkdtemp(join(tmpdir(), 'tavelora-device-'));
@@ -64,7 +64,14 @@ export async function createTestDevice(
       defaultServerUrl: TEST_SERVER_URL,
     });
     const hint = opts.withHint === true ? new OverrideHint(quickTexts) : undefined;
-    const updates = new UpdateStore({ fileSystem, dataDirectory, settings, cache, hint });
+    const updates = new UpdateStore({
+      fileSystem,
+      dataDirectory,
+      settings,
+      cache,
+      hint,
+      beginListing: opts.beginListing,
+    });
     settings.attachUpdateStore(updates);
     return {
       root,

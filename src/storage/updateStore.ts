@@ -20,6 +20,11 @@ export interface UpdateStoreDeps {
   cache: { clear(): void };
   /** The names of the override files as the last start left them, readable at once. */
   hint?: OverrideHint;
+  /**
+   * Starts a listing that no lookup waits for (one that only confirms the hint): at once unless
+   * given. The app starts it once the page is idle, so that it keeps off the start's way.
+   */
+  beginListing?: (list: () => void) => void;
 }
 
 /**
@@ -30,7 +35,8 @@ export interface UpdateStoreDeps {
  * not returned because each lookup checks that the file is still there.
  *
  * Until the index is built, a name that the hint rules out is answered at once (no override),
- * while the listing runs on and then confirms the hint; any other name waits for the listing.
+ * and the listing (started through `beginListing`) then confirms the hint; any other name waits
+ * for the listing.
  * Without a hint (a first start) every name is ruled out until the listing says otherwise.
  */
 export class UpdateStore {
@@ -38,6 +44,8 @@ export class UpdateStore {
   private readonly index = new Set<string>();
   private indexing: Promise<void> | null = null;
   private indexBuilt = false;
+  /** Whether the listing that confirms the hint has been asked for (it may not have begun yet). */
+  private listingAsked = false;
   /** The names that may have an override, as the hint gave them to the lookups before the listing. */
   private namesAhead: ReadonlySet<string> | null = null;
   private readonly lateListeners = new Set<() => void>();
@@ -59,7 +67,7 @@ export class UpdateStore {
   async findOverride(name: string): Promise<string | null> {
     if (!OVERRIDE_FILE_NAME.test(name)) return null;
     if (!this.indexBuilt && this.ruledOutBeforeListing(name)) {
-      void this.ensureIndex();
+      this.listSoon();
       return null;
     }
     await this.ensureIndex();
@@ -150,6 +158,14 @@ export class UpdateStore {
     if (hint === undefined) return false;
     this.namesAhead ??= hint.names();
     return !this.namesAhead.has(name);
+  }
+
+  /** Asks for the listing that confirms the hint, through `beginListing`; once. */
+  private listSoon(): void {
+    if (this.listingAsked || this.indexing !== null) return;
+    this.listingAsked = true;
+    const begin = this.deps.beginListing ?? ((list: () => void) => list());
+    begin(() => void this.ensureIndex());
   }
 
   /** After a complete listing: the hint is confirmed, and a lookup answered wrongly is repaired. */

@@ -2,7 +2,7 @@ import calendarIcon from '@material-symbols/svg-400/outlined/calendar_month.svg?
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { CivilDate } from '../../calendar/civilDate';
 import { IconButton } from '../common/IconButton';
-import { whenIdle } from '../common/whenIdle';
+import { whenIdle } from '../../platform/idle';
 import { PICKER_MAX, PICKER_MIN, pickedDate, pickerInitialValue } from './datePickerValue';
 
 export interface DatePickerProps {

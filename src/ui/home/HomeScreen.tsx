@@ -63,11 +63,9 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   const [state, setState] = useState<HomeState>(loads.state);
 
   // Creation: follow the loads' state, then load today by date. The load starts as the screen is
-  // first drawn, so its files are fetched while the first frame is laid out and painted. The
-  // index of downloaded corrections is built meanwhile, while the calendar finds the day.
+  // first drawn, so its files are fetched while the first frame is laid out and painted.
   useLayoutEffect(() => {
     const unsubscribe = loads.subscribe(() => setState(loads.state));
-    void services.updates.ensureIndex();
     void loads.loadByDate(loads.state.selectedDate);
     return unsubscribe;
   }, [services, loads]);

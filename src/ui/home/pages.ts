@@ -1,4 +1,4 @@
-import { whenIdle } from '../common/whenIdle';
+import { whenIdle } from '../../platform/idle';
 
 /**
  * The pages the home screen opens, loaded on first use (and fetched ahead once the first day's
