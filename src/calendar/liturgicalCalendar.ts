@@ -67,6 +67,16 @@ export class LiturgicalCalendar {
     return this.liturgicalDayOfLoaded(date instanceof Date ? CivilDate.fromLocalDateTime(date) : date);
   }
 
+  /** The liturgical day of a date when the table is read already, else null (also for a malformed entry). */
+  dayAtOnce(date: CivilDate): LiturgicalDay | null {
+    if (this.table === null) return null;
+    try {
+      return this.liturgicalDayOfLoaded(date);
+    } catch {
+      return null;
+    }
+  }
+
   /**
    * The same computation without waiting, for callers that have awaited
    * `loadSanctoralFeasts` already (a run over many dates); throws when it has not finished.

@@ -195,6 +195,11 @@ export class ContentRepository {
     return result;
   }
 
+  /** The finished week when it is read and kept already (since the last clear), else null. */
+  weekAtOnce(season: string, week: number): WeekContent | null {
+    return this.#cache.weeks.get(contentFileFor(season, week).cacheKey) ?? null;
+  }
+
   /** The shared night-prayer week as read, without completion. */
   async loadNightPrayerWeek(): Promise<WeekContent> {
     const generation = this.#cache.generation;

@@ -44,29 +44,31 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   const [startPlace] = useState(() => placeOfAddress(typeof location === 'undefined' ? '' : location.hash));
   const today = useCallback(() => CivilDate.fromLocalDateTime(services.clock.now()), [services]);
 
-  const loads = useMemo(
-    () =>
-      new HomeLoads(
-        {
-          calendar: services.calendar,
-          content: services.content,
-          season: () => seasonRef.current,
-          onSeasonChanged: (key) => reportSeason.current(key),
-        },
-        {
-          selectedDate: startPlace?.home.kind === 'date' ? startPlace.home.date : today(),
-          isBrowseMode: services.settings.isBrowseMode,
-        },
-      ),
-    [services, startPlace, today],
-  );
+  const loads = useMemo(() => {
+    const created = new HomeLoads(
+      {
+        calendar: services.calendar,
+        content: services.content,
+        season: () => seasonRef.current,
+        onSeasonChanged: (key) => reportSeason.current(key),
+      },
+      {
+        selectedDate: startPlace?.home.kind === 'date' ? startPlace.home.date : today(),
+        isBrowseMode: services.settings.isBrowseMode,
+      },
+    );
+    // The start has usually worked out the day and read its week: the first frame shows it.
+    created.showByDateAtOnce(created.state.selectedDate);
+    return created;
+  }, [services, startPlace, today]);
   const [state, setState] = useState<HomeState>(loads.state);
 
-  // Creation: follow the loads' state, then load today by date. The load starts as the screen is
-  // first drawn, so its files are fetched while the first frame is laid out and painted.
+  // Creation: follow the loads' state, then load the date by date unless it is shown already.
+  // The load starts as the screen is first drawn, so its files are fetched while the first frame
+  // is laid out and painted.
   useLayoutEffect(() => {
     const unsubscribe = loads.subscribe(() => setState(loads.state));
-    void loads.loadByDate(loads.state.selectedDate);
+    if (loads.state.isLoading) void loads.loadByDate(loads.state.selectedDate);
     return unsubscribe;
   }, [services, loads]);
 

@@ -23,8 +23,17 @@ export interface HomeState {
 }
 
 export interface HomeLoadDeps {
-  calendar: { liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay> };
-  content: { loadWeek(season: string, week: number): Promise<WeekContent>; clearCaches(): void };
+  calendar: {
+    liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay>;
+    /** The day when the calendar can give it without waiting, else null. */
+    dayAtOnce(date: CivilDate): LiturgicalDay | null;
+  };
+  content: {
+    loadWeek(season: string, week: number): Promise<WeekContent>;
+    /** The week when it is read and kept already, else null. */
+    weekAtOnce(season: string, week: number): WeekContent | null;
+    clearCaches(): void;
+  };
   /** The season the root shows now (the home screen's `season` input). */
   season(): string;
   /** Reports a new season to the root, which rebuilds the screen with it. */
@@ -38,6 +47,30 @@ interface WeekLoad {
   season: string;
   week: number;
   content: Promise<WeekContent>;
+}
+
+/**
+ * The day of `week` that reading by date shows for `date`. A publisher's week file may lack a day
+ * that reading by date opens now: the day an older rule opened stands in for it.
+ */
+function shownDayKey(date: CivilDate, day: LiturgicalDay, week: WeekContent): string {
+  return dayKeyInWeek(date, day, (key) => week.days.has(key));
+}
+
+/** Whether a day's evening prayer could be the next day's first vespers (else the next day is not read). */
+function eveningMayOpenNextDay(day: LiturgicalDay, entry: DayContent | undefined): boolean {
+  return entry !== undefined && entry.offices.has('vavaka_hariva') && day.rank !== 'solennite';
+}
+
+/** Only a Sunday, a solemnity or a feast opens with first vespers. */
+function mayOpenWithFirstVespers(day: LiturgicalDay): boolean {
+  return day.weekdayKey === 'alahady' || day.rank === 'solennite' || day.rank === 'fete';
+}
+
+/** Whether `date`'s entry in its week opens with first vespers. */
+function opensWithFirstVespers(date: CivilDate, day: LiturgicalDay, week: WeekContent): boolean {
+  const key = dayKeyInWeek(date, day, (k) => week.days.has(k));
+  return [...(week.days.get(key)?.offices.keys() ?? [])].some(isFirstVespersKey);
 }
 
 function describe(error: unknown): string {
@@ -133,9 +166,7 @@ export class HomeLoads {
         : this.deps.content.loadWeek(day.season, day.week));
       if (!this.isLatest(ticket)) return;
       if (this.reported?.ticket === ticket) this.reported.shown = true;
-      // A publisher's week file may lack a day that reading by date opens now: the day an
-      // older rule opened stands in for it.
-      const dayKey = dayKeyInWeek(date, day, (key) => week.days.has(key));
+      const dayKey = shownDayKey(date, day, week);
       const eveningOpensNextDay = await this.eveningOpensNextDay(date, day, week.days.get(dayKey));
       if (!this.isLatest(ticket)) return;
       this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false, eveningOpensNextDay });
@@ -143,6 +174,45 @@ export class HomeLoads {
       if (!this.isLatest(ticket)) return;
       this.set({ isLoading: false, errorMessage: DATE_LOAD_FAILED + describe(error) });
     }
+  }
+
+  /**
+   * Shows `date`'s day at once, without a load, when all it needs is at hand (the start works out
+   * today and reads its week before the screen is first drawn): the state the load by date
+   * leaves, drawn in the screen's first frame. False, changing nothing, when something is not at
+   * hand, when the day is of another season than the one on view, or when it cannot be worked
+   * out (the load by date then reports it).
+   */
+  showByDateAtOnce(date: CivilDate): boolean {
+    const { calendar, content } = this.deps;
+    const day = calendar.dayAtOnce(date);
+    if (day === null || day.season !== this.deps.season()) return false;
+    const week = content.weekAtOnce(day.season, day.week);
+    if (week === null) return false;
+    const dayKey = shownDayKey(date, day, week);
+    let eveningOpensNextDay = false;
+    if (eveningMayOpenNextDay(day, week.days.get(dayKey))) {
+      const next = date.addDays(1);
+      const nextDay = calendar.dayAtOnce(next);
+      if (nextDay === null) return false;
+      if (mayOpenWithFirstVespers(nextDay)) {
+        const nextWeek = content.weekAtOnce(nextDay.season, nextDay.week);
+        if (nextWeek === null) return false;
+        eveningOpensNextDay = opensWithFirstVespers(next, nextDay, nextWeek);
+      }
+    }
+    ++this.ticket;
+    this.set({
+      selectedDate: date,
+      liturgicalDay: day,
+      weekContent: week,
+      weekNumber: day.week,
+      dayKey,
+      isLoading: false,
+      errorMessage: null,
+      eveningOpensNextDay,
+    });
+    return true;
   }
 
   /**
@@ -158,15 +228,13 @@ export class HomeLoads {
     day: LiturgicalDay,
     entry: DayContent | undefined,
   ): Promise<boolean> {
-    if (entry === undefined || !entry.offices.has('vavaka_hariva') || day.rank === 'solennite') return false;
+    if (!eveningMayOpenNextDay(day, entry)) return false;
     try {
       const next = date.addDays(1);
       const nextDay = await this.deps.calendar.liturgicalDayOf(next);
-      if (nextDay.weekdayKey !== 'alahady' && nextDay.rank !== 'solennite' && nextDay.rank !== 'fete')
-        return false;
+      if (!mayOpenWithFirstVespers(nextDay)) return false;
       const week = await this.deps.content.loadWeek(nextDay.season, nextDay.week);
-      const key = dayKeyInWeek(next, nextDay, (k) => week.days.has(k));
-      return [...(week.days.get(key)?.offices.keys() ?? [])].some(isFirstVespersKey);
+      return opensWithFirstVespers(next, nextDay, week);
     } catch {
       return false;
     }

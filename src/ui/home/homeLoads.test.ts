@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { CivilDate } from '../../calendar/civilDate';
+import { startReads } from '../../app/startReads';
+import type { Services } from '../../app/servicesContext';
+import { createTestServices } from '../../app/testServices';
+import { HomeLoads } from './homeLoads';
+
+/** Loads over the real services, showing `season`, by date from `date`. */
+function loadsOver(services: Services, season: string, date: CivilDate): HomeLoads {
+  return new HomeLoads(
+    {
+      calendar: services.calendar,
+      content: services.content,
+      season: () => season,
+      onSeasonChanged: () => undefined,
+    },
+    { selectedDate: date, isBrowseMode: false },
+  );
+}
+
+describe('the home screen shown at once', () => {
+  it.each([
+    ['an Advent weekday', new Date(2026, 11, 16, 9), 'avent', false],
+    ['the Saturday before a Sunday that opens with first vespers', new Date(2026, 11, 19, 9), 'avent', true],
+    ['Christmas Day', new Date(2026, 11, 25, 7), 'noely', false],
+  ])(
+    'on %s, leaves what the load by date leaves once the start has read the day',
+    async (_, now, season, nextWeekToo) => {
+      const services = createTestServices({ now });
+      await startReads(services);
+      const date = CivilDate.fromLocalDateTime(now);
+      // The next day's week is not among the start's files: only a load reads it.
+      expect(loadsOver(services, season, date).showByDateAtOnce(date)).toBe(!nextWeekToo);
+
+      const loaded = loadsOver(services, season, date);
+      await loaded.loadByDate(date);
+      const atOnce = loadsOver(services, season, date);
+      expect(atOnce.showByDateAtOnce(date)).toBe(true);
+      expect(atOnce.state).toEqual(loaded.state);
+      expect(atOnce.state.eveningOpensNextDay).toBe(nextWeekToo);
+    },
+  );
+
+  it('waits for the load by date before the start has read the day, or for a day of another season', async () => {
+    const services = createTestServices({ now: new Date(2026, 11, 16, 9) });
+    const date = CivilDate.of(2026, 12, 16);
+    const early = loadsOver(services, 'avent', date);
+    expect(early.showByDateAtOnce(date)).toBe(false);
+    expect(early.state.isLoading).toBe(true);
+    await startReads(services);
+    expect(loadsOver(services, 'tsotra', date).showByDateAtOnce(date)).toBe(false);
+    expect(loadsOver(services, 'avent', date).showByDateAtOnce(date)).toBe(true);
+  });
+});
