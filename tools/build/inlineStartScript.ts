@@ -6,6 +6,7 @@
  */
 import { build } from 'rolldown';
 import type { Plugin } from 'vite';
+import { COMPILE_HINT } from './compileHints';
 
 /** Bundles one module into a self-contained script for a `<script>` element (no module syntax). */
 export async function inlineScriptOf(entry: string, target: string): Promise<string> {
@@ -32,7 +33,8 @@ export function inlineStartScript(entry: string, target: string): Plugin {
     async transformIndexHtml(html) {
       if (!html.includes(START_SCRIPT_MARKER)) throw new Error(`index.html: no ${START_SCRIPT_MARKER}`);
       const code = await inlineScriptOf(entry, target);
-      return html.replace(START_SCRIPT_MARKER, () => `<script>${code}</script>`);
+      // Every function of the script runs at once: compiled in one go rather than one by one.
+      return html.replace(START_SCRIPT_MARKER, () => `<script>${COMPILE_HINT}\n${code}</script>`);
     },
   };
 }
