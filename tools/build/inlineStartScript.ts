@@ -6,7 +6,7 @@
  */
 import { build } from 'rolldown';
 import type { Plugin } from 'vite';
-import { COMPILE_HINT } from './compileHints';
+import { COMPILE_HINT } from './compileHints.ts';
 
 /** Bundles one module into a self-contained script for a `<script>` element (no module syntax). */
 export async function inlineScriptOf(entry: string, target: string): Promise<string> {
