@@ -71,7 +71,24 @@ export interface MovableDates {
   readonly holyFamily: CivilDate;
 }
 
+/** The movable dates of the years asked for so far: the calendar asks for a few years many times. */
+const datesByYear = new Map<number, MovableDates>();
+
+/** The movable dates of one year (kept: they are frozen and depend on the year alone). */
 export function movableDatesOf(year: number): MovableDates {
+  let dates = datesByYear.get(year);
+  if (dates === undefined) {
+    dates = computeMovableDates(year);
+    // A sweep over centuries keeps only its last years.
+    if (datesByYear.size >= KEPT_YEARS) datesByYear.clear();
+    datesByYear.set(year, dates);
+  }
+  return dates;
+}
+
+const KEPT_YEARS = 64;
+
+function computeMovableDates(year: number): MovableDates {
   const easter = easterSunday(year);
   const advent = firstSundayOfAdvent(year);
   const epiphanyDate = epiphany(year);
