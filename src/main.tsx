@@ -41,6 +41,10 @@ if (root) {
     if (mounted) return;
     mounted = true;
     mount(root, season);
+    // The offline web app's service worker fetches every shipped file: it is registered once
+    // the first frame is on screen and the start has settled, so its downloads do not compete
+    // with the first day's files (and no frame is asked for before the app has one to draw).
+    requestAnimationFrame(() => setTimeout(() => whenQuiet(() => void registerServiceWorker()), 0));
   };
   // Today's list read in time: the first frame shows it in its season's colours at once.
   void firstListRead.then((season) => mountOnce(season ?? undefined));
@@ -71,8 +75,3 @@ function whenQuiet(work: () => void): void {
   };
   requestIdleCallback(check, { timeout: QUIET_TIMEOUT_MS });
 }
-
-// The offline web app's service worker fetches every shipped file: it is registered once the
-// first frame is on screen and the start has settled, so its downloads do not compete with the
-// first day's files.
-requestAnimationFrame(() => setTimeout(() => whenQuiet(() => void registerServiceWorker()), 0));
