@@ -82,6 +82,9 @@ export default defineConfig({
   },
   build: {
     target: BUILD_TARGET,
+    // The web views the app runs in preload modules themselves (an older one only loads a page's
+    // modules when it opens, without the preload): the bundle's first lines need not check.
+    modulePreload: { polyfill: false },
     outDir: process.env.TAVELORA_OUT_DIR ?? 'dist',
   },
   preview: {
