@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'preact/hooks';
-import type { ThemeMode } from '../storage/themeMode';
+import { showsDark, type ThemeMode } from '../storage/themeMode';
 import { HomeScreen } from '../ui/home/HomeScreen';
 import { NoticeProvider } from '../ui/common/Notice';
 import { NavigationHost } from './navigation';
 import { rememberedThemeMode, rememberThemeMode } from './rememberedAppearance';
 import { useServices } from './servicesContext';
-import { applyTheme, showsDark, ThemeContext, usePlatformDark } from './theme';
+import { applyTheme, ThemeContext, usePlatformDark } from './theme';
 
 export interface AppRootProps {
   /** Hooks up the platform's back button (Android), see NavigationHost. */

@@ -1,6 +1,7 @@
 import { argbFromHex, hexFromArgb, Hct } from '@material/material-color-utilities';
 import { contrastRatio, over, rgbOf, type Rgb } from './contrast';
 import type { SeasonPalette } from './palettes';
+import { DARK_TOP_BAR } from './rememberedAppearance';
 import { SCHEME_TABLE } from './schemeTable';
 
 /** Normal text needs 4.5:1; a little more is asked so that rounding in the browser keeps it. */
@@ -91,7 +92,7 @@ export function legibleTones(palette: SeasonPalette, isDark: boolean): LegibleTo
     'darker',
   );
   const topBar = isDark
-    ? '#1F1B24'
+    ? DARK_TOP_BAR
     : nearestPassingTone(palette.deep, (c) => [[over(WHITE, 0.7, c), c]], TEXT_RATIO, 'darker');
   const festiveGround = over(rgbOf('#F44336'), 0.15, header);
   const festive = isDark

@@ -1,7 +1,14 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { MemoryQuickTexts } from '../platform/node/quickTexts';
 import { LocalStorageQuickTexts } from '../platform/web/quickTexts';
-import { APPEARANCE_KEY, rememberedThemeMode, rememberThemeMode } from './rememberedAppearance';
+import {
+  APPEARANCE_KEY,
+  DARK_TOP_BAR,
+  rememberedThemeMode,
+  rememberThemeMode,
+  showRememberedAppearance,
+} from './rememberedAppearance';
 
 function storeWith(initial: Record<string, string> = {}): MemoryQuickTexts {
   const store = new MemoryQuickTexts();
@@ -46,9 +53,28 @@ describe('the appearance remembered for the first frame', () => {
     expect(() => rememberThemeMode('light', refusing)).not.toThrow();
   });
 
-  it('is the key the inline script of index.html reads', async () => {
-    const { readFile } = await import('node:fs/promises');
-    const html = await readFile(new URL('../../index.html', import.meta.url), 'utf8');
-    expect(html).toContain(`localStorage.getItem('${APPEARANCE_KEY}')`);
-  });
+  it.each([
+    ['dark', false, 'dark'],
+    ['system', true, 'dark'],
+    ['system', false, 'light'],
+    ['light', true, 'light'],
+    [null, true, 'light'],
+  ] as const)(
+    'with %j remembered and a dark platform %j, draws the first frame %s',
+    (stored, platformDark, shown) => {
+      document.documentElement.dataset.theme = 'light';
+      document.documentElement.style.colorScheme = 'light';
+      document.head.innerHTML = '<meta name="theme-color" content="#1B5E20">';
+      showRememberedAppearance(
+        document,
+        storeWith(stored === null ? {} : { [APPEARANCE_KEY]: stored }),
+        platformDark,
+      );
+      expect([
+        document.documentElement.dataset.theme,
+        document.documentElement.style.colorScheme,
+        document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+      ]).toEqual(shown === 'dark' ? ['dark', 'dark', DARK_TOP_BAR] : ['light', 'light', '#1B5E20']);
+    },
+  );
 });

@@ -1,10 +1,10 @@
 import type { QuickTextStore } from '../platform/types';
-import type { ThemeMode } from '../storage/themeMode';
+import { showsDark, type ThemeMode } from '../storage/themeMode';
 
 /**
  * The reader's theme choice, kept in the page's own storage (the web view's on the phone) beside
- * settings.json, so that the first frame can be drawn in it before any file is read. The inline
- * script at the top of index.html reads the same key; settings.json stays the reference.
+ * settings.json, so that the first frame can be drawn in it before any file is read (by the
+ * page's first script, see startScript.ts); settings.json stays the reference.
  */
 export const APPEARANCE_KEY = 'tavelora.themeMode';
 
@@ -20,4 +20,21 @@ export function rememberedThemeMode(store: QuickTextStore): ThemeMode | null {
  */
 export function rememberThemeMode(mode: ThemeMode, store: QuickTextStore): void {
   store.write(APPEARANCE_KEY, mode);
+}
+
+/** The top bar's colour in the dark theme, whatever the season: the browser's bar in a dark first frame. */
+export const DARK_TOP_BAR = '#1F1B24';
+
+/**
+ * Puts the remembered appearance on the page before its first frame: when it shows dark, the
+ * root's `data-theme` and colour scheme (the page's own styles colour its background by them)
+ * and the browser's bar. Nothing remembered, or light, leaves the page's light first frame.
+ */
+export function showRememberedAppearance(doc: Document, store: QuickTextStore, platformDark: boolean): void {
+  const mode = rememberedThemeMode(store);
+  if (mode === null || !showsDark(mode, platformDark)) return;
+  doc.documentElement.dataset.theme = 'dark';
+  doc.documentElement.style.colorScheme = 'dark';
+  const bar = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (bar) bar.content = DARK_TOP_BAR;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { applyTheme, showsDark } from './theme';
+import { showsDark } from '../storage/themeMode';
+import { applyTheme } from './theme';
 
 afterEach(() => {
   document.head.innerHTML = '';

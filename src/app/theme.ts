@@ -1,6 +1,5 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-import type { ThemeMode } from '../storage/themeMode';
 import { showSystemBarsTheme } from '../platform/web/systemBars';
 import { themeVariables } from './themeColours';
 
@@ -30,11 +29,6 @@ export function usePlatformDark(): boolean {
     return () => query.removeEventListener('change', onChange);
   }, []);
   return dark;
-}
-
-/** The appearance a theme choice shows: `system` follows the platform. */
-export function showsDark(mode: ThemeMode, platformDark: boolean): boolean {
-  return mode === 'dark' || (mode === 'system' && platformDark);
 }
 
 /**

@@ -7,3 +7,8 @@ export function themeModeFromText(text: string): ThemeMode {
   if (text === 'light') return 'light';
   return 'system';
 }
+
+/** The appearance a theme choice shows: `system` follows the platform. */
+export function showsDark(mode: ThemeMode, platformDark: boolean): boolean {
+  return mode === 'dark' || (mode === 'system' && platformDark);
+}
