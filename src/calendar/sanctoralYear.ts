@@ -174,7 +174,9 @@ export class SanctoralYears {
       if (date !== null && date.compare(first) >= 0 && date.compare(last) <= 0)
         origins.set(date.dayNumber, date);
     };
-    for (const key of this.table.keys()) {
+    for (const [key, raw] of this.table) {
+      // The raw rank rules out nearly every entry before any entry is read and checked.
+      if (!namesSolemnity(raw)) continue;
       const fixed = parseFixedKey(key);
       if (fixed === null || this.entryOrNull(key)?.rank !== 'solennite') continue;
       for (const y of [year - 1, year]) consider(safeDate(y, fixed.month, fixed.day));
@@ -197,6 +199,12 @@ export class SanctoralYears {
     }
     return impeded;
   }
+}
+
+/** Whether a raw entry of the table gives the rank of a solemnity (read as `readFeastEntry` reads it). */
+function namesSolemnity(raw: unknown): boolean {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return false;
+  return Object.hasOwn(raw, 'rank') && (raw as { rank?: unknown }).rank === 'solennite';
 }
 
 function safeDate(year: number, month: number, day: number): CivilDate | null {
