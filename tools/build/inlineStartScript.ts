@@ -1,8 +1,8 @@
 /**
  * A Vite plugin that writes the start's first script into index.html: `src/app/startScript.ts`
- * and the calendar code it needs, bundled into one classic inline script. It runs as the page is
- * parsed, before the app's own bundle runs, so today's files download while the bundle is being
- * readied instead of after it has run.
+ * and the calendar code it needs, bundled into one classic inline script. It runs while the page
+ * is parsed, before the app's own bundle has even arrived, so today's files download at the same
+ * time as the scripts instead of after them.
  */
 import { build } from 'rolldown';
 import type { Plugin } from 'vite';

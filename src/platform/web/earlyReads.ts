@@ -1,8 +1,8 @@
 /**
- * Reads of shipped assets begun by the page's first script, before the app's bundle runs (see
- * src/app/startScript.ts). The browser's first fetch is set up, and the files download, while
- * the bundle is still being readied; the asset reader then takes each read once, in place of a
- * fetch of its own.
+ * Reads of shipped assets begun by the page's first script, before the app's bundle has even
+ * arrived (see src/app/startScript.ts). The browser's first fetch is set up, and the files are
+ * downloaded and decoded, while the bundle downloads; the asset reader then takes each read
+ * once, in place of a fetch of its own.
  */
 
 /** The outcome of one early read: the text, or the HTTP status that refused it. */
