@@ -7,7 +7,6 @@ import type { CivilDate } from '../calendar/civilDate';
 import { seasonalValuesOf } from '../calendar/seasonalDay';
 import { SANCTORAL_FEASTS_ASSET } from '../calendar/sanctoralTable';
 import { NIGHT_PRAYER_FILE, contentFileFor, dataAssetPath } from '../content/fileTable';
-import { beginEarlyReads } from '../platform/web/earlyReads';
 
 /** Asset paths of the files the start reads for `date`'s office list (none of the week when the date cannot be placed). */
 export function startFilesOf(date: CivilDate): string[] {
@@ -20,9 +19,4 @@ export function startFilesOf(date: CivilDate): string[] {
   }
   paths.push(dataAssetPath(NIGHT_PRAYER_FILE));
   return paths;
-}
-
-/** Begins reading each file the start needs for `date`, for the asset reader to take (see earlyReads.ts). */
-export function readStartFilesEarly(host: object, date: CivilDate): void {
-  beginEarlyReads(host, startFilesOf(date));
 }

@@ -36,11 +36,6 @@ export function startReads(services: Services): Promise<string | null> {
  * home screen's load. A day that cannot be worked out is left to that load to report.
  */
 function workOutDaysAhead(calendar: Services['calendar'], today: CivilDate): void {
-  for (const date of [today, today.addDays(1)]) {
-    try {
-      calendar.liturgicalDayOfLoaded(date);
-    } catch {
-      // Reported by the home screen's load.
-    }
-  }
+  calendar.dayAtOnce(today);
+  calendar.dayAtOnce(today.addDays(1));
 }

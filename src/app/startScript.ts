@@ -6,11 +6,12 @@
  */
 import { CivilDate } from '../calendar/civilDate';
 import { systemClock } from '../platform/clock';
+import { beginEarlyReads } from '../platform/web/earlyReads';
 import { LocalStorageQuickTexts } from '../platform/web/quickTexts';
 import { showRememberedAppearance } from './rememberedAppearance';
-import { readStartFilesEarly } from './startFiles';
+import { startFilesOf } from './startFiles';
 
-readStartFilesEarly(window, CivilDate.fromLocalDateTime(systemClock.now()));
+beginEarlyReads(window, startFilesOf(CivilDate.fromLocalDateTime(systemClock.now())));
 showRememberedAppearance(
   document,
   new LocalStorageQuickTexts(),

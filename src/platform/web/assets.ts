@@ -18,9 +18,9 @@ export class FetchAssetReader implements AssetReader {
 
   async readText(path: string): Promise<string> {
     const early = this.earlyReads === null ? undefined : takeEarlyRead(this.earlyReads, path);
-    const read = await early?.catch(() => null);
+    const text = early === undefined ? null : await early;
     // A read the page began and that failed is tried again here, with this reader's own report.
-    if (read?.ok) return read.text;
+    if (text !== null) return text;
     const response = await fetch(this.urlOf(path));
     if (!response.ok) throw new Error(`Asset not found: ${path} (HTTP ${response.status})`);
     return response.text();

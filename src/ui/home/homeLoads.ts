@@ -69,8 +69,7 @@ function mayOpenWithFirstVespers(day: LiturgicalDay): boolean {
 
 /** Whether `date`'s entry in its week opens with first vespers. */
 function opensWithFirstVespers(date: CivilDate, day: LiturgicalDay, week: WeekContent): boolean {
-  const key = dayKeyInWeek(date, day, (k) => week.days.has(k));
-  return [...(week.days.get(key)?.offices.keys() ?? [])].some(isFirstVespersKey);
+  return [...(week.days.get(shownDayKey(date, day, week))?.offices.keys() ?? [])].some(isFirstVespersKey);
 }
 
 function describe(error: unknown): string {
