@@ -35,12 +35,14 @@ export interface SettingsStoreDeps {
  */
 export class SettingsStore {
   private _isBrowseMode = false;
-  private _themeMode: ThemeMode = 'light';
+  /** A reader who has chosen nothing sees what the phone shows. */
+  private _themeMode: ThemeMode = 'system';
   private _lastUpdateId = 0;
   private _shippedUpdateId = 0;
   private _lastUpdateDate: LocalDateTime | null = null;
   private _totalUpdatesCount = 0;
   private _serverUrl: string;
+  private _textSizeSteps = 0;
   private _isLoaded = false;
   private readonly listeners = new Set<() => void>();
   private updates: OverrideClearing | null = null;
@@ -74,6 +76,13 @@ export class SettingsStore {
   }
   get serverUrl(): string {
     return this._serverUrl;
+  }
+  /**
+   * The reader's text size on every reading screen, as the number of presses of the increase
+   * button (negative: of the decrease button) from each screen's initial size.
+   */
+  get textSizeSteps(): number {
+    return this._textSizeSteps;
   }
   get isLoaded(): boolean {
     return this._isLoaded;
@@ -139,6 +148,13 @@ export class SettingsStore {
     await this.save();
   }
 
+  async setTextSizeSteps(steps: number): Promise<void> {
+    if (!Number.isSafeInteger(steps) || steps === this._textSizeSteps) return;
+    this._textSizeSteps = steps;
+    this.notify();
+    await this.save();
+  }
+
   /** Records one update run (or a reset): the new update number, `count` more corrections, and when. */
   async recordUpdate(count: number, id: number, date?: LocalDateTime | null): Promise<void> {
     this._lastUpdateId = id;
@@ -170,6 +186,8 @@ export class SettingsStore {
     const date = doc.get('lastUpdateDate');
     if (date !== undefined)
       this._lastUpdateDate = date === null ? null : parseIsoLocalDateTime(textForm(date));
+    const steps = doc.get('textSizeSteps');
+    if (steps !== undefined) this._textSizeSteps = textSizeStepsOf(steps);
     const url = doc.get('serverUrl');
     if (url !== undefined) {
       if (typeof url !== 'string') throw new Error('"serverUrl" is not text');
@@ -202,6 +220,7 @@ export class SettingsStore {
       ['lastUpdateDate', this._lastUpdateDate === null ? null : formatIsoLocalDateTime(this._lastUpdateDate)],
       ['totalUpdatesCount', jsonInt(this._totalUpdatesCount)],
       ['serverUrl', this._serverUrl],
+      ['textSizeSteps', jsonInt(this._textSizeSteps)],
     ]);
   }
 
@@ -219,3 +238,12 @@ export class SettingsStore {
 function integerOrZero(value: JsonValue): number {
   return parseDecimalInt(textForm(value)) ?? 0;
 }
+
+/** The stored text size: a whole number of presses within what any screen can reach, else none. */
+function textSizeStepsOf(value: JsonValue): number {
+  const steps = integerOrZero(value);
+  return Math.abs(steps) <= MAX_TEXT_SIZE_STEPS ? steps : 0;
+}
+
+/** More presses than any reading screen's limits allow: a larger stored value is not the reader's. */
+const MAX_TEXT_SIZE_STEPS = 20;

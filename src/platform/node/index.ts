@@ -5,6 +5,7 @@ import { NodeFileSystem } from './fileSystem';
 import { NodeHttpClient } from './http';
 import { NodePackageInfo } from './packageInfo';
 import { MemoryQuickTexts } from './quickTexts';
+import { RecordedScreenAwake } from './screenAwake';
 
 /** The platform on Node: assets from `publicRoot` (default ./public), private storage below `dataRoot`. */
 export function createNodePlatform(opts: { publicRoot?: string; dataRoot: string }): Platform {
@@ -15,5 +16,6 @@ export function createNodePlatform(opts: { publicRoot?: string; dataRoot: string
     http: new NodeHttpClient(),
     packageInfo: new NodePackageInfo(),
     clock: systemClock,
+    screenAwake: new RecordedScreenAwake(),
   };
 }

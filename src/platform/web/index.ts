@@ -6,6 +6,7 @@ import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
 import { LocalStorageQuickTexts } from './quickTexts';
+import { BrowserScreenAwake, NativeScreenAwake, type WakeLockLike } from './screenAwake';
 
 export type PlatformKind = 'native' | 'browser';
 
@@ -26,5 +27,8 @@ export function createWebPlatform(
     http: native ? new NativeHttpClient() : new FetchHttpClient(),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
     clock: systemClock,
+    screenAwake: native
+      ? new NativeScreenAwake()
+      : new BrowserScreenAwake((navigator as { wakeLock?: WakeLockLike }).wakeLock, document),
   };
 }

@@ -501,12 +501,12 @@ describe('pages opened from the home screen', () => {
     expect(assets.reads.length).toBe(reads);
   });
 
-  it('hands the settings screen the reading mode and isDark false for the system theme', async () => {
+  it('hands the settings screen the reading mode and the appearance chosen, following the phone', async () => {
     startApp(LENT, new Date(2026, 6, 15, 9, 0), { themeMode: 'system', isBrowseMode: false });
     await heading();
     fireEvent.click(screen.getByRole('button', { name: 'Fikirana (Paramètres)' }));
-    const light = await screen.findByRole('radio', { name: 'Mode éclairé (Mazava)' });
-    expect(light.getAttribute('aria-checked')).toBe('true');
+    const phone = await screen.findByRole('radio', { name: 'Mode automatique (Araka ny finday)' });
+    expect(phone.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('radio', { name: /Araka ny boky/ }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
     expect(await screen.findByText('Fomba fitetezana ny Boky (Mode feuilleter)')).toBeTruthy();

@@ -25,15 +25,15 @@ import { shownDay, withoutEveningPrayer } from './shownDay';
 import './home.css';
 
 export interface HomeScreenProps {
-  /** True only when the theme choice is `dark`. */
-  isDark: boolean;
+  /** The reader's appearance choice, handed to the settings screen. */
+  themeMode: ThemeMode;
   season: string;
   onThemeChanged: (mode: ThemeMode) => void;
   onSeasonChanged: (season: string) => void;
 }
 
 /** The home screen: the offices of the day shown, by date or by book. */
-export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: HomeScreenProps) {
+export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged }: HomeScreenProps) {
   const services = useServices();
   const nav = useNavigation();
   const alive = useAliveRef();
@@ -170,8 +170,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     startPlace,
   });
 
-  const isDarkRef = useRef(isDark);
-  isDarkRef.current = isDark;
+  const themeModeRef = useRef(themeMode);
+  themeModeRef.current = themeMode;
   const themeRef = useRef(onThemeChanged);
   themeRef.current = onThemeChanged;
 
@@ -182,8 +182,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         <SettingsScreen
           isBrowseMode={loads.state.isBrowseMode}
           onBrowseModeChanged={(flag) => loads.setBrowseMode(flag)}
-          isDark={isDarkRef.current}
-          onDarkModeChanged={(flag) => themeRef.current(flag ? 'dark' : 'light')}
+          themeMode={themeModeRef.current}
+          onThemeModeChanged={(mode) => themeRef.current(mode)}
           onDataUpdated={() => void loads.loadByDate(loads.state.selectedDate)}
         />
       ));

@@ -9,6 +9,7 @@ import { TextSizeButtons } from '../common/TextSizeButtons';
 import { CANTICLE_TEXT_SIZE, useTextSize } from '../common/textSize';
 import { TopBar } from '../common/TopBar';
 import { useIsMounted } from '../common/useAlive';
+import { useScreenAwake } from '../common/useScreenAwake';
 import { CANTICLE_TITLES, stanzaLines } from './canticleText';
 import { antiphonBlock } from './formatting';
 import { RichParagraph, textPx } from './RichText';
@@ -35,6 +36,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   const { content } = useServices();
   const navigation = useNavigation();
   const isOpen = useIsMounted();
+  useScreenAwake();
   const { fontSize, increase, decrease } = useTextSize(CANTICLE_TEXT_SIZE);
   const [state, setState] = useState<{ isLoading: boolean; canticle: GospelCanticle | null }>({
     isLoading: true,

@@ -10,6 +10,7 @@ import { TextSizeButtons } from '../common/TextSizeButtons';
 import { OFFICE_TEXT_SIZE, useTextSize } from '../common/textSize';
 import { TopBar } from '../common/TopBar';
 import { useIsMounted } from '../common/useAlive';
+import { useScreenAwake } from '../common/useScreenAwake';
 import { ClosingCard } from './ClosingCard';
 import { DaytimeCard } from './DaytimeCard';
 import { initialDaytimeHour } from './daytimeHours';
@@ -56,6 +57,7 @@ export function OfficePage({
   const services = useServices();
   const navigation = useNavigation();
   const isOpen = useIsMounted();
+  useScreenAwake();
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
   const [selectedHour, setSelectedHour] = useState(() =>
     initialDaytimeHour(services.clock.now(), office.daytimeHours),

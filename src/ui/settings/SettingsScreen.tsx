@@ -5,6 +5,7 @@ import openBookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg?raw';
 import sunIcon from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
 import moonIcon from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
+import phoneIcon from '@material-symbols/svg-400/outlined/brightness_auto.svg?raw';
 import cloudSyncIcon from '@material-symbols/svg-400/outlined/cloud_sync.svg?raw';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import errorIcon from '@material-symbols/svg-400/outlined/error.svg?raw';
@@ -20,6 +21,7 @@ import { ConfirmDialog, useConfirm } from './ConfirmDialog';
 import { ModeCard } from './ModeCard';
 import { RadioCardGroup } from './RadioCardGroup';
 import type { UpdateResult } from '../../sync/updateResult';
+import type { ThemeMode } from '../../storage/themeMode';
 import { FAILURE_COLOUR, SUCCESS_COLOUR, UpdateCard, type UpdateStatus } from './UpdateCard';
 import './settings.css';
 
@@ -36,9 +38,9 @@ export interface SettingsScreenProps {
   /** The reading mode in force when the screen opens: false by date, true by book. */
   isBrowseMode: boolean;
   onBrowseModeChanged(flag: boolean): void;
-  /** Whether the dark appearance is in force when the screen opens. */
-  isDark: boolean;
-  onDarkModeChanged(flag: boolean): void;
+  /** The appearance chosen when the screen opens. */
+  themeMode: ThemeMode;
+  onThemeModeChanged(mode: ThemeMode): void;
   /** The texts on the device changed (corrections applied or thrown away). */
   onDataUpdated(): void;
 }
@@ -61,7 +63,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const confirm = useConfirm();
 
   const [browseMode, setBrowseMode] = useState(props.isBrowseMode);
-  const [dark, setDark] = useState(props.isDark);
+  const [themeMode, setThemeMode] = useState(props.themeMode);
   const [isUpdating, setIsUpdating] = useState(false);
   const [isResetting, setIsResetting] = useState(false);
   const [status, setStatus] = useState<UpdateStatus | null>(null);
@@ -77,10 +79,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
     void settings.setBrowseMode(flag);
   };
 
-  const chooseDark = (flag: boolean) => {
-    setDark(flag);
-    props.onDarkModeChanged(flag);
-    void settings.setThemeMode(flag ? 'dark' : 'light');
+  const chooseThemeMode = (mode: ThemeMode) => {
+    setThemeMode(mode);
+    props.onThemeModeChanged(mode);
+    void settings.setThemeMode(mode);
   };
 
   const busy = isUpdating || isResetting;
@@ -172,15 +174,22 @@ export function SettingsScreen(props: SettingsScreenProps) {
             icon={sunIcon}
             label={'Mode éclairé\n(Mazava)'}
             accent="var(--tv-primary-text)"
-            marked={!dark}
-            onSelect={() => chooseDark(false)}
+            marked={themeMode === 'light'}
+            onSelect={() => chooseThemeMode('light')}
           />
           <AppearanceCard
             icon={moonIcon}
             label={'Mode sombre\n(Maizina)'}
             accent={DARK_ACCENT}
-            marked={dark}
-            onSelect={() => chooseDark(true)}
+            marked={themeMode === 'dark'}
+            onSelect={() => chooseThemeMode('dark')}
+          />
+          <AppearanceCard
+            icon={phoneIcon}
+            label={'Mode automatique\n(Araka ny finday)'}
+            accent="var(--tv-primary-text)"
+            marked={themeMode === 'system'}
+            onSelect={() => chooseThemeMode('system')}
           />
         </RadioCardGroup>
 
