@@ -22,7 +22,8 @@ export interface ReadingPageProps {
 export function ReadingPage({ title, rule, class: className, children }: ReadingPageProps) {
   const navigation = useNavigation();
   const { fontSize, increase, decrease } = useTextSize(rule);
-  const style = { '--tv-fs': `${fontSize}px` } as JSX.CSSProperties;
+  // In rem, so the platform's text size scales the reading size first.
+  const style = { '--tv-fs': `${fontSize / 16}rem` } as JSX.CSSProperties;
   return (
     <Page
       class={`tv-info-page tv-reading-page ${className}`}

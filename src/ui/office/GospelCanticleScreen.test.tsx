@@ -83,7 +83,7 @@ describe('gospel canticle screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Dikany 1' }));
     expect(tabs()[0]).toEqual(['Dikany 1', 'true']);
     const subtitle = container.querySelector('.tv-canticle-subtitle') as HTMLElement;
-    expect(subtitle.style.fontSize).toBe('calc(19.5px * var(--tv-text-scale, 1))');
+    expect(subtitle.style.fontSize).toBe('calc(1.21875rem * var(--tv-text-scale, 1))');
   });
 
   it('shows no selector for one version, and the conclusion when the antiphon is only spaces', async () => {

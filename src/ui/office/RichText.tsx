@@ -2,9 +2,12 @@
 import type { JSX } from 'preact';
 import type { Block, Paragraph, Span } from './richText';
 
-/** A size in logical pixels that follows the platform's text scale. */
+/**
+ * A reading size given in logical pixels at the platform's default text size (16 px), written in
+ * rem so that the platform's own text size (the browser's, the phone's) scales it.
+ */
 export function textPx(size: number): string {
-  return `calc(${size}px * var(--tv-text-scale, 1))`;
+  return `calc(${size / 16}rem * var(--tv-text-scale, 1))`;
 }
 
 function spanStyle(span: Span): JSX.CSSProperties | undefined {
