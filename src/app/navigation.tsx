@@ -24,6 +24,11 @@ export interface Navigation {
   push(render: () => JSX.Element, options?: PushOptions): void;
   /** Closes the top page (through the browser history, so the back button stays in step). */
   back(): void;
+  /**
+   * Shows a page in place of the top page: its history entry is rewritten, not added, so the back
+   * action leads where it led before. With no page open it is a push.
+   */
+  replace(render: () => JSX.Element, options?: { address?: string }): void;
   /** Number of pages above the home page. */
   depth: number;
   /**
@@ -140,6 +145,17 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     setStack(current.current);
   }, []);
 
+  const replace = useCallback(
+    (render: () => JSX.Element, options: { address?: string } = {}) => {
+      const top = current.current.at(-1);
+      if (top === undefined) return push(render, options);
+      current.current = [...current.current.slice(0, -1), { id: nextId.current++, render, opener: top.opener }];
+      history.replaceState({ tavelora: current.current.length }, '', options.address);
+      setStack(current.current);
+    },
+    [push],
+  );
+
   const setAddressHandler = useCallback((handler: AddressHandler | null) => {
     addressHandler.current = handler;
   }, []);
@@ -185,8 +201,8 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
 
   const depth = stack.length;
   const nav = useMemo(
-    () => ({ push, back, depth, holdBack, setAddressHandler }),
-    [push, back, depth, holdBack, setAddressHandler],
+    () => ({ push, back, replace, depth, holdBack, setAddressHandler }),
+    [push, back, replace, depth, holdBack, setAddressHandler],
   );
 
   return (

@@ -22,6 +22,15 @@ import { officePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { shownDay, withoutEveningPrayer } from './shownDay';
+import {
+  chosenDate,
+  rememberChosenDate,
+  startPlace as startPlaceOf,
+  useTodayOnReturn,
+} from './todayOnReturn';
+import { nextOfficeKey } from '../../hours/nextOffice';
+import { placeToResume, rememberedLastOffice, rememberLastOffice } from '../office/lastOffice';
+import { officeCardTitle } from './officeOrder';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -41,8 +50,23 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   seasonRef.current = season;
   const reportSeason = useRef(onSeasonChanged);
   reportSeason.current = onSeasonChanged;
-  const [startPlace] = useState(() => placeOfAddress(typeof location === 'undefined' ? '' : location.hash));
   const today = useCallback(() => CivilDate.fromLocalDateTime(services.clock.now()), [services]);
+  const { quickTexts } = services;
+  // Where the start opens: the address's place, today in place of a date nobody chose, or the
+  // office left open today.
+  const [start] = useState(() =>
+    startPlaceOf({
+      named: placeOfAddress(typeof location === 'undefined' ? '' : location.hash),
+      historyState: typeof history === 'undefined' ? null : history.state,
+      today: today(),
+      chosen: chosenDate(quickTexts),
+      lastOffice: rememberedLastOffice(quickTexts),
+    }),
+  );
+  const startPlace = start.place;
+  // The date the reader chose to read; null while the screen follows today.
+  const chosen = useRef(start.chosen);
+  useEffect(() => rememberChosenDate(start.chosen, quickTexts), [start, quickTexts]);
 
   const loads = useMemo(() => {
     const created = new HomeLoads(
@@ -131,8 +155,9 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
+  const lastOffice = useRef(rememberedLastOffice(quickTexts));
   const openOffice = useCallback(
-    (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
+    (office: Office, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
       const inputs = officePageInputs(
         { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
         season,
@@ -140,23 +165,83 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       );
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const nextKey = day === null ? null : nextOfficeKey(day.offices.keys(), office.officeKey);
+      const next = nextKey === null ? null : (day?.offices.get(nextKey) ?? null);
+      // The place in the office is kept for the date read by date (a day by book has no date).
+      const date = state.isBrowseMode ? null : selectedDate;
+      const keep = (place: { item: number; fraction: number }, open: boolean) => {
+        if (date === null) return;
+        lastOffice.current = { date, officeKey: office.officeKey, place, open };
+        rememberLastOffice(lastOffice.current, quickTexts);
+      };
+      const resumeAt = date === null ? null : placeToResume(lastOffice.current, date, office.officeKey);
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
-        nav.push(
-          () => (
-            <OfficePage
-              {...inputs}
-              address={address}
-              openCanticleAtStart={canticle}
-              provideCanticleOpener={(open) => (canticleOpener.current = open)}
-            />
-          ),
-          { address, existing: how.existing },
+        keep(resumeAt ?? { item: 0, fraction: 0 }, true);
+        const render = () => (
+          <OfficePage
+            {...inputs}
+            address={address}
+            openCanticleAtStart={canticle}
+            provideCanticleOpener={(open) => (canticleOpener.current = open)}
+            nextOffice={
+              next === null
+                ? null
+                : {
+                    title: officeCardTitle(next.officeKey, next.officeName),
+                    open: () => openOfficeRef.current(next, { canticle: false, existing: false }, true),
+                  }
+            }
+            resumeAt={resumeAt}
+            onReadingPlace={(place) => keep(place, true)}
+            onClosed={() => {
+              const last = lastOffice.current;
+              if (last?.officeKey === office.officeKey && date !== null && last.date.equals(date)) {
+                keep(last.place, false);
+              }
+            }}
+          />
         );
+        if (inPlace) nav.replace(render, { address });
+        else nav.push(render, { address, existing: how.existing });
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [
+      state,
+      selectedDate,
+      dayKey,
+      weekNumber,
+      weekContent,
+      liturgicalDay,
+      season,
+      nav,
+      alive,
+      day,
+      quickTexts,
+    ],
   );
+  const openOfficeRef = useRef(openOffice);
+  openOfficeRef.current = openOffice;
+
+  // A date the reader chose stays; reading today again follows today from then on.
+  const chooseDate = useCallback(
+    (date: CivilDate) => {
+      chosen.current = date.equals(today()) ? null : date;
+      rememberChosenDate(chosen.current, quickTexts);
+      void loads.loadByDate(date);
+    },
+    [loads, today, quickTexts],
+  );
+  const depthRef = useRef(nav.depth);
+  depthRef.current = nav.depth;
+  useTodayOnReturn({
+    today,
+    followsToday: () =>
+      !loads.state.isBrowseMode && !(chosen.current?.equals(loads.state.selectedDate) ?? false),
+    shownDate: () => loads.state.selectedDate,
+    covered: () => depthRef.current > 0,
+    showToday: () => chooseDate(today()),
+  });
 
   const address = useHomeAddress({
     loads,
@@ -168,6 +253,10 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
     openOffice,
     openCanticle: () => canticleOpener.current,
     startPlace,
+    onDateNamed: (date) => {
+      chosen.current = date.equals(today()) ? null : date;
+      rememberChosenDate(chosen.current, quickTexts);
+    },
   });
 
   const themeModeRef = useRef(themeMode);
@@ -210,7 +299,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
           subtitle={seasonSubtitle(season)}
           actions={
             <>
-              <DatePicker value={selectedDate} onPick={(date) => void loads.loadByDate(date)} />
+              <DatePicker value={selectedDate} onPick={chooseDate} />
               <IconButton icon={settingsIcon} label="Fikirana (Paramètres)" onClick={openSettings} />
               <IconButton icon={infoIcon} label="Momba ny rindrankajy" onClick={openAbout} />
             </>
@@ -222,8 +311,10 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
         <DayHeader
           selectedDate={selectedDate}
           liturgicalDay={liturgicalDay}
-          onPreviousDay={() => void loads.loadByDate(selectedDate.addDays(-1))}
-          onNextDay={() => void loads.loadByDate(selectedDate.addDays(1))}
+          onPreviousDay={() => chooseDate(selectedDate.addDays(-1))}
+          onNextDay={() => chooseDate(selectedDate.addDays(1))}
+          settled={!state.isLoading}
+          onToday={isBrowseMode || selectedDate.equals(today()) ? undefined : () => chooseDate(today())}
         />
         {isBrowseMode && (
           <BookNavigation

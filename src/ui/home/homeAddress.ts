@@ -38,6 +38,8 @@ export interface HomeAddressDeps {
   openCanticle: () => ((existing: boolean) => void) | null;
   /** The place the address named when the app started, null when it named none. */
   startPlace: Place | null;
+  /** A date was opened from an address (a link, the browser's forward button): the reader chose it. */
+  onDateNamed?: (date: CivilDate) => void;
 }
 
 /**
@@ -63,6 +65,7 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
     const { loads } = latest.current;
     pending.current = { place, existing };
     if (place.home.kind === 'date') {
+      latest.current.onDateNamed?.(place.home.date);
       void loads.loadByDate(place.home.date);
     } else {
       bookPlaceShown.current = true;

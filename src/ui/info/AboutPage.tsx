@@ -97,6 +97,7 @@ export function AboutPage() {
   return (
     <Page
       class="tv-info-page"
+      onEscape={navigation.back}
       topBar={
         <TopBar title={<span class="tv-about-title">Momba ny rindrankajy</span>} onBack={navigation.back} />
       }

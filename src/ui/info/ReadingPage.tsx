@@ -27,6 +27,7 @@ export function ReadingPage({ title, rule, class: className, children }: Reading
   return (
     <Page
       class={`tv-info-page tv-reading-page ${className}`}
+      onEscape={navigation.back}
       topBar={
         <TopBar
           title={title}

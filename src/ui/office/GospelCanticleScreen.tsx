@@ -138,6 +138,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   return (
     <Page
       class="tv-canticle-page"
+      onEscape={navigation.back}
       topBar={
         <TopBar
           title={titles.title}

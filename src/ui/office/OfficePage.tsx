@@ -1,10 +1,12 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
+import { Button } from '../common/Button';
 import { Page } from '../common/Page';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { OFFICE_TEXT_SIZE, useTextSize } from '../common/textSize';
@@ -22,6 +24,7 @@ import { OpeningCard } from './OpeningCard';
 import { PsalmCard } from './PsalmCard';
 import { PsalterChoiceCard } from './PsalterChoiceCard';
 import { usePsalterChoice } from './psalterChoice';
+import { useReadingPlace, type ReadingPlace } from './readingPlace';
 import './office.css';
 
 export interface OfficePageProps {
@@ -41,6 +44,14 @@ export interface OfficePageProps {
   openCanticleAtStart?: 'new' | 'existing' | null;
   /** Receives the page's way of opening its canticle screen, for the browser's forward button. */
   provideCanticleOpener?: (open: ((existing: boolean) => void) | null) => void;
+  /** The office of the same date that follows this one, opened in place of this page. */
+  nextOffice?: { readonly title: string; readonly open: () => void } | null;
+  /** The place to open the office at (where the reader left it). */
+  resumeAt?: ReadingPlace | null;
+  /** Told where the reader is after each scroll. */
+  onReadingPlace?: (place: ReadingPlace) => void;
+  /** The page closed (or gave way to another office). */
+  onClosed?: () => void;
 }
 
 export function OfficePage({
@@ -53,6 +64,10 @@ export function OfficePage({
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
+  nextOffice = null,
+  resumeAt = null,
+  onReadingPlace,
+  onClosed,
 }: OfficePageProps) {
   const services = useServices();
   const navigation = useNavigation();
@@ -100,6 +115,12 @@ export function OfficePage({
     return () => provideCanticleOpener?.(null);
   }, []); // once, when the page opens
 
+  const list = useRef<HTMLDivElement>(null);
+  useReadingPlace(list, resumeAt, onReadingPlace);
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
+  useEffect(() => () => closed.current?.(), []);
+
   const renderSection = (section: Section) => {
     switch (section.kind) {
       case 'opening':
@@ -145,6 +166,7 @@ export function OfficePage({
   return (
     <Page
       class="tv-office-page"
+      onEscape={navigation.back}
       topBar={
         <TopBar
           title={officeTitle(office)}
@@ -156,11 +178,20 @@ export function OfficePage({
     >
       <LazyList
         class="tv-reader-list"
-        count={sections.length}
-        keyOf={(i) => sections[i]?.key ?? String(i)}
+        rootRef={list}
+        initial={resumeAt === null ? undefined : resumeAt.item + 2}
+        count={sections.length + (nextOffice === null ? 0 : 1)}
+        keyOf={(i) => sections[i]?.key ?? 'next-office'}
         renderItem={(i) => {
           const section = sections[i];
-          return section ? renderSection(section) : null;
+          if (section) return renderSection(section);
+          return nextOffice === null ? null : (
+            <nav class="tv-next-office" aria-label="Vavaka manaraka">
+              <Button variant="tonal" icon={arrowForwardIcon} onClick={nextOffice.open}>
+                {`Vavaka manaraka: ${nextOffice.title}`}
+              </Button>
+            </nav>
+          );
         }}
       />
     </Page>

@@ -136,6 +136,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   return (
     <Page
       class="tv-settings"
+      onEscape={navigation.back}
       topBar={
         <TopBar
           title={<span class="tv-settings-title">Fikirana (Paramètres)</span>}
