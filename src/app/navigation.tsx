@@ -149,7 +149,10 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     (render: () => JSX.Element, options: { address?: string } = {}) => {
       const top = current.current.at(-1);
       if (top === undefined) return push(render, options);
-      current.current = [...current.current.slice(0, -1), { id: nextId.current++, render, opener: top.opener }];
+      current.current = [
+        ...current.current.slice(0, -1),
+        { id: nextId.current++, render, opener: top.opener },
+      ];
       history.replaceState({ tavelora: current.current.length }, '', options.address);
       setStack(current.current);
     },

@@ -42,7 +42,10 @@ export function DayHeader({
         <div class="tv-day-header-facts">
           <span class="tv-colour">
             <span class={`tv-colour-dot tv-colour-dot--${colour.dot}`} aria-hidden="true" />
-            <span class="tv-colour-name">{colour.name}</span>
+            <span class="tv-colour-name">
+              <span class="tv-visually-hidden">Loko litorjika: </span>
+              {colour.name}
+            </span>
           </span>
           <span class="tv-pill tv-pill--psalter">{psalterWeekLabel(liturgicalDay)}</span>
           <span class={rank.festive ? 'tv-pill tv-pill--festive' : 'tv-pill tv-pill--plain'}>

@@ -100,7 +100,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       </p>
       {blessing === 'dismissal' && (
         <div class="tv-blessing-box">
-          <h3 class="tv-card-heading">TSODRANO SY FAMARANANA</h3>
+          <h2 class="tv-card-heading">TSODRANO SY FAMARANANA</h2>
           <PlainText text={MORNING_EVENING_BLESSING} fontSize={fontSize} />
           <RichParagraph
             paragraph={paragraph([
@@ -117,7 +117,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       )}
       {blessing === 'night' && (
         <div class="tv-blessing-box">
-          <h3 class="tv-card-heading">TSODRANO</h3>
+          <h2 class="tv-card-heading">TSODRANO</h2>
           <PlainText text={NIGHT_BLESSING} fontSize={fontSize} />
           <p class="tv-amen" style={{ fontSize: textPx(fontSize), marginTop: 0 }}>
             V. Amen.
@@ -126,7 +126,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       )}
       {closing.marianAntiphons && (
         <>
-          <h3 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h3>
+          <h2 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h2>
           <div class="tv-marian-list">
             {MARIAN_ANTIPHONS.map((hymn, i) => {
               const key = `marian-${i}`;
@@ -135,6 +135,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
                   key={key}
                   hymn={hymn}
                   number={i + 1}
+                  headingLevel={3}
                   fontSize={fontSize}
                   open={isOpen(key)}
                   onToggle={() => onToggle(key)}

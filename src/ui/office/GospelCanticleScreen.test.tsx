@@ -86,6 +86,21 @@ describe('gospel canticle screen', () => {
     expect(subtitle.style.fontSize).toBe('calc(1.21875rem * var(--tv-text-scale, 1))');
   });
 
+  it('moves between versions with the arrow keys, the focus on the chosen tab, which names the panel', async () => {
+    renderScreen('zakaria', null);
+    await screen.findByRole('tablist');
+    const [first, second] = screen.getAllByRole('tab');
+    first!.focus();
+    fireEvent.keyDown(first!, { key: 'ArrowRight' });
+    expect(tabs().map(([, selected]) => selected)).toEqual(['false', 'true', 'false']);
+    expect(document.activeElement).toBe(second);
+    expect([first!.tabIndex, second!.tabIndex]).toEqual([-1, 0]);
+    expect(screen.getByRole('tabpanel').getAttribute('aria-labelledby')).toBe(second!.id);
+    fireEvent.keyDown(second!, { key: 'End' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(first);
+  });
+
   it('shows no selector for one version, and the conclusion when the antiphon is only spaces', async () => {
     const { container } = renderScreen('simeona', '   ');
     expect(await screen.findByText('Dia averina ny sasiny.')).toBeTruthy();

@@ -10,7 +10,8 @@ import { CANTICLE_TEXT_SIZE, useTextSize } from '../common/textSize';
 import { TopBar } from '../common/TopBar';
 import { useIsMounted } from '../common/useAlive';
 import { useScreenAwake } from '../common/useScreenAwake';
-import { CANTICLE_TITLES, stanzaLines } from './canticleText';
+import { radioIndexForKey } from '../common/radioKeys';
+import { CANTICLE_TITLES, stanzaLines, versionLanguage } from './canticleText';
 import { antiphonBlock } from './formatting';
 import { RichParagraph, textPx } from './RichText';
 import './office.css';
@@ -80,12 +81,29 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
     body = (
       <div class="tv-canticle-body">
         {versions.length >= 2 && (
-          <div class="tv-version-strip" role="tablist">
+          <div
+            class="tv-version-strip"
+            role="tablist"
+            aria-label="Dikany"
+            onKeyDown={(event) => {
+              // The arrows (and Home, End) choose the next version and move the focus to its tab.
+              const next = radioIndexForKey(event.key, selectedVersion, versions.length);
+              if (next === null) return;
+              event.preventDefault();
+              setSelectedVersion(next);
+              (event.currentTarget as HTMLElement)
+                .querySelectorAll<HTMLElement>('[role="tab"]')
+                [next]?.focus();
+            }}
+          >
             {versions.map((v, i) => (
               <button
                 key={i}
                 type="button"
                 role="tab"
+                id={`tv-version-tab-${i}`}
+                aria-controls="tv-version-panel"
+                tabIndex={i === selectedVersion ? 0 : -1}
                 class="tv-version-tab"
                 aria-selected={i === selectedVersion ? 'true' : 'false'}
                 onClick={() => {
@@ -102,7 +120,17 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
             <RichParagraph paragraph={antiphonLine} fontSize={fontSize} />
           </div>
         )}
-        <div class="tv-canticle-card" role={versions.length >= 2 ? 'tabpanel' : undefined}>
+        <div
+          class="tv-canticle-card"
+          lang={versionLanguage(version.title)}
+          {...(versions.length >= 2
+            ? {
+                role: 'tabpanel',
+                id: 'tv-version-panel',
+                'aria-labelledby': `tv-version-tab-${selectedVersion}`,
+              }
+            : {})}
+        >
           {version.subtitle !== '' && (
             <p class="tv-canticle-subtitle" style={{ fontSize: textPx(fontSize + 1) }}>
               {version.subtitle}
@@ -120,7 +148,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
             </div>
           )}
           {antiphonLine ? (
-            <div style={{ marginTop: '8px' }}>
+            <div style={{ marginTop: '8px' }} lang="mg">
               <RichParagraph paragraph={antiphonLine} fontSize={fontSize} />
             </div>
           ) : (

@@ -12,23 +12,29 @@ export interface HymnCardProps {
   /** The open state belongs to the card's place in the page, which holds it. */
   open: boolean;
   onToggle: () => void;
+  /** Its place in the office's outline: a section (2), or one of a section's hymns (3). */
+  headingLevel?: 2 | 3;
 }
 
 /** One hymn: a headline row that a tap anywhere on the card opens to the whole text. */
-export function HymnCard({ hymn, number, fontSize, open, onToggle }: HymnCardProps) {
+export function HymnCard({ hymn, number, fontSize, open, onToggle, headingLevel = 2 }: HymnCardProps) {
   const title = cleanTitle(hymn.title);
   return (
     <div class="tv-section-card tv-hymn-card" onClick={onToggle}>
-      <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
-        <span class="tv-section-label">{hymnLabel(number)}</span>
-        <span
-          class={open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'}
-          style={{ fontSize: textPx(fontSize) }}
-        >
-          {hymnHeadline(hymn)}
-        </span>
-        <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
-      </button>
+      <div role="heading" aria-level={headingLevel}>
+        <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
+          <span class="tv-section-label">{hymnLabel(number)}</span>
+          <span
+            class={
+              open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'
+            }
+            style={{ fontSize: textPx(fontSize) }}
+          >
+            {hymnHeadline(hymn)}
+          </span>
+          <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
+        </button>
+      </div>
       {open && (
         <div class="tv-hymn-body">
           <hr class="tv-divider" />
@@ -51,7 +57,9 @@ export function HymnReferenceCard({ text, fontSize }: { text: string; fontSize: 
   return (
     <div class="tv-section-card">
       <div class="tv-hymn-head">
-        <span class="tv-section-label">{hymnLabel(null)}</span>
+        <span class="tv-section-label" role="heading" aria-level={2}>
+          {hymnLabel(null)}
+        </span>
         <span class="tv-hymn-headline tv-c-body" style={{ fontSize: textPx(fontSize) }}>
           {text}
         </span>

@@ -21,9 +21,14 @@ function isMark(span: Span | undefined): boolean {
   return span !== undefined && span.rubric === true && /^\s*[*†]$/.test(span.text);
 }
 
-function SpanText({ span }: { span: Span }) {
+/** One span; `unread` ones are for the eye only (hidden from screen readers). */
+function SpanText({ span, unread = false }: { span: Span; unread?: boolean }) {
   return (
-    <span class={span.rubric ? 'tv-rubric' : undefined} style={spanStyle(span)}>
+    <span
+      class={span.rubric ? 'tv-rubric' : undefined}
+      style={spanStyle(span)}
+      aria-hidden={unread ? 'true' : undefined}
+    >
       {span.text}
     </span>
   );
@@ -40,10 +45,11 @@ function SpanRun({ spans }: { spans: readonly Span[] }) {
   for (let i = 0; i < spans.length; i++) {
     const span = spans[i]!;
     if (isMark(span)) {
+      // The marks pace the chanting: a screen reader does not read them out at every half-verse.
       out.push(
         <span key={i} class="tv-keep">
           {carried}
-          <SpanText span={span} />
+          <SpanText span={span} unread />
         </span>,
       );
       carried = '';

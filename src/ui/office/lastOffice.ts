@@ -30,7 +30,8 @@ export function rememberedLastOffice(store: QuickTextStore): LastOffice | null {
   const day = typeof date === 'string' ? CivilDate.parseIso(date) : null;
   if (day === null || typeof officeKey !== 'string' || !OFFICE_KEY.test(officeKey)) return null;
   if (!Number.isInteger(item) || (item as number) < 0 || (item as number) > MAX_ITEMS) return null;
-  if (typeof fraction !== 'number' || !(fraction >= 0 && fraction <= 1) || typeof open !== 'boolean') return null;
+  if (typeof fraction !== 'number' || !(fraction >= 0 && fraction <= 1) || typeof open !== 'boolean')
+    return null;
   return { date: day, officeKey, place: { item: item as number, fraction }, open };
 }
 
@@ -49,6 +50,10 @@ export function rememberLastOffice(last: LastOffice, store: QuickTextStore): voi
 }
 
 /** The place to open an office at: the remembered one when it is that office of that date. */
-export function placeToResume(last: LastOffice | null, date: CivilDate, officeKey: string): ReadingPlace | null {
+export function placeToResume(
+  last: LastOffice | null,
+  date: CivilDate,
+  officeKey: string,
+): ReadingPlace | null {
   return last !== null && last.date.equals(date) && last.officeKey === officeKey ? last.place : null;
 }
