@@ -91,9 +91,8 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
               if (next === null) return;
               event.preventDefault();
               setSelectedVersion(next);
-              (event.currentTarget as HTMLElement)
-                .querySelectorAll<HTMLElement>('[role="tab"]')
-                [next]?.focus();
+              const strip = event.currentTarget as HTMLElement;
+              strip.querySelectorAll<HTMLElement>('[role="tab"]').item(next)?.focus();
             }}
           >
             {versions.map((v, i) => (
