@@ -194,6 +194,27 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     });
   }, [onPlatformBack]);
 
+  // A key pressed with the focus nowhere (on the document's body: a tap on plain text, a control
+  // that went away) is the top page's, as if its title had the focus: it scrolls that page and
+  // Escape closes it.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.target !== document.body && event.target !== document.documentElement) return;
+      const pages = document.querySelectorAll('.tv-stack-page:not(.tv-stack-page--covered)');
+      const title = pages[pages.length - 1]?.querySelector('h1');
+      if (!title) return;
+      const again = new KeyboardEvent('keydown', {
+        key: event.key,
+        shiftKey: event.shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      if (!title.dispatchEvent(again)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+
   // Back on the page below: the focus returns to the control that opened the closed page (the page
   // is no longer inert once this render is committed).
   useEffect(() => {

@@ -7,6 +7,9 @@ export interface ReadingPlace {
   readonly fraction: number;
 }
 
+/** Frames during which the place reopened is held while the items above it take their heights. */
+const RESTORE_FRAMES = 8;
+
 /** Waiting after the last scroll before the place is kept (a fling ends in one write). */
 const KEEP_AFTER_MS = 400;
 
@@ -40,10 +43,20 @@ export function useReadingPlace(
     const element = list.current;
     const body = element?.closest<HTMLElement>('.tv-page-body');
     if (start === null || !element || !body) return;
-    const item = element.children[start.item] as HTMLElement | undefined;
-    if (!item) return;
-    body.scrollTop += item.getBoundingClientRect().top - body.getBoundingClientRect().top;
-    body.scrollTop += start.fraction * item.getBoundingClientRect().height;
+    // The items skipped while off screen take their true height only once the browser has drawn
+    // them near the viewport: the place is corrected frame by frame until it holds still.
+    let frames = RESTORE_FRAMES;
+    let frame = 0;
+    const place = () => {
+      const item = element.children[start.item] as HTMLElement | undefined;
+      if (!item) return;
+      const box = item.getBoundingClientRect();
+      const off = box.top - body.getBoundingClientRect().top + start.fraction * box.height;
+      if (Math.abs(off) >= 1) body.scrollTop += off;
+      if (--frames > 0) frame = requestAnimationFrame(place);
+    };
+    place();
+    return () => cancelAnimationFrame(frame);
   }, []); // once, as the page opens
 
   useEffect(() => {
