@@ -344,4 +344,83 @@ describe('the keyboard and the screen reader', () => {
       }
     },
   );
+
+  it('find no screen that scrolls sideways at 320 px with the text at 200 %', async () => {
+    const context = await run.browser.newContext({
+      viewport: { width: 320, height: 640 },
+      timezoneId: 'UTC',
+      locale: 'en-US',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.clock.setFixedTime(new Date('2026-12-19T09:00:00Z'));
+    await setBrowserTextSize(context, page, 32);
+    await page.goto(run.server.url);
+    await listed(page);
+    /** What is wider than the screen on the page on top: the document, its title bar or its body. */
+    const sideways = () =>
+      page.evaluate(() => {
+        const pages = document.querySelectorAll('.tv-stack-page:not(.tv-stack-page--covered) .tv-page');
+        const top = pages[pages.length - 1]!;
+        const wide = (el: Element | null) => el !== null && el.scrollWidth > el.clientWidth + 1;
+        return [
+          wide(document.documentElement) ? 'document' : '',
+          wide(top.querySelector('.tv-topbar')) ? 'title bar' : '',
+          wide(top.querySelector('.tv-topbar-title')) ? 'title' : '',
+          wide(top.querySelector('.tv-page-body')) ? 'body' : '',
+        ].filter((x) => x !== '');
+      });
+    const back = () => page.getByRole('button', { name: 'Hiverina' }).last().click();
+    const screens: [string, () => Promise<void>][] = [
+      ['home', async () => page.getByRole('button', { name: 'Andro teo aloha' }).click()],
+      ['office', () => openOffice(page, /^Vavaka Maraina/)],
+      [
+        'canticle',
+        async () => {
+          const tile = officePage(page).getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ });
+          for (let i = 0; i < 20 && (await tile.count()) === 0; i++) {
+            await officePage(page)
+              .locator('.tv-page-body')
+              .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            await page.waitForTimeout(50);
+          }
+          await tile.click();
+          await page.getByRole('tablist').waitFor();
+        },
+      ],
+      [
+        'settings',
+        async () => {
+          await back();
+          await back();
+          await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+          await page.locator('.tv-settings').waitFor();
+        },
+      ],
+      [
+        'about',
+        async () => {
+          await back();
+          await page.getByRole('button', { name: 'Momba ny rindrankajy' }).click();
+          await page.locator('.tv-about').waitFor();
+        },
+      ],
+    ];
+    for (const entry of ['Teny fanolorana', 'Fomba fampiasa azy', 'Politique de confidentialité']) {
+      screens.push([
+        entry,
+        async () => {
+          if ((await page.locator('.tv-reading-page').count()) > 0) await back();
+          await page.locator('.tv-about-entry', { hasText: entry }).first().click();
+          await page.locator('.tv-reading-page').waitFor();
+        },
+      ]);
+    }
+    for (const [name, show] of screens) {
+      await show();
+      await page.waitForTimeout(150);
+      expect(await sideways(), name).toEqual([]);
+    }
+    await context.close();
+  });
 });
