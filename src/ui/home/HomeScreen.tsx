@@ -3,12 +3,14 @@ import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor } from '../../calendar/dayKeys';
+import { dayKeyFor, dayLabelOf } from '../../calendar/dayKeys';
+import { dateLine } from '../../calendar/labels';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
 import { IconButton } from '../common/IconButton';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
 import { useAliveRef } from '../common/useAlive';
@@ -153,6 +155,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       : shown;
   }, [weekContent, season, weekNumber, dayKey, datedWeekday, eveningOpensNextDay]);
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
+  useDocumentTitle(pageTitle(isBrowseMode ? `${dayLabelOf(dayKey)} (${weekName})` : dateLine(selectedDate)));
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const lastOffice = useRef(rememberedLastOffice(quickTexts));
@@ -193,6 +196,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
                   }
             }
             resumeAt={resumeAt}
+            dateText={date === null ? undefined : dateLine(date)}
             onReadingPlace={(place) => keep(place, true)}
             onClosed={() => {
               const last = lastOffice.current;

@@ -8,6 +8,7 @@ import bookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import { useServices } from '../../app/servicesContext';
 import { useNavigation } from '../../app/navigation';
 import { Icon } from '../common/Icon';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
 import { useAliveRef } from '../common/useAlive';
@@ -76,6 +77,7 @@ export function AboutPage() {
   const navigation = useNavigation();
   const alive = useAliveRef();
   const [info, setInfo] = useState<PackageInfo | null>(null);
+  useDocumentTitle(pageTitle('Momba ny rindrankajy'));
 
   useEffect(() => {
     let query: Promise<PackageInfo>;

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useNavigation } from '../../app/navigation';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
 import { TextSizeButtons } from '../common/TextSizeButtons';
@@ -23,6 +24,7 @@ export interface ReadingPageProps {
  */
 export function ReadingPage({ title, rule, class: className, lang, children }: ReadingPageProps) {
   const navigation = useNavigation();
+  useDocumentTitle(pageTitle(title));
   const { fontSize, increase, decrease } = useTextSize(rule);
   // In rem, so the platform's text size scales the reading size first.
   const style = { '--tv-fs': `${fontSize / 16}rem` } as JSX.CSSProperties;

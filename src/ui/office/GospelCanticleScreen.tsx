@@ -3,6 +3,7 @@ import { useEffect, useState } from 'preact/hooks';
 import type { GospelCanticle, GospelCanticleType } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { Spinner } from '../common/Spinner';
 import { TextSizeButtons } from '../common/TextSizeButtons';
@@ -63,6 +64,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   }, [content, type, isOpen]);
 
   const titles = CANTICLE_TITLES[type];
+  useDocumentTitle(pageTitle(titles.title));
   const hasAntiphon = antiphon !== null && antiphon.trim() !== '';
   const antiphonLine = hasAntiphon ? antiphonBlock(antiphon) : null;
   const versions = state.canticle?.versions ?? [];

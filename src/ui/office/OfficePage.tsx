@@ -7,6 +7,7 @@ import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { Button } from '../common/Button';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { OFFICE_TEXT_SIZE, useTextSize } from '../common/textSize';
@@ -52,6 +53,8 @@ export interface OfficePageProps {
   onReadingPlace?: (place: ReadingPlace) => void;
   /** The page closed (or gave way to another office). */
   onClosed?: () => void;
+  /** The date the office is read for, as the day header writes it (none by book). */
+  dateText?: string;
 }
 
 export function OfficePage({
@@ -68,6 +71,7 @@ export function OfficePage({
   resumeAt = null,
   onReadingPlace,
   onClosed,
+  dateText,
 }: OfficePageProps) {
   const services = useServices();
   const navigation = useNavigation();
@@ -115,6 +119,7 @@ export function OfficePage({
     return () => provideCanticleOpener?.(null);
   }, []); // once, when the page opens
 
+  useDocumentTitle(pageTitle(officeTitle(office), dateText ?? dayLabel));
   const list = useRef<HTMLDivElement>(null);
   useReadingPlace(list, resumeAt, onReadingPlace);
   const closed = useRef(onClosed);

@@ -12,6 +12,7 @@ import errorIcon from '@material-symbols/svg-400/outlined/error.svg?raw';
 import { useServices } from '../../app/servicesContext';
 import { useNavigation } from '../../app/navigation';
 import { Icon } from '../common/Icon';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
 import { useNotice } from '../common/Notice';
@@ -61,6 +62,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const notice = useNotice();
   const alive = useAliveRef();
   const confirm = useConfirm();
+  useDocumentTitle(pageTitle('Fikirana (Paramètres)'));
 
   const [browseMode, setBrowseMode] = useState(props.isBrowseMode);
   const [themeMode, setThemeMode] = useState(props.themeMode);
