@@ -424,3 +424,42 @@ describe('the keyboard and the screen reader', () => {
     await context.close();
   });
 });
+
+describe('places and titles', () => {
+  const run = servedBuild();
+  const topTitle = (page: Page) =>
+    page.locator('.tv-stack-page').last().locator('.tv-topbar-title').textContent();
+
+  it.each(['#/2026-13-45', '#/boky/xxx', '#/2050-01-01', '#/2026-07-16/vavaka_tsy_misy'])(
+    'opens today with a notice for the unknown place %s',
+    async (address) => {
+      const { context, page } = await openApp(run.browser, `${run.server.url}${address}`, {
+        time: '2026-07-15T09:00:00',
+      });
+      await listed(page);
+      await expect
+        .poll(() => page.getByText('Tsy hita ilay toerana nangatahina: ny anio no aseho.').count())
+        .toBe(1);
+      if (!address.startsWith('#/2026-07-16')) expect(await headerDate(page)).toBe('Alarobia 15 Jolay 2026');
+      await context.close();
+    },
+  );
+
+  it('adds no history entries on a reload of an office, and names each screen and its date', async () => {
+    const { context, page } = await openApp(run.browser, run.server.url, { time: '2026-07-15T09:00:00' });
+    await listed(page);
+    expect(await page.title()).toBe('Alarobia 15 Jolay 2026 – Tavelora - Zorivana');
+    await openOffice(page, /^Vavaka Maraina/);
+    expect(await page.title()).toBe('Vavaka Maraina – Alarobia 15 Jolay 2026 – Tavelora - Zorivana');
+    await page.reload();
+    await expect.poll(() => topTitle(page)).toBe('Vavaka Maraina');
+    await page.reload();
+    await expect.poll(() => topTitle(page)).toBe('Vavaka Maraina');
+    await page.goBack();
+    await expect.poll(() => topTitle(page)).toBe('Tavelora');
+    expect(await page.evaluate(() => location.hash)).toBe('#/2026-07-15');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await context.close();
+  });
+});

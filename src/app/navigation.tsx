@@ -32,6 +32,14 @@ export interface Navigation {
   /** Number of pages above the home page. */
   depth: number;
   /**
+   * The pages above the home page whose history entries the page was reloaded on (0 after a start
+   * on the home page or from a link): the home page reopens them with `existing`, so a reload adds
+   * no entries. Once the home page knows which it reopened, `settleStart` makes the current entry
+   * stand for the pages actually open.
+   */
+  startDepth: number;
+  settleStart(): void;
+  /**
    * Called when a modal (a dialog over the top page) opens: until it is released, the back action
    * (the browser's, the platform's or `back()`) closes the modal instead of the page, by calling
    * `dismiss`. The modal has its own history entry for that.
@@ -75,6 +83,11 @@ export function isAppHistoryState(state: unknown): boolean {
   return typeof state === 'object' && state !== null && Object.hasOwn(state, 'tavelora');
 }
 
+/** Whether a history entry is that of a modal (a dialog over its page). */
+function isModalState(state: unknown): boolean {
+  return isAppHistoryState(state) && (state as { modal?: unknown }).modal === true;
+}
+
 /** The depth a history entry stands for; entries the app did not write count as the home page. */
 export function depthOfHistoryState(state: unknown): number {
   if (typeof state !== 'object' || state === null || !Object.hasOwn(state, 'tavelora')) return 0;
@@ -107,11 +120,16 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   // The control to focus once the pages closed by the last back action are gone.
   const refocus = useRef<HTMLElement | null>(null);
   const addressHandler = useRef<AddressHandler | null>(null);
+  const [startDepth] = useState(() =>
+    typeof history !== 'undefined' && isAppHistoryState(history.state)
+      ? depthOfHistoryState(history.state)
+      : 0,
+  );
+  const unsettled = useRef(startDepth > 0);
 
   useEffect(() => {
-    if (!isAppHistoryState(history.state) || depthOfHistoryState(history.state) !== 0) {
-      history.replaceState({ tavelora: 0 }, '');
-    }
+    // An entry of the app's pages (a reload) is kept until the home page has reopened them.
+    if (!isAppHistoryState(history.state)) history.replaceState({ tavelora: 0 }, '');
     const onPop = (event: PopStateEvent) => {
       const held = modal.current;
       modal.current = null;
@@ -142,6 +160,9 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     const page = { id: nextId.current++, render, opener: focusedElement() };
     current.current = [...current.current, page];
     if (!options.existing) history.pushState({ tavelora: current.current.length }, '', options.address);
+    // The entry exists: it keeps its state, and shows the page's address again (the home page
+    // may have written its own there while the page was being reopened).
+    else if (options.address !== undefined) history.replaceState(history.state, '', options.address);
     setStack(current.current);
   }, []);
 
@@ -158,6 +179,14 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     },
     [push],
   );
+
+  const settleStart = useCallback(() => {
+    if (!unsettled.current) return;
+    unsettled.current = false;
+    if (depthOfHistoryState(history.state) !== current.current.length || isModalState(history.state)) {
+      history.replaceState({ tavelora: current.current.length }, '');
+    }
+  }, []);
 
   const setAddressHandler = useCallback((handler: AddressHandler | null) => {
     addressHandler.current = handler;
@@ -225,8 +254,8 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
 
   const depth = stack.length;
   const nav = useMemo(
-    () => ({ push, back, replace, depth, holdBack, setAddressHandler }),
-    [push, back, replace, depth, holdBack, setAddressHandler],
+    () => ({ push, back, replace, depth, startDepth, settleStart, holdBack, setAddressHandler }),
+    [push, back, replace, depth, startDepth, settleStart, holdBack, setAddressHandler],
   );
 
   return (

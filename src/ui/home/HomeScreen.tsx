@@ -1,7 +1,7 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { officeAddress, placeOfAddress } from '../../app/address';
+import { officeAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import { dayKeyFor, dayLabelOf } from '../../calendar/dayKeys';
 import { dateLine } from '../../calendar/labels';
@@ -18,7 +18,16 @@ import { BookNavigation } from './BookNavigation';
 import { DatePicker } from './DatePicker';
 import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
-import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
+import {
+  homePlaceOf,
+  namesAPlace,
+  PLACE_NOT_FOUND,
+  PLACE_NOT_FOUND_MS,
+  reachablePlaceOf,
+  useHomeAddress,
+  type OfficeOpening,
+} from './homeAddress';
+import { useNotice } from '../common/Notice';
 import { HomeLoads, type HomeState } from './homeLoads';
 import { officePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
@@ -54,11 +63,13 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   reportSeason.current = onSeasonChanged;
   const today = useCallback(() => CivilDate.fromLocalDateTime(services.clock.now()), [services]);
   const { quickTexts } = services;
+  const notice = useNotice();
+  const [startAddress] = useState(() => (typeof location === 'undefined' ? '' : location.hash));
   // Where the start opens: the address's place, today in place of a date nobody chose, or the
   // office left open today.
   const [start] = useState(() =>
     startPlaceOf({
-      named: placeOfAddress(typeof location === 'undefined' ? '' : location.hash),
+      named: reachablePlaceOf(startAddress),
       historyState: typeof history === 'undefined' ? null : history.state,
       today: today(),
       chosen: chosenDate(quickTexts),
@@ -69,6 +80,14 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   // The date the reader chose to read; null while the screen follows today.
   const chosen = useRef(start.chosen);
   useEffect(() => rememberChosenDate(start.chosen, quickTexts), [start, quickTexts]);
+  const placeNotFound = useCallback(
+    () => notice.show({ text: PLACE_NOT_FOUND, durationMs: PLACE_NOT_FOUND_MS }),
+    [notice],
+  );
+  // An address that names a place the app does not have opens today, and says so.
+  useEffect(() => {
+    if (namesAPlace(startAddress) && reachablePlaceOf(startAddress) === null) placeNotFound();
+  }, [startAddress, placeNotFound]);
 
   const loads = useMemo(() => {
     const created = new HomeLoads(
@@ -257,6 +276,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
     openOffice,
     openCanticle: () => canticleOpener.current,
     startPlace,
+    onPlaceNotFound: placeNotFound,
     onDateNamed: (date) => {
       chosen.current = date.equals(today()) ? null : date;
       rememberChosenDate(chosen.current, quickTexts);
