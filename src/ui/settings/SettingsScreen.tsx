@@ -30,6 +30,10 @@ export const RESET_DONE_MESSAGE = "Voaverina tamin'ny soratra fototra ny tahirin
 export const UPDATE_NOTICE_MS = 4000;
 export const RESET_NOTICE_MS = 3000;
 const DARK_ACCENT = '#64B5F6';
+/** The height at the screen's bottom that a notice may cover (its 48 and more, and its margin). */
+const NOTICE_CLEARANCE = 104;
+/** The room kept between the button and a notice over it. */
+const NOTICE_GAP = 8;
 /** Icon and text of the coloured outcome notices. */
 const NOTICE_CONTENT_COLOUR = '#FFFFFF';
 /** Said when the update run itself broke instead of reporting its outcome. */
@@ -87,6 +91,25 @@ export function SettingsScreen(props: SettingsScreenProps) {
     void settings.setThemeMode(mode);
   };
 
+  const column = useRef<HTMLDivElement>(null);
+  /**
+   * After a run or a reset: the focus back on the update button (it was disabled meanwhile), and
+   * the button scrolled clear of the notice that floats over the screen's bottom.
+   */
+  const showUpdateButton = () =>
+    requestAnimationFrame(() => {
+      const button = column.current?.querySelector<HTMLButtonElement>('.tv-update-button');
+      const body = column.current?.closest<HTMLElement>('.tv-page-body');
+      if (!button || !body) return;
+      button.focus({ preventScroll: true });
+      const shown = document.querySelector('.tv-notice');
+      const clearance = shown
+        ? shown.getBoundingClientRect().top - NOTICE_GAP
+        : body.getBoundingClientRect().bottom - NOTICE_CLEARANCE;
+      const below = button.getBoundingClientRect().bottom - clearance;
+      if (below > 0) body.scrollBy({ top: below });
+    });
+
   const busy = isUpdating || isResetting;
   // Taps arriving before the disabled buttons are drawn are refused here.
   const working = useRef(false);
@@ -113,7 +136,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
       background: result.success ? SUCCESS_COLOUR : FAILURE_COLOUR,
       color: NOTICE_CONTENT_COLOUR,
       durationMs: UPDATE_NOTICE_MS,
+      // The status line under the figures says it to screen readers.
+      announce: false,
     });
+    showUpdateButton();
   };
 
   const reset = async () => {
@@ -132,7 +158,8 @@ export function SettingsScreen(props: SettingsScreenProps) {
     if (!alive.current) return;
     setIsResetting(false);
     setStatus({ success: true, message: RESET_DONE_MESSAGE });
-    notice.show({ text: RESET_DONE_MESSAGE, durationMs: RESET_NOTICE_MS });
+    notice.show({ text: RESET_DONE_MESSAGE, durationMs: RESET_NOTICE_MS, announce: false });
+    showUpdateButton();
   };
 
   return (
@@ -146,7 +173,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         />
       }
     >
-      <div class="tv-settings-column">
+      <div class="tv-settings-column" ref={column}>
         <SectionHead icon={tuneIcon} title="Fomba famakiana (Mode de consultation)" />
         <p class="tv-settings-explanation">
           Safidio ny fomba fijerena ny vavaka sy ny fidirana amin'ny tonon-kira sy vakiteny :
