@@ -224,6 +224,8 @@ describe('home screen, reading by date', () => {
     // In reading by date the retry repeats the load by date of the date in the header.
     expect(screen.getByText('Alahady 19 Jolay 2026')).toBeTruthy();
     expect((await heading()).textContent).toBe("Vavaka ho an'ny Alahady (Herinandro 16)");
+    // The focus, lost with the retry button, is on the first office.
+    await waitFor(() => expect(document.activeElement?.classList.contains('tv-office-card')).toBe(true));
   });
 
   it('after a load by date that found a new season and then failed, retries that season’s first week', async () => {

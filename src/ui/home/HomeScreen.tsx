@@ -283,6 +283,22 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
     },
   });
 
+  // After a retry the focus, lost with the retry button, goes to the first office or to the
+  // button again, once the load the retry started has ended.
+  const retried = useRef<'asked' | 'loading' | null>(null);
+  const homeRoot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (retried.current === null) return;
+    if (state.isLoading) {
+      retried.current = 'loading';
+      return;
+    }
+    if (retried.current !== 'loading') return;
+    retried.current = null;
+    const page = homeRoot.current?.closest('.tv-page');
+    page?.querySelector<HTMLElement>('.tv-office-card, .tv-home-error button')?.focus();
+  }, [state]);
+
   const themeModeRef = useRef(themeMode);
   themeModeRef.current = themeMode;
   const themeRef = useRef(onThemeChanged);
@@ -331,7 +347,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
         />
       }
     >
-      <div class="tv-home-top">
+      <div class="tv-home-top" ref={homeRoot}>
         <DayHeader
           selectedDate={selectedDate}
           liturgicalDay={liturgicalDay}
@@ -359,7 +375,10 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
         day={day}
         dayKey={dayKey}
         weekName={weekName}
-        onRetry={() => void loads.retry()}
+        onRetry={() => {
+          retried.current = 'asked';
+          void loads.retry();
+        }}
         onOpen={openOffice}
       />
     </Page>
