@@ -19,6 +19,7 @@ import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import * as HYMN_TEXTS from '../../src/content/hymnTexts';
 import * as FIXED_TEXTS from '../../src/ui/office/fixedTexts';
+import * as MARIAN_TEXTS from '../../src/hours/marianAntiphons';
 import {
   antiphonFaults,
   canticleVersionFaults,
@@ -199,7 +200,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   } catch {
     // reported above as unreadable
   }
-  for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS }))
+  for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS, ...MARIAN_TEXTS }))
     for (const text of stringsOf(value)) add(wordingFaults(`built-in text ${name}`, text, true));
 
   // Reading by date: every date must find its day with morning, evening and night prayer; its

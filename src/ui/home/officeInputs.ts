@@ -1,7 +1,8 @@
 import type { CivilDate } from '../../calendar/civilDate';
 import { dayKeyFor, dayLabelOf } from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
-import type { Office, WeekContent } from '../../content/records';
+import type { Hymn, Office, WeekContent } from '../../content/records';
+import { marianAntiphonsFor } from '../../hours/marianAntiphons';
 
 export interface OfficePageInputs {
   dayLabel: string;
@@ -10,6 +11,8 @@ export interface OfficePageInputs {
   isLateAdvent: boolean;
   liturgicalDay: LiturgicalDay | null;
   isLent: boolean;
+  /** The Marian antiphons of night prayer, by the season of the day shown. */
+  marianAntiphons: readonly Hymn[];
 }
 
 export interface ShownPlace {
@@ -33,12 +36,18 @@ export function liturgicalDayOfShownDay(shown: ShownPlace, season: string): Litu
 
 /** What the office page gets when an office card of the home screen is tapped. */
 export function officePageInputs(shown: ShownPlace, season: string, office: Office): OfficePageInputs {
+  const liturgicalDay = liturgicalDayOfShownDay(shown, season);
   return {
     dayLabel: dayLabelOf(shown.dayKey),
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
     office,
     isLateAdvent: season === 'avent' && shown.weekNumber === 5,
-    liturgicalDay: liturgicalDayOfShownDay(shown, season),
+    liturgicalDay,
     isLent: season === 'karemy',
+    marianAntiphons: marianAntiphonsFor(
+      liturgicalDay,
+      liturgicalDay === null ? null : shown.selectedDate,
+      season,
+    ),
   };
 }

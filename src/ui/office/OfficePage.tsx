@@ -2,7 +2,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
-import type { Office } from '../../content/records';
+import type { Hymn, Office } from '../../content/records';
+import { marianAntiphonsFor } from '../../hours/marianAntiphons';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { Page } from '../common/Page';
@@ -31,6 +32,11 @@ export interface OfficePageProps {
   liturgicalDay: LiturgicalDay | null;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
+  /**
+   * The Marian antiphons that close night prayer, in the order shown; by default those of the
+   * liturgical day's season (Ordinary Time's, or Lent's, without one).
+   */
+  marianAntiphons?: readonly Hymn[];
   /** The page's own address; the canticle screen's is made from it. */
   address?: string;
   /**
@@ -49,6 +55,7 @@ export function OfficePage({
   isLateAdvent,
   liturgicalDay,
   isLent = false,
+  marianAntiphons = marianAntiphonsFor(liturgicalDay, null, isLent ? 'karemy' : undefined),
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
@@ -117,7 +124,14 @@ export function OfficePage({
       case 'psalterChoice':
         return <PsalterChoiceCard choice={psalter} />;
       case 'psalm':
-        return <PsalmCard entry={section.entry} number={section.number} fontSize={fontSize} />;
+        return (
+          <PsalmCard
+            entry={section.entry}
+            number={section.number}
+            fontSize={fontSize}
+            gloryBe={section.gloryBe}
+          />
+        );
       case 'daytime':
         return office.daytimeHours ? (
           <DaytimeCard
@@ -133,6 +147,7 @@ export function OfficePage({
             closing={section.closing}
             fontSize={fontSize}
             onOpenCanticle={openCanticle}
+            marianAntiphons={marianAntiphons}
             isOpen={(key) => openCards.has(key)}
             onToggle={toggle}
           />

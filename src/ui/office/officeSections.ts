@@ -5,6 +5,7 @@
  */
 import type { FeastEntry, LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
+import { saysGloryBe } from '../../hours/gloryBe';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
 import { isBlank, splitLines } from './richText';
@@ -207,7 +208,14 @@ export type Section =
   | { readonly kind: 'hymn'; readonly key: string; readonly hymn: Hymn; readonly number: number | null }
   | { readonly kind: 'hymnReference'; readonly key: string; readonly text: string }
   | { readonly kind: 'psalterChoice'; readonly key: string }
-  | { readonly kind: 'psalm'; readonly key: string; readonly entry: PsalmEntry; readonly number: number }
+  | {
+      readonly kind: 'psalm';
+      readonly key: string;
+      readonly entry: PsalmEntry;
+      readonly number: number;
+      /** The Glory be closes the psalm. */
+      readonly gloryBe: boolean;
+    }
   | { readonly kind: 'daytime'; readonly key: string }
   | { readonly kind: 'closing'; readonly key: string; readonly closing: Closing };
 
@@ -240,7 +248,9 @@ export function officeSections(
     });
   }
   if (isLateAdvent) sections.push({ kind: 'psalterChoice', key: 'psalter-choice' });
-  psalms.forEach((entry, i) => sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1 }));
+  psalms.forEach((entry, i) =>
+    sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1, gloryBe: saysGloryBe(entry) }),
+  );
   if (office.daytimeHours !== null && office.daytimeHours.size > 0)
     sections.push({ kind: 'daytime', key: 'daytime' });
   const closing = closingOf(office, day);
