@@ -5,6 +5,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { INVITATORY_FILE } from '../../src/hours/invitatory';
+import { invitatoryJson } from './invitatory';
 import { nightPrayerWeek } from './nightPrayer';
 import { sanctoralJson } from './sanctoralJson';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
@@ -18,6 +20,7 @@ export function edition(): Map<string, unknown> {
   for (const week of allWeeks()) files.set(week.file, weekJson(week));
   files.set('vavaka_hatory.json', nightPrayerWeek());
   files.set('gospel_canticles.json', gospelCanticlesJson());
+  files.set(INVITATORY_FILE, invitatoryJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
   files.set('sync_info.json', { lastUpdateId: 0 });
   return files;

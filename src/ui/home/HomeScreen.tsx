@@ -18,7 +18,7 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { officePageInputs } from './officeInputs';
+import { officePageInputs, takesInvitatory } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { shownDay, withoutEveningPrayer } from './shownDay';
@@ -133,15 +133,20 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
-      const inputs = officePageInputs(
-        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
-        season,
-        office,
-      );
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
-      void loadOfficePage().then((OfficePage) => {
+      // Morning prayer opens with the invitatory; without its file it opens without it.
+      const invitatoryTexts = takesInvitatory(office)
+        ? services.content.loadInvitatory().catch(() => null)
+        : Promise.resolve(null);
+      void Promise.all([loadOfficePage(), invitatoryTexts]).then(([OfficePage, texts]) => {
         if (!alive.current) return;
+        const inputs = officePageInputs(
+          { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
+          season,
+          office,
+          texts,
+        );
         nav.push(
           () => (
             <OfficePage
@@ -155,7 +160,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         );
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive, services],
   );
 
   const address = useHomeAddress({

@@ -54,7 +54,8 @@ describe('office page inputs', () => {
       office,
     );
     const { marianAntiphons, ...rest } = inputs;
-    expect(rest).toEqual({ ...expected, office, liturgicalDay: null });
+    // Without the invitatory file, morning prayer opens without the invitatory.
+    expect(rest).toEqual({ ...expected, office, liturgicalDay: null, invitatory: null });
     // A place read by book takes the Marian antiphons of its week's season.
     expect(marianAntiphons[0]).toBe(season === 'avent' ? ALMA : AVE);
   });

@@ -2,6 +2,7 @@ import type { CivilDate } from '../../calendar/civilDate';
 import { dayKeyFor, dayLabelOf } from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Hymn, Office, WeekContent } from '../../content/records';
+import { invitatoryFor, type Invitatory } from '../../hours/invitatory';
 import { marianAntiphonsFor } from '../../hours/marianAntiphons';
 
 export interface OfficePageInputs {
@@ -13,7 +14,12 @@ export interface OfficePageInputs {
   isLent: boolean;
   /** The Marian antiphons of night prayer, by the season of the day shown. */
   marianAntiphons: readonly Hymn[];
+  /** The invitatory of a morning prayer, when the invitatory file gives it. */
+  invitatory: Invitatory | null;
 }
+
+/** Whether the office opens with the invitatory (the page then needs the invitatory file). */
+export const takesInvitatory = (office: Office): boolean => office.officeKey === 'vavaka_maraina';
 
 export interface ShownPlace {
   selectedDate: CivilDate;
@@ -34,9 +40,18 @@ export function liturgicalDayOfShownDay(shown: ShownPlace, season: string): Litu
   return dayKeyFor(shown.selectedDate, day) === shown.dayKey ? day : null;
 }
 
-/** What the office page gets when an office card of the home screen is tapped. */
-export function officePageInputs(shown: ShownPlace, season: string, office: Office): OfficePageInputs {
+/**
+ * What the office page gets when an office card of the home screen is tapped; `invitatoryTexts`
+ * is the invitatory file, read for a morning prayer (null when it is not, or cannot be, read).
+ */
+export function officePageInputs(
+  shown: ShownPlace,
+  season: string,
+  office: Office,
+  invitatoryTexts: WeekContent | null = null,
+): OfficePageInputs {
   const liturgicalDay = liturgicalDayOfShownDay(shown, season);
+  const date = liturgicalDay === null ? null : shown.selectedDate;
   return {
     dayLabel: dayLabelOf(shown.dayKey),
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
@@ -44,10 +59,15 @@ export function officePageInputs(shown: ShownPlace, season: string, office: Offi
     isLateAdvent: season === 'avent' && shown.weekNumber === 5,
     liturgicalDay,
     isLent: season === 'karemy',
-    marianAntiphons: marianAntiphonsFor(
-      liturgicalDay,
-      liturgicalDay === null ? null : shown.selectedDate,
-      season,
+    marianAntiphons: marianAntiphonsFor(liturgicalDay, date, season),
+    invitatory: invitatoryFor(
+      {
+        office,
+        day: liturgicalDay,
+        date,
+        place: { season, week: shown.weekNumber, dayKey: shown.dayKey },
+      },
+      invitatoryTexts,
     ),
   };
 }

@@ -470,3 +470,73 @@ describe('psalter choice of 17 to 24 December', () => {
     expect(antiphons(container)).toEqual(['Sasiny manokana 1', 'Sasiny manokana 2']);
   });
 });
+
+describe('the invitatory card', () => {
+  const invitatory = {
+    psalm: 'Salamo 95',
+    antiphon: 'Avia isika hitsaoka Azy.',
+    verses: ['Avia, aoka isika hihoby *\nho an’ny Tompo.', 'Fa Andriamanitra lehibe *\nny Tompo.'],
+  };
+  const page = (props: Partial<OfficePageProps>) =>
+    render(
+      <ServicesContext.Provider value={createTestServices()}>
+        <NavigationHost
+          home={
+            <OfficePage
+              dayLabel="Alatsinainy"
+              weekName="Herinandro faha-11"
+              office={morning}
+              isLateAdvent={false}
+              liturgicalDay={null}
+              {...props}
+            />
+          }
+        />
+      </ServicesContext.Provider>,
+    );
+
+  it('follows the opening, starts closed on its antiphon, and opens and closes like a hymn card', () => {
+    const { container } = page({ invitatory });
+    const labels = [...container.querySelectorAll('.tv-section-label, .tv-card-heading-text')].map(
+      (e) => e.textContent,
+    );
+    expect(labels.slice(0, 3)).toEqual(['FIDIRANA', 'FANASANA', 'ANTSA 1']);
+    const head = container.querySelector('.tv-invitatory-card .tv-hymn-head') as HTMLElement;
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(head.textContent).toContain('Avia isika hitsaoka Azy.');
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
+
+    fireEvent.click(head);
+    increase();
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    const body = container.querySelector('.tv-invitatory-card .tv-hymn-body') as HTMLElement;
+    const lines = [...body.querySelectorAll('.tv-par')].map((l) =>
+      (l.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    // The antiphon, each stanza followed by it, the Glory be, the antiphon.
+    expect(body.querySelector('.tv-hymn-title')?.textContent).toBe('Salamo 95');
+    expect(lines).toEqual([
+      'Sas. Avia isika hitsaoka Azy.',
+      'Avia, aoka isika hihoby *',
+      'ho an’ny Tompo.',
+      'Sas. Avia isika hitsaoka Azy.',
+      'Fa Andriamanitra lehibe *',
+      'ny Tompo.',
+      'Sas. Avia isika hitsaoka Azy.',
+      "Voninahitra anie ho an'ny Ray sy ny Zanaka *",
+      'sy ny Fanahy Masina.',
+      'Tahaka ny taloha sy ankehitriny *',
+      'ary mandrakizay. Amen.',
+      'Sas. Avia isika hitsaoka Azy.',
+    ]);
+
+    fireEvent.click(body);
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
+  });
+
+  it('is not there without an invitatory', () => {
+    const { container } = page({});
+    expect(container.querySelector('.tv-invitatory-card')).toBeNull();
+  });
+});

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Hymn, Office } from '../../content/records';
+import type { Invitatory } from '../../hours/invitatory';
 import { marianAntiphonsFor } from '../../hours/marianAntiphons';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -16,6 +17,7 @@ import { DaytimeCard } from './DaytimeCard';
 import { initialDaytimeHour } from './daytimeHours';
 import { GospelCanticleScreen } from './GospelCanticleScreen';
 import { HymnCard, HymnReferenceCard } from './HymnCard';
+import { InvitatoryCard } from './InvitatoryCard';
 import { LazyList } from './LazyList';
 import { officeSections, officeTitle, type GospelCanticleSection, type Section } from './officeSections';
 import { OpeningCard } from './OpeningCard';
@@ -37,6 +39,8 @@ export interface OfficePageProps {
    * liturgical day's season (Ordinary Time's, or Lent's, without one).
    */
   marianAntiphons?: readonly Hymn[];
+  /** The invitatory that opens a morning prayer after its opening versicle; none by default. */
+  invitatory?: Invitatory | null;
   /** The page's own address; the canticle screen's is made from it. */
   address?: string;
   /**
@@ -56,6 +60,7 @@ export function OfficePage({
   liturgicalDay,
   isLent = false,
   marianAntiphons = marianAntiphonsFor(liturgicalDay, null, isLent ? 'karemy' : undefined),
+  invitatory = null,
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
@@ -90,7 +95,7 @@ export function OfficePage({
       { address: address === undefined ? undefined : canticleAddress(address), existing },
     );
 
-  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent);
+  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent, invitatory);
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);
@@ -109,6 +114,15 @@ export function OfficePage({
     switch (section.kind) {
       case 'opening':
         return <OpeningCard opening={section.opening} fontSize={fontSize} />;
+      case 'invitatory':
+        return (
+          <InvitatoryCard
+            invitatory={section.invitatory}
+            fontSize={fontSize}
+            open={openCards.has(section.key)}
+            onToggle={() => toggle(section.key)}
+          />
+        );
       case 'hymn':
         return (
           <HymnCard

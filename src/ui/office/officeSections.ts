@@ -6,6 +6,7 @@
 import type { FeastEntry, LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
 import { saysGloryBe } from '../../hours/gloryBe';
+import type { Invitatory } from '../../hours/invitatory';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
 import { isBlank, splitLines } from './richText';
@@ -205,6 +206,7 @@ export function closingOf(office: Office, day: LiturgicalDay | null): Closing | 
 
 export type Section =
   | { readonly kind: 'opening'; readonly key: string; readonly opening: Opening }
+  | { readonly kind: 'invitatory'; readonly key: string; readonly invitatory: Invitatory }
   | { readonly kind: 'hymn'; readonly key: string; readonly hymn: Hymn; readonly number: number | null }
   | { readonly kind: 'hymnReference'; readonly key: string; readonly text: string }
   | { readonly kind: 'psalterChoice'; readonly key: string }
@@ -221,7 +223,8 @@ export type Section =
 
 /**
  * The cards of the page, top to bottom. `psalms` is what the page shows, the office's own
- * psalms until the psalter choice replaces them; `isLent` when the office is one of Lent.
+ * psalms until the psalter choice replaces them; `isLent` when the office is one of Lent;
+ * `invitatory` the invitatory that opens a morning prayer, when it has one.
  * Keys name the card's place in the page.
  */
 export function officeSections(
@@ -230,10 +233,13 @@ export function officeSections(
   isLateAdvent: boolean,
   psalms: readonly PsalmEntry[] = office.psalms,
   isLent = false,
+  invitatory: Invitatory | null = null,
 ): Section[] {
   const sections: Section[] = [
     { kind: 'opening', key: 'opening', opening: openingOf(office.officeKey, isLent) },
   ];
+  // The invitatory follows "Tompo ô, sokafy ny molotro", before the hymn.
+  if (invitatory !== null) sections.push({ kind: 'invitatory', key: 'invitatory', invitatory });
   const hymns = office.hymns;
   if (hymns !== null && hymns.length > 0) {
     const numbered = hymns.length > 1;
