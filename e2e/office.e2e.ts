@@ -176,7 +176,9 @@ describe('office reader in the app.browser', () => {
   it('opens morning prayer with the invitatory after its versicle, closed until tapped', async () => {
     const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T09:00:00' });
     await openOffice(page, /^Vavaka Maraina/);
-    const labels = await sectionLabels(page);
+    const labels = await officePage(page)
+      .locator('.tv-card-heading-text, .tv-section-label')
+      .allTextContents();
     expect(labels.slice(0, 2)).toEqual(['FIDIRANA', 'FANASANA']);
     const head = officePage(page).locator('.tv-invitatory-card .tv-hymn-head');
     expect(await head.getAttribute('aria-expanded')).toBe('false');
