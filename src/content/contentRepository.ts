@@ -216,6 +216,11 @@ export class ContentRepository {
     return week;
   }
 
+  /** The invitatory file when it is read and kept already (since the last clear), else null. */
+  invitatoryAtOnce(): WeekContent | null {
+    return this.#cache.weeks.get(INVITATORY_CACHE_KEY) ?? null;
+  }
+
   /**
    * The invitatory file (Psalm 95 and its antiphons, in the week format), through the override
    * layer and the week cache; fails towards the caller like a week.

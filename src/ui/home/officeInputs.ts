@@ -18,6 +18,25 @@ export interface OfficePageInputs {
   invitatory: Invitatory | null;
 }
 
+/** The invitatory of the office shown at `shown`, from the invitatory file `texts` (null without it). */
+export function invitatoryOf(
+  shown: ShownPlace,
+  season: string,
+  office: Office,
+  texts: WeekContent | null,
+): Invitatory | null {
+  const day = liturgicalDayOfShownDay(shown, season);
+  return invitatoryFor(
+    {
+      office,
+      day,
+      date: day === null ? null : shown.selectedDate,
+      place: { season, week: shown.weekNumber, dayKey: shown.dayKey },
+    },
+    texts,
+  );
+}
+
 /** Whether the office opens with the invitatory (the page then needs the invitatory file). */
 export const takesInvitatory = (office: Office): boolean => office.officeKey === 'vavaka_maraina';
 
@@ -52,6 +71,7 @@ export function officePageInputs(
 ): OfficePageInputs {
   const liturgicalDay = liturgicalDayOfShownDay(shown, season);
   const date = liturgicalDay === null ? null : shown.selectedDate;
+  const invitatory = invitatoryOf(shown, season, office, invitatoryTexts);
   return {
     dayLabel: dayLabelOf(shown.dayKey),
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
@@ -60,14 +80,6 @@ export function officePageInputs(
     liturgicalDay,
     isLent: season === 'karemy',
     marianAntiphons: marianAntiphonsFor(liturgicalDay, date, season),
-    invitatory: invitatoryFor(
-      {
-        office,
-        day: liturgicalDay,
-        date,
-        place: { season, week: shown.weekNumber, dayKey: shown.dayKey },
-      },
-      invitatoryTexts,
-    ),
+    invitatory,
   };
 }

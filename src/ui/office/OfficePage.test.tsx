@@ -535,6 +535,14 @@ describe('the invitatory card', () => {
     expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
   });
 
+  it('shows the invitatory it reads when the page opens without it', async () => {
+    const { container } = page({ loadInvitatory: () => Promise.resolve(invitatory) });
+    await waitFor(() => expect(container.querySelector('.tv-invitatory-card')).not.toBeNull());
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-head')?.textContent).toContain(
+      'Avia isika hitsaoka Azy.',
+    );
+  });
+
   it('is not there without an invitatory', () => {
     const { container } = page({});
     expect(container.querySelector('.tv-invitatory-card')).toBeNull();

@@ -1,5 +1,5 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Hymn, Office } from '../../content/records';
@@ -41,6 +41,11 @@ export interface OfficePageProps {
   marianAntiphons?: readonly Hymn[];
   /** The invitatory that opens a morning prayer after its opening versicle; none by default. */
   invitatory?: Invitatory | null;
+  /**
+   * Without `invitatory`: reads it, for the page to show once it has it (the first morning
+   * prayer opened, before the invitatory file has been read).
+   */
+  loadInvitatory?: () => Promise<Invitatory | null>;
   /** The page's own address; the canticle screen's is made from it. */
   address?: string;
   /**
@@ -60,7 +65,8 @@ export function OfficePage({
   liturgicalDay,
   isLent = false,
   marianAntiphons = marianAntiphonsFor(liturgicalDay, null, isLent ? 'karemy' : undefined),
-  invitatory = null,
+  invitatory: givenInvitatory = null,
+  loadInvitatory,
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
@@ -79,6 +85,13 @@ export function OfficePage({
     dayLabel,
     isOpen,
   });
+  const [invitatory, setInvitatory] = useState<Invitatory | null>(givenInvitatory);
+  useEffect(() => {
+    if (givenInvitatory !== null || loadInvitatory === undefined) return;
+    void loadInvitatory().then((read) => {
+      if (isOpen()) setInvitatory(read);
+    });
+  }, []); // once, when the page opens
   const [openCards, setOpenCards] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
     (key: string) =>
