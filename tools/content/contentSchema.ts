@@ -163,7 +163,8 @@ const daytimeHour = object({
   page: integer,
 });
 
-const office = object({
+/** One office of a week file: also what an update row's "updatedFields" may set. */
+export const OFFICE_RULE = object({
   office_key: keyword('office key', OFFICE_KEYS),
   office_name: label,
   /** The antiphon of the invitatory, said before the first office of the day. */
@@ -185,7 +186,7 @@ const office = object({
 const day = object({
   day_key: label,
   day_name: label,
-  offices: map(keysFrom('office key', OFFICE_KEYS), office),
+  offices: map(keysFrom('office key', OFFICE_KEYS), OFFICE_RULE),
 });
 
 /** A file in the week format whose days use `dayKeys`. */

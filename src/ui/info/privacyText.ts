@@ -17,8 +17,8 @@ export interface PrivacySection {
   readonly contact?: true;
 }
 
-/** The address readers can write to. */
-export const PRIVACY_CONTACT_ADDRESS = 'contact@zorivana.example.org';
+/** The address readers can write to (set with the publisher's other addresses). */
+export { PRIVACY_CONTACT_ADDRESS } from '../../config/publisher';
 
 export const PRIVACY_SECTIONS: readonly PrivacySection[] = [
   {
