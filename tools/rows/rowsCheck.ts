@@ -88,9 +88,10 @@ function changeFaults(change: JsonObject, days: EditionDays): string[] {
     const rule = Object.hasOwn(OFFICE_RULE.members, name) ? OFFICE_RULE.members[name] : undefined;
     if (rule === undefined) {
       const near = nearest(name, Object.keys(OFFICE_RULE.members));
-      faults.push(`field "${name}" is not a member of an office${near === null ? '' : ` (did you mean "${near}"?)`}`);
-    }
-    else if (value !== null) faults.push(...valueFaults(value, rule, `updatedFields.${name}`));
+      faults.push(
+        `field "${name}" is not a member of an office${near === null ? '' : ` (did you mean "${near}"?)`}`,
+      );
+    } else if (value !== null) faults.push(...valueFaults(value, rule, `updatedFields.${name}`));
   }
   return faults.map((fault) => `${file} ${dayKey} ${officeKey}: ${fault}`);
 }
