@@ -1,8 +1,8 @@
 /**
  * A reference update service for development and tests, on 127.0.0.1.
  *
- *   npm run update-server -- --rows FILE [--port N]
- *   npm run update-server -- --dir DIR [--port N]     (a folder written by updates:publish)
+ *   npm run updates:serve -- --rows FILE [--port N]
+ *   npm run updates:serve -- --dir DIR [--port N]     (a folder written by updates:publish)
  *
  * A relative FILE is read from the folder the command was given in (npm runs the script from the
  * project's folder, and tells the original one in INIT_CWD).
@@ -17,6 +17,7 @@ import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { isJsonObject, parseDecimalInt, parseJson, stringifyJson, textForm } from '../src/content/json';
 import type { JsonValue } from '../src/content/json';
+import { portFrom, refuseArguments } from './cli';
 import { readCheckedRows } from './rows/rowsFile';
 
 export interface UpdateServerOptions {
@@ -149,8 +150,8 @@ export async function readRowsFile(path: string, name: string = path): Promise<J
   return all;
 }
 
-export const USAGE = `usage: npm run update-server -- --rows FILE [--port N]
-       npm run update-server -- --dir DIR [--port N]
+export const USAGE = `usage: npm run updates:serve -- --rows FILE [--port N]
+       npm run updates:serve -- --dir DIR [--port N]
   Serves the rows of FILE (a JSON array, read again on every request), or the answers that
   updates:publish wrote into DIR, on http://127.0.0.1:N/zuv/api/getupdate/<last applied id>;
   N defaults to 8787, 0 picks a free port. FILE is checked against the shipped edition first
@@ -169,12 +170,14 @@ async function main(args: readonly string[]): Promise<void> {
   const rowsName = argument(args, '--rows');
   const dirName = argument(args, '--dir');
   const portText = argument(args, '--port') ?? '8787';
-  const port = parseDecimalInt(portText);
-  if ((rowsName === undefined) === (dirName === undefined) || port === null || port < 0 || port > 65535) {
-    console.error(USAGE);
-    process.exitCode = 2;
-    return;
-  }
+  const port = portFrom(portText) ?? 8787;
+  if ((rowsName === undefined) === (dirName === undefined))
+    refuseArguments('updates:serve', 'give either --rows FILE or --dir DIR');
+  if (portFrom(portText) === null)
+    refuseArguments(
+      'updates:serve',
+      `--port must be a port number from 0 to 65535, not ${JSON.stringify(portText)}`,
+    );
   const here = process.env.INIT_CWD ?? process.cwd();
   const log = (line: string) => console.log(line);
   if (dirName !== undefined) {

@@ -5,6 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { answeredHelp, refuseArguments } from '../cli';
 import { nightPrayerWeek } from './nightPrayer';
 import { sanctoralJson } from './sanctoralJson';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
@@ -42,4 +43,14 @@ function main(): void {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+const USAGE = `usage: npm run content:build
+  Regenerates the shipped edition in public/assets/data/ from its sources (tools/content/,
+  the 1865 Bible of mg-bibles); two runs give identical files. See docs/publishing.md.`;
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  if (!answeredHelp(args, USAGE)) {
+    if (args.length > 0) refuseArguments('content:build', `unknown argument ${JSON.stringify(args[0])}`);
+    main();
+  }
+}
