@@ -13,18 +13,35 @@ import { allWeeks, weekJson } from './weeks';
 
 export const DATA_DIR = join(process.cwd(), 'public', 'assets', 'data');
 
-/** Every shipped file: name -> document. */
-export function edition(): Map<string, unknown> {
+/**
+ * The publisher's own files (docs/publishing.md): each is shipped as it stands, in place of the
+ * generated file of the same name or beside the generated ones.
+ */
+export const OWN_DIR = join(process.cwd(), 'content', 'own');
+
+/** A file of the publisher's own, shipped byte for byte. */
+export class OwnFile {
+  constructor(readonly text: string) {}
+}
+
+/** Every shipped file: name -> document (or the publisher's own file). */
+export function edition(ownDir: string = OWN_DIR): Map<string, unknown> {
   const files = new Map<string, unknown>();
   for (const week of allWeeks()) files.set(week.file, weekJson(week));
   files.set('vavaka_hatory.json', nightPrayerWeek());
   files.set('gospel_canticles.json', gospelCanticlesJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
   files.set('sync_info.json', { lastUpdateId: 0 });
+  if (existsSync(ownDir))
+    for (const name of readdirSync(ownDir)
+      .filter((n) => n.endsWith('.json'))
+      .sort())
+      files.set(name, new OwnFile(readFileSync(join(ownDir, name), 'utf8')));
   return files;
 }
 
-export const serialise = (doc: unknown): string => JSON.stringify(doc, null, 2) + '\n';
+export const serialise = (doc: unknown): string =>
+  doc instanceof OwnFile ? doc.text : JSON.stringify(doc, null, 2) + '\n';
 
 /**
  * What is out of step between the shipped files in `dir` and the edition the build generates: a

@@ -84,6 +84,25 @@ describe('the shipped edition', () => {
     expect(staleEditionMessage(edition(), DATA_DIR)).toBeNull();
   });
 
+  it("ships the publisher's own files as they stand, in place of generated ones or beside them", async () => {
+    const own = await mkdtemp(join(tmpdir(), 'tavelora-own-'));
+    try {
+      const week = '{"week_number": 5, "season": "tsotra", "days": {"ALAHADY": {}}}\n';
+      await writeFile(join(own, 'tsotra_herinandro_5.json'), week);
+      await writeFile(join(own, 'olomasina.json'), '{"days": {}}');
+      const files = edition(own);
+      expect([
+        serialise(files.get('tsotra_herinandro_5.json')),
+        serialise(files.get('olomasina.json')),
+      ]).toEqual([week, '{"days": {}}']);
+      expect(serialise(files.get('tsotra_herinandro_6.json'))).toBe(
+        serialise(edition(join(own, 'none')).get('tsotra_herinandro_6.json')),
+      );
+    } finally {
+      await rm(own, { recursive: true, force: true });
+    }
+  }, 60_000);
+
   it('names the files out of step and says what to run', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'tavelora-stale-'));
     try {
