@@ -3,8 +3,8 @@
  * configuration still holding the sample's placeholders (releaseConfig.ts); otherwise builds the
  * web app and copies it into the Android project, as android:sync does.
  */
-import { spawnSync } from 'node:child_process';
 import { answeredHelp, refuseArguments } from '../cli';
+import { buildAndSync } from './buildAndSync';
 import { releaseConfigFrom, releaseRefusal } from './releaseConfig';
 
 const USAGE = `usage: [TAVELORA_BUILD_NUMBER=N] VITE_TAVELORA_SERVER_URL=https://... npm run android:release
@@ -21,11 +21,6 @@ if (refusal !== null) {
   process.stderr.write(`${refusal}\n`);
   process.exit(1);
 }
-for (const [command, commandArgs] of [
-  ['vite', ['build']],
-  ['cap', ['sync', 'android']],
-] as const) {
-  const run = spawnSync('npx', ['--no-install', command, ...commandArgs], { stdio: 'inherit' });
-  if (run.status !== 0) process.exit(run.status ?? 1);
-}
+const status = buildAndSync();
+if (status !== 0) process.exit(status);
 console.log('android:release: the web app is in android/; now: cd android && ./gradlew bundleRelease');
