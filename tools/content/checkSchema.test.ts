@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DATA_DIR } from './build';
-import { checkSchema, lineAndColumn } from './checkSchema';
+import { checkSchema, lineAndColumn, withLineAndColumn } from './checkSchema';
 
 type Doc = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -213,6 +213,14 @@ describe('checkSchema', () => {
   it('gives a JSON syntax error its line and column', async () => {
     await write({ [WEEK]: '{\n  "week_number": 5,\n  "days": {,}\n}\n' });
     expect(checkSchema(dir).faults).toEqual([`${WEEK}: line 3, column 12: Unexpected character ","`]);
+  });
+
+  it("gives the readers' faults about a position its line and column", async () => {
+    await write({ [WEEK]: '{\n  "days": {,}\n}\n' });
+    expect(withLineAndColumn(`${WEEK}: unreadable (Unexpected character "," at position 13)`, dir)).toBe(
+      `${WEEK}: unreadable (Unexpected character "," at line 2, column 12)`,
+    );
+    expect(withLineAndColumn('2026-01-01: no day', dir)).toBe('2026-01-01: no day');
   });
 
   it.each([

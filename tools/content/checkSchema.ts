@@ -20,6 +20,22 @@ export function lineAndColumn(text: string, offset: number): string {
   return `line ${line}, column ${column}`;
 }
 
+/**
+ * A fault of the app's readers about a file ("x.json: unreadable (... at position 40)") with the
+ * position given as line and column of the file in `dataDir`; any other fault as it stands.
+ */
+export function withLineAndColumn(fault: string, dataDir: string): string {
+  const match = /^([\w.-]+\.json)(.*) at position (\d+)(\)?)$/.exec(fault);
+  if (match === null) return fault;
+  const [, name = '', before = '', offset = '0', after = ''] = match;
+  try {
+    const text = readFileSync(join(dataDir, name), 'utf8');
+    return `${name}${before} at ${lineAndColumn(text, Number(offset))}${after}`;
+  } catch {
+    return fault;
+  }
+}
+
 /** The path of a member: `days.ALAROBIA.offices.vavaka_maraina`, `psalms[0]`. */
 const child = (path: string, name: string): string => (path === '' ? name : `${path}.${name}`);
 
