@@ -111,7 +111,7 @@ describe('a published answer space', () => {
     await publishRows(DECODED, dir);
     const lines: string[] = [];
     const fromFolder = await startUpdateServer({ publishedDir: dir, log: (line) => lines.push(line) });
-    const fromRows = await startUpdateServer({ rows: ROWS });
+    const fromRows = await startUpdateServer({ rows: ROWS, log: (line) => lines.push(line) });
     cleanups.push(
       () => fromFolder.close(),
       () => fromRows.close(),
@@ -125,10 +125,12 @@ describe('a published answer space', () => {
       expect([a.status, JSON.parse(a.body)]).toEqual([b.status, JSON.parse(b.body)]);
     }
     expect((await http.get(`${fromFolder.url}/7`, 5000)).status).toBe(404);
-    expect(lines[0]).toMatch(
-      /^\d{4}-\d\d-\d\dT[\d:.]+Z GET \/zuv\/api\/getupdate\/0 200 \(published file\)$/,
+    expect(lines).toHaveLength(7);
+    expect(lines.filter((line) => line.endsWith(' 200 (published file)'))).toHaveLength(3);
+    expect(lines.filter((line) => / GET \/zuv\/api\/getupdate\/0 200 2 row\(s\)$/.test(line))).toHaveLength(
+      1,
     );
-    expect(lines).toHaveLength(4);
+    expect(lines.at(-1)).toMatch(/^\d{4}-\d\d-\d\dT[\d:.]+Z GET \/zuv\/api\/getupdate\/7 404$/);
 
     // The app's run against the folder served this way.
     const { device, sync } = await phone(fromFolder.url, 1);

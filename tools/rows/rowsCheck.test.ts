@@ -1,4 +1,5 @@
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -130,6 +131,19 @@ describe('npm run rows:check', () => {
       ({ stdout, stderr }) => ({ code: 0, stdout, stderr }),
       (error: { code: number; stdout: string; stderr: string }) => error,
     );
+
+  it('is also what the reference service says of its rows file when it starts', async () => {
+    const child = spawn(tsx, ['tools/update-server.ts', '--rows', 'bad.json', '--port', '0'], {
+      cwd: root,
+      env: { ...process.env, INIT_CWD: folder },
+    });
+    try {
+      const [line] = (await once(child.stderr, 'data')) as [Buffer];
+      expect(line.toString()).toBe('bad.json: row 2 (id 2): day "X" is not in tsotra_herinandro_2.json\n');
+    } finally {
+      child.kill();
+    }
+  });
 
   it.each([
     [['good.json'], 0, 'stdout', /^good\.json: 1 row\(s\), 0 bad\.\n$/],
