@@ -194,6 +194,12 @@ describe('checkSchema', () => {
       `${W}.hymns[1]: unknown member "txt" (did you mean "text"?)`,
     ],
     [
+      'an update number that is no number',
+      'sync_info.json',
+      (f) => (f['sync_info.json'] = { lastUpdateId: 'v2' }),
+      'sync_info.json: lastUpdateId: expected an integer or text of digits, found text "v2"',
+    ],
+    [
       'an unknown hour',
       WEEK,
       (f) => (office(f[WEEK]!).daytime_hours = { tierse: {} }),

@@ -81,7 +81,8 @@ export function valueFaults(value: JsonValue, rule: Rule, at: string): string[] 
   switch (rule.kind) {
     case 'text':
       if (typeof value !== 'string') return expected('a text');
-      return rule.prose && value.trim() === '' ? [`${where}: empty text`] : [];
+      if (rule.prose && value.trim() === '') return [`${where}: empty text`];
+      return rule.pattern && !rule.pattern.re.test(value) ? expected(rule.pattern.what) : [];
     case 'integer':
       return value instanceof JsonNumber && value.isInteger ? [] : expected('an integer');
     case 'boolean':

@@ -28,7 +28,11 @@ import { GOSPEL_CANTICLE_TYPES } from '../../src/content/records';
 
 /** A rule a JSON value must follow. */
 export type Rule =
-  | { readonly kind: 'text'; readonly prose: boolean }
+  | {
+      readonly kind: 'text';
+      readonly prose: boolean;
+      readonly pattern?: { readonly re: RegExp; readonly what: string };
+    }
   | { readonly kind: 'integer' }
   | { readonly kind: 'boolean' }
   | { readonly kind: 'keyword'; readonly what: string; readonly values: readonly string[] }
@@ -267,7 +271,13 @@ export const FILE_RULES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   ['gospel_canticles.json', map(keysFrom('canticle key', GOSPEL_CANTICLE_TYPES), gospelCanticle)],
   [
     'sync_info.json',
-    object({ lastUpdateId: either('an integer or text of digits', integer, { kind: 'text', prose: true }) }),
+    object({
+      lastUpdateId: either('an integer or text of digits', integer, {
+        kind: 'text',
+        prose: true,
+        pattern: { re: /^\d+$/, what: 'text of digits' },
+      }),
+    }),
   ],
 ]);
 
