@@ -32,6 +32,33 @@ const MORNING = 'vavaka_maraina';
 export const psalterInvitatoryDay = (psalterWeek: number, weekdayKey: string): string =>
   `TSOTRA_${String(psalterWeek)}_${weekdayKey.toUpperCase()}`;
 
+/** The days of the invitatory file holding the antiphons of the seasons and their days. */
+export const SEASON_INVITATORY_DAYS: readonly string[] = Object.freeze([
+  'FIAVIANA',
+  'FIAVIANA_17',
+  '24_DESAMBRA',
+  'NOELY',
+  'FIANAKAVIANA_MASINA',
+  'EPIFANIA',
+  'BATEMIN_NY_TOMPO',
+  'KAREMY',
+  'ZOMA_MASINA',
+  'SABOTSY_MASINA',
+  'PAKA',
+  'FIAKARAN_NY_TOMPO',
+  'AORIAN_NY_FIAKARANA',
+  'PANTEKOTY',
+]);
+
+const WEEKDAY_ORDER = ['ALAHADY', 'ALATSINAINY', 'TALATA', 'ALAROBIA', 'ALAKAMISY', 'ZOMA', 'SABOTSY'];
+
+/** Every day key of the invitatory file: the psalm's, the seasons', the psalter days'. */
+export const INVITATORY_DAY_KEYS: readonly string[] = Object.freeze([
+  INVITATORY_PSALM_DAY,
+  ...SEASON_INVITATORY_DAYS,
+  ...[1, 2, 3, 4].flatMap((week) => WEEKDAY_ORDER.map((day) => psalterInvitatoryDay(week, day))),
+]);
+
 /** Where the office stands: a date's liturgical day, or a place read by book. */
 export interface InvitatoryRequest {
   /** The office to open; only morning prayer has the invitatory. */
@@ -46,15 +73,7 @@ export interface InvitatoryRequest {
 
 const isBlank = (text: string | null | undefined): boolean => text == null || text.trim() === '';
 
-const WEEKDAY_DAYS: ReadonlySet<string> = new Set([
-  'ALAHADY',
-  'ALATSINAINY',
-  'TALATA',
-  'ALAROBIA',
-  'ALAKAMISY',
-  'ZOMA',
-  'SABOTSY',
-]);
+const WEEKDAY_DAYS: ReadonlySet<string> = new Set(WEEKDAY_ORDER);
 
 /** The day of the invitatory file whose antiphon a place of the seasons takes. */
 export function invitatoryDayOf(

@@ -5,7 +5,11 @@
  * day "SALAMO_95", and each antiphon as the "invitatory_antiphon" of the morning office of the
  * day that names its place.
  */
-import { INVITATORY_PSALM_DAY, psalterInvitatoryDay } from '../../src/hours/invitatory';
+import {
+  INVITATORY_PSALM_DAY,
+  SEASON_INVITATORY_DAYS,
+  psalterInvitatoryDay,
+} from '../../src/hours/invitatory';
 import { psalmody } from './psalmody';
 import {
   PSALTER_INVITATORY_ANTIPHONS,
@@ -29,7 +33,8 @@ function morningDay(key: string, dayName: string, office: Record<string, unknown
 function invitatoryPsalm(): object {
   const [psalm] = psalmody('Ps 95', { easter: false });
   if (psalm === undefined) throw new Error('No text for Psalm 95');
-  return { ...psalm, antiphon: '' };
+  const { antiphon: _ownAntiphon, ...entry } = psalm;
+  return entry;
 }
 
 export function invitatoryJson(): object {
@@ -39,7 +44,11 @@ export function invitatoryJson(): object {
   const antiphonDay = (key: string, antiphon: InvitatoryAntiphon) => {
     days[key] = morningDay(key, key, { psalms: [], invitatory_antiphon: antiphon.text });
   };
-  for (const [key, antiphon] of Object.entries(SEASON_INVITATORY_ANTIPHONS)) antiphonDay(key, antiphon);
+  for (const key of SEASON_INVITATORY_DAYS) {
+    const antiphon = SEASON_INVITATORY_ANTIPHONS[key];
+    if (antiphon === undefined) throw new Error(`No invitatory antiphon for ${key}`);
+    antiphonDay(key, antiphon);
+  }
   PSALTER_INVITATORY_ANTIPHONS.forEach((week, w) =>
     week.forEach((antiphon, d) => antiphonDay(psalterInvitatoryDay(w + 1, WEEKDAYS[d] ?? ''), antiphon)),
   );
