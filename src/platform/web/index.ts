@@ -29,6 +29,9 @@ export function createWebPlatform(
     clock: systemClock,
     screenAwake: native
       ? new NativeScreenAwake()
-      : new BrowserScreenAwake((navigator as { wakeLock?: WakeLockLike }).wakeLock, document),
+      : new BrowserScreenAwake(
+          typeof navigator === 'undefined' ? undefined : (navigator as { wakeLock?: WakeLockLike }).wakeLock,
+          typeof document === 'undefined' ? null : document,
+        ),
   };
 }

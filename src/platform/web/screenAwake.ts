@@ -22,9 +22,10 @@ export class BrowserScreenAwake implements ScreenAwake {
 
   constructor(
     private readonly lock: WakeLockLike | undefined,
-    private readonly doc: Pick<Document, 'visibilityState' | 'addEventListener'>,
+    /** The page whose visibility decides (none outside a page: always shown). */
+    private readonly doc: Pick<Document, 'visibilityState' | 'addEventListener'> | null,
   ) {
-    doc.addEventListener('visibilitychange', () => {
+    doc?.addEventListener('visibilitychange', () => {
       if (this.wanted && doc.visibilityState === 'visible') void this.ask();
     });
   }
@@ -43,7 +44,9 @@ export class BrowserScreenAwake implements ScreenAwake {
   }
 
   private ask(): Promise<void> {
-    if (this.lock === undefined || this.doc.visibilityState !== 'visible') return Promise.resolve();
+    if (this.lock === undefined || (this.doc !== null && this.doc.visibilityState !== 'visible')) {
+      return Promise.resolve();
+    }
     if (this.sentinel !== null && !this.sentinel.released) return Promise.resolve();
     this.asking ??= this.lock
       .request('screen')

@@ -29,7 +29,7 @@ import {
 } from './homeAddress';
 import { useNotice } from '../common/Notice';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { officePageInputs } from './officeInputs';
+import { invitatoryOf, officePageInputs, takesInvitatory } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { shownDay, withoutEveningPrayer } from './shownDay';
@@ -180,13 +180,21 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   const lastOffice = useRef(rememberedLastOffice(quickTexts));
   const openOffice = useCallback(
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
-      const inputs = officePageInputs(
-        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
-        season,
-        office,
-      );
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const shown = { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay };
+      // Morning prayer opens with the invitatory. Its file, once read, is at hand; the first
+      // time, the page opens at once and shows the invitatory when the file has been read.
+      const texts = takesInvitatory(office) ? services.content.invitatoryAtOnce() : null;
+      const inputs = officePageInputs(shown, season, office, texts);
+      const loadInvitatory =
+        takesInvitatory(office) && texts === null
+          ? () =>
+              services.content.loadInvitatory().then(
+                (read) => invitatoryOf(shown, season, office, read),
+                () => null,
+              )
+          : undefined;
       const nextKey = day === null ? null : nextOfficeKey(day.offices.keys(), office.officeKey);
       const next = nextKey === null ? null : (day?.offices.get(nextKey) ?? null);
       // The place in the office is kept for the date read by date (a day by book has no date).
@@ -203,6 +211,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
         const render = () => (
           <OfficePage
             {...inputs}
+            loadInvitatory={loadInvitatory}
             address={address}
             openCanticleAtStart={canticle}
             provideCanticleOpener={(open) => (canticleOpener.current = open)}
@@ -241,6 +250,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       alive,
       day,
       quickTexts,
+      services,
     ],
   );
   const openOfficeRef = useRef(openOffice);
