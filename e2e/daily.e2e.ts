@@ -54,6 +54,12 @@ const itemAtTop = (page: Page) =>
       return { index, offset: item ? Math.round(top - item.getBoundingClientRect().top) : 0 };
     });
 
+/** The same item at the top, within a pixel or two (the place is kept as a share of the item). */
+async function sameTop(page: Page, place: { index: number; offset: number }): Promise<boolean> {
+  const now = await itemAtTop(page);
+  return now.index === place.index && Math.abs(now.offset - place.offset) <= 2;
+}
+
 describe('the day shown', () => {
   const run = servedBuild();
 
@@ -122,7 +128,7 @@ describe('an office', () => {
     // The app started again with no address (the phone's restart): the office opens there.
     await page.goto(run.server.url);
     await officePage(page).locator('.tv-section-card').first().waitFor();
-    await expect.poll(() => itemAtTop(page)).toEqual(left);
+    await expect.poll(() => sameTop(page, left)).toBe(true);
 
     // Closed by the reader: the next start opens the day's offices; the place stays for a tap.
     await page.getByRole('button', { name: 'Hiverina' }).click();
@@ -131,7 +137,7 @@ describe('an office', () => {
     await listed(page);
     expect(await page.locator('.tv-office-page').count()).toBe(0);
     await openOffice(page, /^Vavaka Maraina/);
-    await expect.poll(() => itemAtTop(page)).toEqual(left);
+    await expect.poll(() => sameTop(page, left)).toBe(true);
     await context.close();
   });
 
