@@ -2,7 +2,7 @@ import expandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_do
 import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import type { Hymn } from '../../content/records';
 import { Icon } from '../common/Icon';
-import { cleanTitle, hymnHeadline, hymnLabel } from './hymnText';
+import { cleanTitle, hymnHeadline, hymnLabel, splitLatinIncipit } from './hymnText';
 import { HangingLines, textPx } from './RichText';
 
 export interface HymnCardProps {
@@ -40,7 +40,7 @@ export function HymnCard({ hymn, number, fontSize, open, onToggle, headingLevel 
           <hr class="tv-divider" />
           {title !== '' && (
             <p class="tv-hymn-title tv-rubric" style={{ fontSize: textPx(fontSize - 2) }}>
-              {title}
+              <TitleWithIncipit title={title} />
             </p>
           )}
           <p class="tv-hymn-text tv-c-body" style={{ fontSize: textPx(fontSize) }}>
@@ -49,6 +49,17 @@ export function HymnCard({ hymn, number, fontSize, open, onToggle, headingLevel 
         </div>
       )}
     </div>
+  );
+}
+
+/** A title whose Latin incipit is marked as Latin, so a screen reader says it in Latin. */
+function TitleWithIncipit({ title }: { title: string }) {
+  const { text, latin } = splitLatinIncipit(title);
+  if (latin === null) return <>{title}</>;
+  return (
+    <>
+      {text} <span lang="la">{latin}</span>
+    </>
   );
 }
 
