@@ -6,12 +6,47 @@ import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
 import { LocalStorageQuickTexts } from './quickTexts';
-import { BrowserScreenAwake, NativeScreenAwake, type WakeLockLike } from './screenAwake';
+import type { ScreenAwake } from '../types';
+import type { WakeLockLike } from './screenAwake';
 
 export type PlatformKind = 'native' | 'browser';
 
 export function choosePlatformKind(isNative: boolean): PlatformKind {
   return isNative ? 'native' : 'browser';
+}
+
+/**
+ * The screen's keep-awake, fetched with the first reading screen (it has no part in the start):
+ * requests are passed on in order once it has arrived.
+ */
+export class LazyScreenAwake implements ScreenAwake {
+  private inner: Promise<ScreenAwake | null> | null = null;
+
+  constructor(private readonly native: boolean) {}
+
+  keepOn(): Promise<void> {
+    return this.loaded().then((screen) => screen?.keepOn());
+  }
+
+  allowOff(): Promise<void> {
+    return this.loaded().then((screen) => screen?.allowOff());
+  }
+
+  private loaded(): Promise<ScreenAwake | null> {
+    this.inner ??= import('./screenAwake').then(
+      ({ BrowserScreenAwake, NativeScreenAwake }) =>
+        this.native
+          ? new NativeScreenAwake()
+          : new BrowserScreenAwake(
+              typeof navigator === 'undefined'
+                ? undefined
+                : (navigator as { wakeLock?: WakeLockLike }).wakeLock,
+              typeof document === 'undefined' ? null : document,
+            ),
+      () => null,
+    );
+    return this.inner;
+  }
 }
 
 /** The platform of the app: Capacitor's native plugins on the phone, the browser's own APIs elsewhere. */
@@ -27,11 +62,6 @@ export function createWebPlatform(
     http: native ? new NativeHttpClient() : new FetchHttpClient(),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
     clock: systemClock,
-    screenAwake: native
-      ? new NativeScreenAwake()
-      : new BrowserScreenAwake(
-          typeof navigator === 'undefined' ? undefined : (navigator as { wakeLock?: WakeLockLike }).wakeLock,
-          typeof document === 'undefined' ? null : document,
-        ),
+    screenAwake: new LazyScreenAwake(native),
   };
 }

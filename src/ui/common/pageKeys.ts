@@ -40,3 +40,22 @@ export function pageKeyAction(
       return null;
   }
 }
+
+/**
+ * The key handler of a page above the home page: the keys that scroll a page (Space, Page Up/Down,
+ * the arrows, Home, End) scroll its body wherever the focus is on the page, the title included,
+ * except on a control that uses them itself; Escape does what the back arrow does.
+ */
+export function pageKeys(onEscape: () => void): (event: KeyboardEvent) => void {
+  return (event) => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const page = event.currentTarget as HTMLElement;
+    const target = event.target instanceof Element ? event.target : null;
+    const body = page.querySelector<HTMLElement>(':scope > .tv-page-body');
+    const action = pageKeyAction(event.key, event.shiftKey, target, body);
+    if (action === null) return;
+    event.preventDefault();
+    if (action === 'escape') onEscape();
+    else body?.scrollBy({ top: action, behavior: 'auto' });
+  };
+}

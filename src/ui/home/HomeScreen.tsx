@@ -39,9 +39,7 @@ import {
   startPlace as startPlaceOf,
   useTodayOnReturn,
 } from './todayOnReturn';
-import { nextOfficeKey } from '../../hours/nextOffice';
-import { placeToResume, rememberedLastOffice, rememberLastOffice } from '../office/lastOffice';
-import { officeCardTitle } from './officeOrder';
+import { rememberedLastOffice } from '../office/lastOffice';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -177,7 +175,6 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   useDocumentTitle(pageTitle(isBrowseMode ? `${dayLabelOf(dayKey)} (${weekName})` : dateLine(selectedDate)));
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
-  const lastOffice = useRef(rememberedLastOffice(quickTexts));
   const openOffice = useCallback(
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
@@ -195,19 +192,8 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
                 () => null,
               )
           : undefined;
-      const nextKey = day === null ? null : nextOfficeKey(day.offices.keys(), office.officeKey);
-      const next = nextKey === null ? null : (day?.offices.get(nextKey) ?? null);
-      // The place in the office is kept for the date read by date (a day by book has no date).
-      const date = state.isBrowseMode ? null : selectedDate;
-      const keep = (place: { item: number; fraction: number }, open: boolean) => {
-        if (date === null) return;
-        lastOffice.current = { date, officeKey: office.officeKey, place, open };
-        rememberLastOffice(lastOffice.current, quickTexts);
-      };
-      const resumeAt = date === null ? null : placeToResume(lastOffice.current, date, office.officeKey);
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
-        keep(resumeAt ?? { item: 0, fraction: 0 }, true);
         const render = () => (
           <OfficePage
             {...inputs}
@@ -215,23 +201,10 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
             address={address}
             openCanticleAtStart={canticle}
             provideCanticleOpener={(open) => (canticleOpener.current = open)}
-            nextOffice={
-              next === null
-                ? null
-                : {
-                    title: officeCardTitle(next.officeKey, next.officeName),
-                    open: () => openOfficeRef.current(next, { canticle: false, existing: false }, true),
-                  }
-            }
-            resumeAt={resumeAt}
-            dateText={date === null ? undefined : dateLine(date)}
-            onReadingPlace={(place) => keep(place, true)}
-            onClosed={() => {
-              const last = lastOffice.current;
-              if (last?.officeKey === office.officeKey && date !== null && last.date.equals(date)) {
-                keep(last.place, false);
-              }
-            }}
+            // The place in the office is kept for the date read by date (a day by book has none).
+            date={state.isBrowseMode ? null : selectedDate}
+            dayOffices={day?.offices ?? null}
+            onOpenOffice={(next) => openOfficeRef.current(next, { canticle: false, existing: false }, true)}
           />
         );
         if (inPlace) nav.replace(render, { address });

@@ -10,6 +10,7 @@ import { useNavigation } from '../../app/navigation';
 import { Icon } from '../common/Icon';
 import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TopBar } from '../common/TopBar';
 import { useAliveRef } from '../common/useAlive';
 import type { PackageInfo } from '../../platform/types';
@@ -99,7 +100,7 @@ export function AboutPage() {
   return (
     <Page
       class="tv-info-page"
-      onEscape={navigation.back}
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar title={<span class="tv-about-title">Momba ny rindrankajy</span>} onBack={navigation.back} />
       }

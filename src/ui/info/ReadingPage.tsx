@@ -2,6 +2,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useNavigation } from '../../app/navigation';
 import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TopBar } from '../common/TopBar';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { useTextSize, type TextSizeRule } from '../common/textSize';
@@ -31,7 +32,7 @@ export function ReadingPage({ title, rule, class: className, lang, children }: R
   return (
     <Page
       class={`tv-info-page tv-reading-page ${className}`}
-      onEscape={navigation.back}
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={<span lang={lang}>{title}</span>}

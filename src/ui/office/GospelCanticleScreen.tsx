@@ -5,6 +5,7 @@ import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { Spinner } from '../common/Spinner';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { CANTICLE_TEXT_SIZE, useTextSize } from '../common/textSize';
@@ -167,7 +168,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   return (
     <Page
       class="tv-canticle-page"
-      onEscape={navigation.back}
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={titles.title}

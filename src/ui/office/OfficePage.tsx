@@ -11,6 +11,7 @@ import { useServices } from '../../app/servicesContext';
 import { Button } from '../common/Button';
 import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { OFFICE_TEXT_SIZE, useTextSize } from '../common/textSize';
 import { TopBar } from '../common/TopBar';
@@ -213,7 +214,7 @@ export function OfficePage({
   return (
     <Page
       class="tv-office-page"
-      onEscape={navigation.back}
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={officeTitle(office)}

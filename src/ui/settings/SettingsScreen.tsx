@@ -14,6 +14,7 @@ import { useNavigation } from '../../app/navigation';
 import { Icon } from '../common/Icon';
 import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TopBar } from '../common/TopBar';
 import { useNotice } from '../common/Notice';
 import { useAliveRef } from '../common/useAlive';
@@ -165,7 +166,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
   return (
     <Page
       class="tv-settings"
-      onEscape={navigation.back}
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={<span class="tv-settings-title">Fikirana (Paramètres)</span>}
