@@ -36,10 +36,10 @@ import { shownDay, withoutEveningPrayer } from './shownDay';
 import {
   chosenDate,
   rememberChosenDate,
+  OPEN_OFFICE_KEY,
   startPlace as startPlaceOf,
   useTodayOnReturn,
 } from './todayOnReturn';
-import { rememberedLastOffice } from '../office/lastOffice';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -71,7 +71,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       historyState: typeof history === 'undefined' ? null : history.state,
       today: today(),
       chosen: chosenDate(quickTexts),
-      lastOffice: rememberedLastOffice(quickTexts),
+      openOffice: quickTexts.read(OPEN_OFFICE_KEY),
     }),
   );
   const startPlace = start.place;

@@ -19,6 +19,7 @@ const LEFT_OPEN: LastOffice = {
   place: { item: 4, fraction: 0.5 },
   open: true,
 };
+const OPEN_TODAY = '2026-12-17/vavaka_maraina';
 
 describe('the place the home screen starts on', () => {
   it.each([
@@ -52,33 +53,34 @@ describe('the place the home screen starts on', () => {
     ],
     ['a link to another date', '#/2026-12-16', null, null, null, '#/2026-12-16', '2026-12-16'],
     ['a place by book', '#/boky/karemy/0/ALAROBIA', APP_ENTRY, null, null, '#/boky/karemy/0/ALAROBIA', null],
-    ['no address, an office left open today', '', null, null, LEFT_OPEN, '#/2026-12-17/vavaka_maraina', null],
+    [
+      'no address, an office left open today',
+      '',
+      null,
+      null,
+      OPEN_TODAY,
+      '#/2026-12-17/vavaka_maraina',
+      null,
+    ],
     [
       'a bad address, an office left open today',
       '#/2026-13-45',
       null,
       null,
-      LEFT_OPEN,
+      OPEN_TODAY,
       '#/2026-12-17/vavaka_maraina',
       null,
     ],
-    ['no address, an office closed today', '', null, null, { ...LEFT_OPEN, open: false }, null, null],
-    [
-      'no address, an office left open yesterday',
-      '',
-      null,
-      null,
-      { ...LEFT_OPEN, date: date('2026-12-16') },
-      null,
-      null,
-    ],
+    ['no address, the office closed', '', null, null, '', null, null],
+    ['no address, an office left open yesterday', '', null, null, '2026-12-16/vavaka_maraina', null, null],
+    ['no address, a broken hint', '', null, null, '2026-12-17/../x', null, null],
   ] as const)('%s', (_name, address, state, chosen, last, expected, chosenAfter) => {
     const result = startPlace({
       named: placeOfAddress(address),
       historyState: state,
       today: TODAY,
       chosen: chosen === null ? null : date(chosen),
-      lastOffice: last,
+      openOffice: last,
     });
     expect(result.place).toEqual(expected === null ? null : placeOfAddress(expected));
     expect(result.chosen?.toIsoString() ?? null).toBe(chosenAfter);

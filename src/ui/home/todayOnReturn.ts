@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'preact/hooks';
-import type { Place } from '../../app/address';
+import { placeOfAddress, type Place } from '../../app/address';
 import { isAppHistoryState } from '../../app/navigation';
 import { CivilDate } from '../../calendar/civilDate';
 import type { QuickTextStore } from '../../platform/types';
-import type { LastOffice } from '../office/lastOffice';
 
 /**
  * The date the reader chose to read (day buttons, date picker, a link), kept beside the address:
@@ -11,6 +10,12 @@ import type { LastOffice } from '../office/lastOffice';
  * again forgets it.
  */
 export const CHOSEN_DATE_KEY = 'tavelora.chosenDate';
+
+/**
+ * The office page open at the moment, as the place part of its address ("2026-07-15/vavaka_maraina"),
+ * empty once it is closed: a start with no address (the phone's restart) opens it again that day.
+ */
+export const OPEN_OFFICE_KEY = 'tavelora.openOffice';
 
 export function chosenDate(store: QuickTextStore): CivilDate | null {
   const text = store.read(CHOSEN_DATE_KEY);
@@ -29,7 +34,8 @@ export interface StartInputs {
   historyState: unknown;
   today: CivilDate;
   chosen: CivilDate | null;
-  lastOffice: LastOffice | null;
+  /** What OPEN_OFFICE_KEY holds. */
+  openOffice: string | null;
 }
 
 /**
@@ -38,7 +44,7 @@ export interface StartInputs {
  * today unless the reader chose that date. With no place named, the office the reader left open
  * today opens again.
  */
-export function startPlace({ named, historyState, today, chosen, lastOffice }: StartInputs): {
+export function startPlace({ named, historyState, today, chosen, openOffice }: StartInputs): {
   place: Place | null;
   chosen: CivilDate | null;
 } {
@@ -49,11 +55,9 @@ export function startPlace({ named, historyState, today, chosen, lastOffice }: S
     named = null;
   }
   if (named !== null) return { place: named, chosen };
-  if (lastOffice !== null && lastOffice.open && lastOffice.date.equals(today)) {
-    return {
-      place: { home: { kind: 'date', date: today }, officeKey: lastOffice.officeKey, canticle: false },
-      chosen: null,
-    };
+  const left = openOffice ? placeOfAddress(`#/${openOffice}`) : null;
+  if (left?.home.kind === 'date' && left.home.date.equals(today) && left.officeKey !== null) {
+    return { place: { ...left, canticle: false }, chosen: null };
   }
   return { place: null, chosen: null };
 }

@@ -8,6 +8,7 @@ import { officeCardTitle } from '../home/officeOrder';
 import { placeToResume, rememberedLastOffice, rememberLastOffice } from './lastOffice';
 import { OfficePage, type OfficePageProps } from './OfficePage';
 import type { ReadingPlace } from './readingPlace';
+import { OPEN_OFFICE_KEY } from '../home/todayOnReturn';
 
 export interface RememberedOfficePageProps extends OfficePageProps {
   /** The date the office is read for; null by book, where no place is kept. */
@@ -30,7 +31,9 @@ export function RememberedOfficePage({ date, dayOffices, onOpenOffice, ...page }
   );
   const place = useRef<ReadingPlace>(resumeAt ?? { item: 0, fraction: 0 });
   const keep = (open: boolean) => {
-    if (date !== null) rememberLastOffice({ date, officeKey, place: place.current, open }, quickTexts);
+    if (date === null) return;
+    rememberLastOffice({ date, officeKey, place: place.current, open }, quickTexts);
+    quickTexts.write(OPEN_OFFICE_KEY, open ? `${date.toIsoString()}/${officeKey}` : '');
   };
   useEffect(() => {
     keep(true);
