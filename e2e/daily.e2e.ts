@@ -468,4 +468,16 @@ describe('places and titles', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
     await context.close();
   });
+
+  it('follows a link to an office that arrives while the settings are open', async () => {
+    const { context, page } = await openApp(run.browser, run.server.url, { time: '2026-07-15T09:00:00' });
+    await listed(page);
+    await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+    await page.locator('.tv-settings').waitFor();
+    await page.evaluate(() => (location.hash = '#/2026-07-15/vavaka_maraina'));
+    await expect.poll(() => topTitle(page)).toBe('Vavaka Maraina');
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => location.hash)).toBe('#/2026-07-15/vavaka_maraina');
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { homeAddress, placeOfAddress, sameHomePlace, type HomePlace, type Place } from '../../app/address';
-import type { Navigation } from '../../app/navigation';
+import { depthOfHistoryState, type Navigation } from '../../app/navigation';
 import type { CivilDate } from '../../calendar/civilDate';
 import type { DayContent, Office } from '../../content/records';
 import { pickedDate } from './datePickerValue';
@@ -143,6 +143,8 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
   useEffect(() => {
     if (nav.depth !== 0 || state.isLoading || state.errorMessage !== null) return;
     if (pending.current !== null || startBook.current !== null) return;
+    // The current entry is a page's already (one opened in the same task, not yet drawn).
+    if (depthOfHistoryState(history.state) !== 0) return;
     const address = homeAddress(homePlaceOf(state, season));
     if (location.hash !== address) history.replaceState(history.state, '', address);
   }, [state, season, nav.depth]);
