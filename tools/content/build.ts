@@ -5,8 +5,10 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { celebrationsJson } from './celebrations';
 import { nightPrayerWeek } from './nightPrayer';
 import { sanctoralJson } from './sanctoralJson';
+import { COMMONS } from './texts/commons';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
 import { allWeeks, weekJson } from './weeks';
 
@@ -19,6 +21,7 @@ export function edition(): Map<string, unknown> {
   files.set('vavaka_hatory.json', nightPrayerWeek());
   files.set('gospel_canticles.json', gospelCanticlesJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
+  files.set('iraisana.json', celebrationsJson('Ny Iraisana', COMMONS));
   files.set('sync_info.json', { lastUpdateId: 0 });
   return files;
 }

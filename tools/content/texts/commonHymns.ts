@@ -1,0 +1,295 @@
+/**
+ * The hymns of the commons and of the proper of saints: the team's Malagasy renderings,
+ * stanza by stanza, of public-domain Latin office hymns (the Latin incipit stands in each
+ * title), as the hymns of the seasons are. content/SOURCES.md lists every hymn with its source.
+ */
+import type { HymnJson } from './seasonHymns';
+
+const stanzas = (...parts: string[]): string => parts.join('\n\n');
+const hymn = (title: string, text: string): HymnJson => ({ title, text });
+
+/** "Gloria et honor Deo usquequaque altissimo, una Patri Filioque, inclito Paraclito" */
+const DOXOLOGY_HIGHEST = `Voninahitra sy haja
+Ho an'Andriamanitra Avo Indrindra,
+Ho an'ny Ray sy ny Zanaka
+Ary ho an'ny Fanahy Mpananatra,
+Mandrakizay doria. Amen.`;
+
+/** "Deo Patri sit gloria, eiusque soli Filio, cum Spiritu Paraclito, et nunc et in perpetuum" */
+const DOXOLOGY_FATHER = `Ho an'Andriamanitra Ray anie ny voninahitra,
+Sy ho an'ny Zanany Tokana,
+Mbamin'ny Fanahy Mpananatra,
+Ankehitriny sy mandrakizay. Amen.`;
+
+/** "Sit, Christe, rex piissime, tibi Patrique gloria, cum Spiritu Paraclito, in sempiterna saecula" */
+const DOXOLOGY_CHRIST_KING = `Ho Anao anie, ry Kristy, Mpanjaka be fitiavana,
+Sy ho an'ny Ray ny voninahitra,
+Mbamin'ny Fanahy Mpananatra,
+Mandrakizay doria. Amen.`;
+
+/** Common of the Dedication of a Church. */
+export const URBS_IERUSALEM = hymn(
+  'Ry Jerosalema, tanàna sambatra (Urbs Ierusalem beata)',
+  stanzas(
+    `Ry Jerosalema, tanàna sambatra,
+Antsoina hoe fahatoniana,
+Izay aorina any an-danitra
+Amin'ny vato velona,
+Ary voahodidin'ny anjely
+Toy ny ampakarina voaravaka.`,
+    `Vaovao ianao, midina avy any an-danitra,
+Voaomana ho an'ny fanambadiana,
+Toy ny ampakarina hatolotra ny Tompo;
+Voaravaka ny lalanao sy ny mandanao
+Amin'ny volamena madio indrindra.`,
+    `Ny vavahadinao mamirapiratra
+Amin'ny vatosoa, ka misokatra;
+Ary noho ny hatsaram-panahiny
+Dia miditra ao avokoa
+Izay rehetra nijaly teto an-tany
+Noho ny anaran'i Kristy.`,
+    `Voadona sy voapaika tsara
+Ireo vato ireo, ary novolavolain'ny Mpanao,
+Ka natao tsara tamin'ny toerany avy
+Mba hiorina ao amin'ny trano masina
+Ho mandrakizay doria.`,
+    DOXOLOGY_HIGHEST,
+  ),
+);
+
+/** Common of the Blessed Virgin Mary. */
+export const AVE_MARIS_STELLA = hymn(
+  "Arahaba, ry Kintan'ny ranomasina (Ave maris stella)",
+  stanzas(
+    `Arahaba, ry Kintan'ny ranomasina,
+Reny masin'Andriamanitra,
+Virjiny mandrakizay,
+Varavaran'ny lanitra sambatra.`,
+    `Raiso ilay "Arahaba"
+Avy tamin'ny vavan'i Gabriela;
+Ataovy miorina ao amin'ny fiadanana izahay,
+Ka ovay ny anaran'i Eva.`,
+    `Vahao ny gadran'ny meloka,
+Omeo fahazavana ny jamba;
+Roahy ny ratsy manjo anay,
+Ary angataho ho anay ny soa rehetra.`,
+    `Asehoy fa Reny ianao:
+Aoka handray ny vavakay
+Izy Ilay teraka ho anay,
+Ka nanaiky ho Zanakao.`,
+    `Ry Virjiny miavaka,
+Malemy fanahy mihoatra noho ny rehetra,
+Ataovy afaka amin'ny ota izahay,
+Ka ataovy malemy fanahy sy madio.`,
+    `Omeo fiainana madio izahay,
+Amboary ho tsara ny lalanay,
+Mba hahitanay an'i Jesoa
+Ka hifalianay mandrakizay.`,
+    `Ho an'Andriamanitra Ray anie ny dera,
+Ho an'i Kristy Avo Indrindra ny voninahitra,
+Sy ho an'ny Fanahy Masina;
+Iray ihany ny haja ho an'ny Telo. Amen.`,
+  ),
+);
+
+/** Common of Apostles. */
+export const EXSULTET_CAELUM = hymn(
+  'Aoka hiravoravo ny lanitra (Exsultet caelum laudibus)',
+  stanzas(
+    `Aoka hiravoravo amin'ny fiderana ny lanitra,
+Ary hanakoako amin'ny fifaliana ny tany;
+Ny voninahitry ny Apostoly
+No ankalazain'ny lanitra sy ny tany.`,
+    `Ianareo, mpitsara ny vanim-potoana,
+Ary fahazavana marina amin'izao tontolo izao,
+Henoy ny vavaky ny fonay,
+Raha mangataka aminareo izahay.`,
+    `Ianareo izay mihidy sy manokatra
+Ny vavahadin'ny lanitra amin'ny teny,
+Vahao amin'ny didinareo
+Ny fatoran'ny helokay.`,
+    `Ianareo izay ekena ny didinareo
+Ho an'ny fahasalamana sy ny aretina,
+Sitrano ny fanahinay marary,
+Ka ampitomboy amin'ny hatsaram-panahy izahay.`,
+    `Ary rehefa ho avy i Kristy Mpitsara
+Amin'ny faran'izao tontolo izao,
+Aoka hataony mpiara-mandova aminareo
+Ny fifaliana mandrakizay izahay.`,
+    DOXOLOGY_FATHER,
+  ),
+);
+
+/** Common of one Martyr. */
+export const DEUS_TUORUM_MILITUM = hymn(
+  "Andriamanitra ô, anjaran'ny miaramilanao (Deus, tuorum militum)",
+  stanzas(
+    `Andriamanitra ô, anjara sy satro-boninahitra
+Ary valisoan'ny miaramilanao,
+Vahao amin'ny fatoran'ny heloka izahay
+Izay mankalaza ny maritiora masina.`,
+    `Nohamavoiny ny fifaliana etỳ an-tany,
+Ary ny filan'ny nofo mamitaka;
+Ka nahazo ny fifaliana any an-danitra izy,
+Satria tsy nanaiky ny ratsy.`,
+    `Nanatona ny fijaliana tamin'ny herim-po izy,
+Ka niaritra izany noho ny aminao;
+Nandatsaka ny rany ho Anao izy,
+Ka nahazo ny fanomezana mandrakizay.`,
+    `Koa amin'ny fivavahana feno fanetren-tena
+Dia mitalaho Aminao izahay, ry Tsara indrindra:
+Amin'ity andro fandresen'ny maritiora ity,
+Avelao ny fahadisoan'ny mpanomponao.`,
+    DOXOLOGY_FATHER,
+  ),
+);
+
+/** Common of several Martyrs. */
+export const REX_GLORIOSE_MARTYRUM = hymn(
+  "Ry Mpanjaka be voninahitry ny maritiora (Rex gloriose martyrum)",
+  stanzas(
+    `Ry Mpanjaka be voninahitry ny maritiora,
+Satro-boninahitr'izay miaiky Anao,
+Ianao izay mitarika ho any an-danitra
+Izay manda ny zavatra etỳ an-tany.`,
+    `Atongilano haingana ny sofinao
+Hihaino ny feonay:
+Ny fandresen'ny maritiora no hiranay;
+Mamelà ny fahadisoanay.`,
+    `Ianao no mandresy ao amin'ny maritiora,
+Ary mamela heloka ho an'izay miaiky Anao;
+Reseo koa ny fahotanay,
+Ianao Mpanome famelan-keloka.`,
+    DOXOLOGY_FATHER,
+  ),
+);
+
+/** Common of Pastors. */
+export const IESU_REDEMPTOR_PRAESULUM = hymn(
+  "Ry Jesoa, Mpanavotra ny olona rehetra (Iesu, redemptor omnium, perpes corona praesulum)",
+  stanzas(
+    `Ry Jesoa, Mpanavotra ny olona rehetra,
+Satro-boninahitra mandrakizay ho an'ny mpiandry,
+Amin'ity andro ity, amin'ny fahalemem-panahy
+Henoy izay mivavaka aminao.`,
+    `Noho ny anaranao masina
+No nahalazan'ity mpiandry masina ity;
+Ary ny olonao tia Anao
+Dia mankalaza ny andro fety isan-taona.`,
+    `Nolaviny tamin'ny rariny
+Ny fifalian'izao tontolo izao mandalo,
+Ka miaraka amin'ny anjely any an-danitra izy,
+Mifaly amin'ny valisoa mandrakizay.`,
+    `Ampio izahay amin'ny hatsaram-ponao
+Hanaraka ny dian-tongony;
+Ary noho ny fangatahany, avelao
+Ny helok'ireo mpanomponao.`,
+    DOXOLOGY_CHRIST_KING,
+  ),
+);
+
+/** Common of Doctors. */
+export const ISTE_CONFESSOR = hymn(
+  "Ity mpiaiky ny Tompo (Iste confessor Domini)",
+  stanzas(
+    `Ity mpiaiky ny Tompo, izay derain'ny mpino
+Amin'ny fifaliana manerana ny tany,
+Dia nahazo ny fiakarana ho amin'ny fitoerana
+Ambony any an-danitra.`,
+    `Masina sy hendry, malemy fanahy sady madio,
+Nandritra ny andro niainany teto,
+Nanompo an'i Kristy tamin'ny fahamarinana izy
+Mandra-pahatapitry ny ainy.`,
+    `Ny tenin'ny fahamarinana nampianariny
+Dia nanazava ny olona tamin'ny lalan'ny fiainana;
+Ka ankehitriny ao amin'ny fanjakan'ny lanitra
+Mamirapiratra toy ny kintana izy.`,
+    `Koa izahay mihira amin'ny feo iray
+Hidera azy sy hankalaza azy,
+Mba hanampiany anay amin'ny vavaka
+Mandrakariva.`,
+    `Ho an'Ilay Iray sady Telo anie ny famonjena,
+Ny voninahitra sy ny hery,
+Izay mamirapiratra ambonin'ny lanitra,
+Ka mitondra izao tontolo izao. Amen.`,
+  ),
+);
+
+/** Common of Virgins. */
+export const IESU_CORONA_VIRGINUM = hymn(
+  "Ry Jesoa, satro-boninahitry ny virjiny (Iesu, corona virginum)",
+  stanzas(
+    `Ry Jesoa, satro-boninahitry ny virjiny,
+Izay notorontoronin'ny Reny iray,
+Ilay hany Virjiny niteraka:
+Raiso amim-pitiavana ny vavakay.`,
+    `Ianao izay mandeha eo amin'ny voninkazo lisy,
+Voahodidin'ny andiany virjiny,
+Ampakarina mendri-boninahitra,
+Manome ny valisoany ho an'ny vadinao.`,
+    `Eny rehetra eny izay alehanao
+Dia manaraka Anao ny virjiny,
+Ka mihazakazaka manaraka Anao amin'ny hira,
+Mihira fihirana mamy.`,
+    `Mangataka aminao izahay: ampitomboy ao am-ponay
+Ny fahadiovam-panahy sy ny fahadiovan'ny tena,
+Ka arovy tsy ho voan'ny
+Fahalovana rehetra izahay.`,
+    `Ho an'ny Ray anie ny dera sy ny voninahitra,
+Sy ho an'ny Zanaka sy ny Fanahy Mpananatra,
+Izay manome ny fahasoavany
+Mandrakizay doria. Amen.`,
+  ),
+);
+
+/** Common of Holy Men. */
+export const IESU_CORONA_CELSIOR = hymn(
+  "Ry Jesoa, satro-boninahitra avo indrindra (Iesu, corona celsior)",
+  stanzas(
+    `Ry Jesoa, satro-boninahitra avo indrindra,
+Sy fahamarinana ambony indrindra,
+Ianao izay manome valisoa mandrakizay
+Ho an'ny mpanomponao izay miaiky Anao:`,
+    `Omeo ny fiangonana mivavaka aminao,
+Noho ny fangatahan'ity olomasina ity,
+Ny famelana ny fahotanay,
+Ka tapaho ny fatoran'ny heloka.`,
+    `Nataony ho zava-poana ny fifaliana etỳ an-tany
+Sy ny harena mamirapiratra,
+Ka ankehitriny mifaly izy
+Ao amin'ny zavatra any an-danitra.`,
+    `Niaiky Anao mandrakariva izy, ry Kristy Mpanjaka,
+Ka nanitsakitsaka ny fitaky ny devoly;
+Nahery tamin'ny hatsaram-panahy sy ny finoana izy,
+Ka nahazo ny fanasana any an-danitra.`,
+    `Koa izahay rehetra mitalaho aminao, ry Tsara indrindra:
+Noho ny fahasoavany masina,
+Avelao ny trosanay
+Mandrakariva.`,
+    DOXOLOGY_CHRIST_KING,
+  ),
+);
+
+/** Common of Holy Women. */
+export const FORTEM_VIRILI_PECTORE = hymn(
+  "Aoka isika hidera ilay vehivavy mahery fo (Fortem virili pectore)",
+  stanzas(
+    `Aoka isika rehetra hidera
+Ilay vehivavy mahery fo,
+Izay nalaza amin'ny fahamasinany
+Manerana ny tany rehetra.`,
+    `Noho ny fitiavany an'i Kristy
+Dia nolaviny ny fitiavana izao tontolo izao;
+Ka nandeha teo amin'ny lalana mahitsy
+Ho any an-danitra izy.`,
+    `Nofolahiny tamin'ny fifadiana ny nofony,
+Ary novelomin'ny vavaka mamy ny fanahiny;
+Ka ankehitriny mifaly
+Ao amin'ny fanjakan'ny lanitra izy.`,
+    `Ry Kristy, herin'ny mahery,
+Ianao irery no manao zava-mahagaga:
+Noho ny fangatahany, henoy
+Ny vavaky ny mpanomponao.`,
+    DOXOLOGY_FATHER,
+  ),
+);
