@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { celebrationsJson } from './celebrations';
 import { nightPrayerWeek } from './nightPrayer';
+import { properOfSaintsJson } from './properOfSaints';
 import { sanctoralJson } from './sanctoralJson';
 import { COMMONS } from './texts/commons';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
@@ -22,6 +23,7 @@ export function edition(): Map<string, unknown> {
   files.set('gospel_canticles.json', gospelCanticlesJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
   files.set('iraisana.json', celebrationsJson('Ny Iraisana', COMMONS));
+  files.set('olomasina.json', properOfSaintsJson());
   files.set('sync_info.json', { lastUpdateId: 0 });
   return files;
 }

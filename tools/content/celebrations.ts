@@ -55,7 +55,8 @@ function majorHour(key: string, plan: OfficePlan, prayer: string | undefined): O
     office.reading_text = readingText(plan.reading);
   }
   if (plan.responsory !== undefined) office.responsory = longResponsory(plan.responsory);
-  if (plan.antiphon !== undefined) office.gospel_canticle_antiphon = capitalised(gospelAntiphon(plan.antiphon, false));
+  if (plan.antiphon !== undefined)
+    office.gospel_canticle_antiphon = capitalised(gospelAntiphon(plan.antiphon, false));
   if (plan.intercessions !== undefined) office.intercessions = plan.intercessions;
   if (prayer !== undefined) office.concluding_prayer = prayer;
   return office;
@@ -90,7 +91,8 @@ function daytime(plan: NonNullable<CelebrationPlan['daytime']>, prayer: string |
 export function celebrationDay(key: string, plan: CelebrationPlan): CelebrationDayJson {
   const prayer = plan.collect?.text;
   const offices: Record<string, OfficeJson> = {};
-  if (plan.firstVespers) offices.vavaka_hariva_mialoha = majorHour('vavaka_hariva_mialoha', plan.firstVespers, prayer);
+  if (plan.firstVespers)
+    offices.vavaka_hariva_mialoha = majorHour('vavaka_hariva_mialoha', plan.firstVespers, prayer);
   if (plan.morning) offices.vavaka_maraina = majorHour('vavaka_maraina', plan.morning, prayer);
   if (plan.daytime) offices.vavaka_antoandro = daytime(plan.daytime, prayer);
   if (plan.evening) offices.vavaka_hariva = majorHour('vavaka_hariva', plan.evening, prayer);

@@ -146,7 +146,7 @@ Avelao ny fahadisoan'ny mpanomponao.`,
 
 /** Common of several Martyrs. */
 export const REX_GLORIOSE_MARTYRUM = hymn(
-  "Ry Mpanjaka be voninahitry ny maritiora (Rex gloriose martyrum)",
+  'Ry Mpanjaka be voninahitry ny maritiora (Rex gloriose martyrum)',
   stanzas(
     `Ry Mpanjaka be voninahitry ny maritiora,
 Satro-boninahitr'izay miaiky Anao,
@@ -166,7 +166,7 @@ Ianao Mpanome famelan-keloka.`,
 
 /** Common of Pastors. */
 export const IESU_REDEMPTOR_PRAESULUM = hymn(
-  "Ry Jesoa, Mpanavotra ny olona rehetra (Iesu, redemptor omnium, perpes corona praesulum)",
+  'Ry Jesoa, Mpanavotra ny olona rehetra (Iesu, redemptor omnium, perpes corona praesulum)',
   stanzas(
     `Ry Jesoa, Mpanavotra ny olona rehetra,
 Satro-boninahitra mandrakizay ho an'ny mpiandry,
@@ -190,7 +190,7 @@ Ny helok'ireo mpanomponao.`,
 
 /** Common of Doctors. */
 export const ISTE_CONFESSOR = hymn(
-  "Ity mpiaiky ny Tompo (Iste confessor Domini)",
+  'Ity mpiaiky ny Tompo (Iste confessor Domini)',
   stanzas(
     `Ity mpiaiky ny Tompo, izay derain'ny mpino
 Amin'ny fifaliana manerana ny tany,
@@ -217,7 +217,7 @@ Ka mitondra izao tontolo izao. Amen.`,
 
 /** Common of Virgins. */
 export const IESU_CORONA_VIRGINUM = hymn(
-  "Ry Jesoa, satro-boninahitry ny virjiny (Iesu, corona virginum)",
+  'Ry Jesoa, satro-boninahitry ny virjiny (Iesu, corona virginum)',
   stanzas(
     `Ry Jesoa, satro-boninahitry ny virjiny,
 Izay notorontoronin'ny Reny iray,
@@ -244,7 +244,7 @@ Mandrakizay doria. Amen.`,
 
 /** Common of Holy Men. */
 export const IESU_CORONA_CELSIOR = hymn(
-  "Ry Jesoa, satro-boninahitra avo indrindra (Iesu, corona celsior)",
+  'Ry Jesoa, satro-boninahitra avo indrindra (Iesu, corona celsior)',
   stanzas(
     `Ry Jesoa, satro-boninahitra avo indrindra,
 Sy fahamarinana ambony indrindra,
@@ -272,7 +272,7 @@ Mandrakariva.`,
 
 /** Common of Holy Women. */
 export const FORTEM_VIRILI_PECTORE = hymn(
-  "Aoka isika hidera ilay vehivavy mahery fo (Fortem virili pectore)",
+  'Aoka isika hidera ilay vehivavy mahery fo (Fortem virili pectore)',
   stanzas(
     `Aoka isika rehetra hidera
 Ilay vehivavy mahery fo,
@@ -291,5 +291,108 @@ Ianao irery no manao zava-mahagaga:
 Noho ny fangatahany, henoy
 Ny vavaky ny mpanomponao.`,
     DOXOLOGY_FATHER,
+  ),
+);
+
+/** Trinity Sunday. */
+export const O_LUX_BEATA_TRINITAS = hymn(
+  'Ry Fahazavana, Trinite sambatra (O lux, beata Trinitas)',
+  stanzas(
+    `Ry Fahazavana, Trinite sambatra,
+Ary Iray tokana, fototry ny zavatra rehetra,
+Efa milentika ny masoandro mirehitra:
+Asio fahazavana ny fonay.`,
+    `Ianao no derainay amin'ny hira maraina,
+Ianao no iangavianay hariva;
+Aoka ny voninahitray manetry tena
+Hidera Anao mandrakizay doria.`,
+    DOXOLOGY_FATHER,
+  ),
+);
+
+/** The Body and Blood of Christ. */
+export const PANGE_LINGUA_CORPORIS = hymn(
+  "Hiraio, ry lela, ny zava-miafin'ny Vatana be voninahitra (Pange lingua gloriosi corporis mysterium)",
+  stanzas(
+    `Hiraio, ry lela, ny zava-miafin'ny Vatana be voninahitra
+Sy ny Ra sarobidy,
+Izay nalatsaky ny Mpanjakan'ny firenena,
+Vokatry ny kibo mendri-kaja,
+Ho vidim-panavotana izao tontolo izao.`,
+    `Natolotra ho antsika Izy, teraka ho antsika
+Tamin'ny Virjiny madio;
+Ary rehefa nitoetra teto amin'izao tontolo izao Izy,
+Ka nafafiny ny voan'ny teny,
+Dia namarana ny andro nitoerany teto tamin'ny fomba mahagaga.`,
+    `Tamin'ny alin'ny fanasana farany,
+Niara-nipetraka tamin'ny rahalahiny Izy;
+Rehefa voatandrina tsara ny lalàna
+Tamin'ny hanina voalahatra,
+Dia natolony tamin'ny tanany ho hanin'ny roa ambin'ny folo ny tenany.`,
+    `Ny Teny tonga nofo dia manao ny mofo marina
+Ho nofony amin'ny teniny;
+Ary ny divay tonga ran'i Kristy;
+Ary raha tsy tsapan'ny saina izany,
+Dia ampy ny finoana hampitoetra ny fo madio.`,
+    `Koa aoka isika hiankohoka
+Hanaja izany Sakramenta lehibe izany;
+Ary aoka ny fanekena fahiny
+Hanome toerana ny fombafomba vaovao;
+Ary aoka ny finoana hameno izay tsy takatry ny fahatsapana.`,
+    `Ho an'ny Ray sy ny Zanaka
+Anie ny fiderana sy ny fihobiana,
+Ny famonjena sy ny haja, ny hery sy ny fisaorana;
+Ary ho an'Ilay avy amin'izy Roa
+Anie ny dera mitovy. Amen.`,
+  ),
+);
+
+/** The Most Sacred Heart of Jesus. */
+export const COR_ARCA = hymn(
+  "Ry Fo, fiaran'ny lalàna vaovao (Cor, arca legem continens)",
+  stanzas(
+    `Ry Fo, fiara mitahiry ny lalàna,
+Tsy ny lalànan'ny fanandevozana fahiny,
+Fa ny lalànan'ny fahasoavana sy ny famelan-keloka,
+Ary ny lalànan'ny famindram-po.`,
+    `Ry Fo, fitoerana masin'ny fanekena vaovao,
+Tsy misy pentimpentina,
+Tempoly masina mihoatra noho ny fahiny,
+Efitra lamba mahasoa kokoa noho ilay voaroviravy.`,
+    `Ny fitiavana no nety hamely Anao
+Tamin'ny lefona nanokatra ny fonao,
+Mba hanajanay ny ratra
+Nataon'ny fitiavana tsy hita maso.`,
+    `Iza no tsy hamaly fitiavana Ilay tia?
+Iza no tsy ho tia Azy, raha efa voavotra?
+Iza no tsy hifidy ao amin'io Fo io
+Ny fonenana mandrakizay?`,
+    `Ho Anao anie ny voninahitra, ry Jesoa,
+Izay mandatsaka fahasoavana avy ao am-ponao,
+Mbamin'ny Ray sy ny Fanahy Masina,
+Mandrakizay doria. Amen.`,
+  ),
+);
+
+/** Christ the King. */
+export const TE_SAECULORUM_PRINCIPEM = hymn(
+  "Ianao, Mpanjakan'ny vanim-potoana (Te saeculorum principem)",
+  stanzas(
+    `Ianao, Mpanjakan'ny vanim-potoana,
+Ianao, ry Kristy, Mpanjakan'ny firenena,
+Ianao no ekenay ho Mpitsara tokana
+Ny saina sy ny fo rehetra.`,
+    `Miantsoantso ny vahoaka ratsy hoe:
+"Tsy mety hanjaka i Kristy";
+Fa izahay kosa mihoby Anao
+Ho Mpanjaka ambony indrindra amin'ny zavatra rehetra.`,
+    `Ry Kristy, Mpanjaka mpitondra fiadanana,
+Ampanekeo ny fo mikomy;
+Ary ny niala lalana
+Angony ho ao amin'ny vala iray amin'ny fitiavanao.`,
+    `Ho Anao anie ny voninahitra, ry Jesoa,
+Izay mitondra ny fanjakan'izao tontolo izao,
+Mbamin'ny Ray sy ny Fanahy Masina,
+Mandrakizay doria. Amen.`,
   ),
 );

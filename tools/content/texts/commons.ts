@@ -109,12 +109,12 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       antiphon: 'Is 66:10 ~ izay tia azy;',
       intercessions: set(
         "Andeha isika hivavaka amin'i Kristy, izay nanorina ny tranony teo ambonin'ny vatolampy, ka hanao hoe:",
-        "Tompo ô, aoka ho trano fivavahana ny Fiangonanao.",
+        'Tompo ô, aoka ho trano fivavahana ny Fiangonanao.',
         [
-          "Ianao no vato fehizoro: aoka ho tempoly masina mitombo ao aminao ny Fiangonanao.", // Eph 2:20-21
+          'Ianao no vato fehizoro: aoka ho tempoly masina mitombo ao aminao ny Fiangonanao.', // Eph 2:20-21
           "Ianao izay nanao anay ho tempolin'Andriamanitra: aoka hitoetra ao anatinay mandrakariva ny Fanahinao.", // 1Cor 3:16
           "Aoka ho trano fivavahana ho an'ny firenena rehetra ity tranonao ity.", // Is 56:7
-          "Aoka izay rehetra mivory ao an-tranonao handray ny teninao sy ny fiadananao.", // Lk 19:9
+          'Aoka izay rehetra mivory ao an-tranonao handray ny teninao sy ny fiadananao.', // Lk 19:9
           "Raiso ao amin'ny Jerosalema any an-danitra izay efa nodimandry tao aminao.", // Rev 21:2
         ],
       ),
@@ -131,8 +131,8 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Tompo ô, tahionao ny tranonao.',
         [
           "Ianao izay nandeha tao an-tranon'i Zakaiosy: midìra ao an-tranonay anio.", // Lk 19:5
-          'Ataovy vato velona amin\'ny tranonao masina izahay.', // 1Pet 2:5
-          "Ampio izahay hitandrina ny teninao, mba hitoetra ao aminay Ianao sy ny Ray.", // Jn 14:23
+          "Ataovy vato velona amin'ny tranonao masina izahay.", // 1Pet 2:5
+          'Ampio izahay hitandrina ny teninao, mba hitoetra ao aminay Ianao sy ny Ray.', // Jn 14:23
           "Aoka ho tonga eto amin'ny alitaranao ny vavaky ny olonao rehetra.", // Is 56:7
         ],
       ),
@@ -153,10 +153,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       antiphon: 'Mt 21:13 ^ Ny tranoko ~ trano fivavahana;',
       intercessions: set(
         "Andeha isika hivavaka amin'i Kristy, Mpiandry ny ondriny, ka hanao hoe:",
-        "Tompo ô, vangio ny Fiangonanao.",
+        'Tompo ô, vangio ny Fiangonanao.',
         [
           "Ianao izay nanome ny ainao ho an'ny Fiangonana: diovy sy hamasino izy.", // Eph 5:25-26
-          "Aoka ho iray ao aminao ny mpino rehetra, tahaka ny maha-iray Anao sy ny Ray.", // Jn 17:21
+          'Aoka ho iray ao aminao ny mpino rehetra, tahaka ny maha-iray Anao sy ny Ray.', // Jn 17:21
           "Aoka hitombo ny isan'ny mpianatrao, ka ho ravoravo ao an-tranonao.", // Acts 2:47
           "Aoka ny marary sy ny ory hahita fiononana ao amin'ny Fiangonanao.", // Mt 11:28
           "Raiso ao amin'ny fonenana maro ao an-tranon'ny Rainao ireo efa nodimandry.", // Jn 14:2
@@ -187,7 +187,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
           "Ianao izay nijery ny fahambanian'ny ankizivavinao: jereo koa ny fahambanianay.", // Lk 1:48
           "Ianao izay nanao zavatra lehibe tamin'i Maria: ataovy mankalaza Anao mandrakariva ny Fiangonanao.", // Lk 1:49
           "Ianao izay nanome an'i Maria hitahiry ny teninao tao am-pony: ampio izahay hihaino sy hitandrina izany.", // Lk 2:19
-          "Aoka ny mahantra sy ny ory hahita ny famindram-ponao.", // Lk 1:52-53
+          'Aoka ny mahantra sy ny ory hahita ny famindram-ponao.', // Lk 1:52-53
           "Ampidiro ao amin'ny fifalianao ireo efa nodimandry, miaraka amin'i Maria sy ny olomasina rehetra.", // Rev 12:1
         ],
       ),
@@ -212,7 +212,11 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     },
     daytime: {
       hours: {
-        tierce: { reading: 'Zeph 3:14-15', responsory: 'Ps 132:13', antiphon: 'Lk 1:38 ^ Inty ~ araka ny teninao' },
+        tierce: {
+          reading: 'Zeph 3:14-15',
+          responsory: 'Ps 132:13',
+          antiphon: 'Lk 1:38 ^ Inty ~ araka ny teninao',
+        },
         sexte: { reading: 'Is 7:14', responsory: 'Ps 46:5', antiphon: 'Lk 1:45' },
         none: { reading: 'Rev 12:1', responsory: 'Ps 45:11', antiphon: 'Lk 1:28 ^ Arahaba' },
       },
@@ -228,7 +232,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hivavaka amin'i Jesoa Kristy, izay nanome antsika an'i Maria ho Reny, ka hanao hoe:",
         "Noho ny fangatahan'ny Reninao, henoy izahay, Tompo ô.",
         [
-          "Ry Zanaky ny Avo Indrindra, izay nateraky ny Virjiny: aoka ho madio ny fonay.", // Lk 1:35
+          'Ry Zanaky ny Avo Indrindra, izay nateraky ny Virjiny: aoka ho madio ny fonay.', // Lk 1:35
           "Ry Mpamonjy izao tontolo izao, izay nametraka an'i Maria teo akaikin'ny hazo fijalianao: ampio izahay hizara ny fijalianao.", // Jn 19:25
           "Ianao izay nanao an'i Maria ho feno fahasoavana: omeo ny Fiangonanao ny fahasoavanao.", // Lk 1:28
           "Aoka ny ray aman-dreny sy ny fianakaviana hitahiry ny fitiavana, tahaka ny tao an-tranon'i Nazareta.", // Lk 2:51
@@ -237,8 +241,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     collect: {
-      latin:
-        'Concede nos famulos tuos, quaesumus, Domine Deus, perpetua mentis et corporis sanitate gaudere',
+      latin: 'Concede nos famulos tuos, quaesumus, Domine Deus, perpetua mentis et corporis sanitate gaudere',
       text:
         "Tompo Andriamanitra ô, mangataka aminao izahay mpanomponao: omeo anay ny hifaly amin'ny fahasalaman'ny fanahy sy ny tena mandrakariva, ary noho ny fifonan'i Masina Maria Virjiny mandrakizay be voninahitra, aoka ho afaka amin'ny alahelo ankehitriny izahay ka hankafy ny fifaliana mandrakizay." +
         BY_CHRIST,
@@ -275,11 +278,11 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       antiphon: 'Jn 15:16 ~ hamoa',
       intercessions: set(
         "Andeha isika hisaotra an'i Kristy, izay nanome antsika ny finoana notorin'ny Apostoly, ka hanao hoe:",
-        "Tompo ô, aoka ny Apostolinao hanampy anay.",
+        'Tompo ô, aoka ny Apostolinao hanampy anay.',
         [
           "Isaoranay Ianao noho ny latabatry ny teninao sy ny mofonao, izay nomenao anay tamin'ny alalan'ny Apostoly.", // Acts 2:42
           "Aoka izahay hiaritra amin'ny fampianaran'ny Apostoly sy amin'ny fiombonana.", // Acts 2:42
-          "Ianao izay nanasa ny tongotry ny Apostolinao: ampianaro hifanompo izahay.", // Jn 13:14
+          'Ianao izay nanasa ny tongotry ny Apostolinao: ampianaro hifanompo izahay.', // Jn 13:14
           "Ampio izahay ho vavolombelonao eto amin'izao tontolo izao anio.", // Acts 1:8
         ],
       ),
@@ -303,7 +306,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Tompo ô, tahionao ny olonao.',
         [
           "Ianao izay nanome ny Fanahy Masina ho an'ny Apostoly: alefaso amin'ny Fiangonanao koa ny Fanahinao.", // Acts 2:4
-          "Ianao izay nanao ny Apostoly ho mpanjono olona: ampitomboy ny mpitory ny Filazantsara.", // Mt 4:19
+          'Ianao izay nanao ny Apostoly ho mpanjono olona: ampitomboy ny mpitory ny Filazantsara.', // Mt 4:19
           "Ianao izay niaraka tamin'ny Apostolinao teny amin'ny lalana: mandehana miaraka amin'izay manenjika anao.", // Lk 24:15
           "Ianao izay nampanantena ny Apostoly hipetraka eo amin'ny seza fiandrianana: raiso ao amin'ny fanjakanao ireo efa nodimandry.", // Mt 19:28
         ],
@@ -330,10 +333,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hidera an'i Kristy, Mpanjakan'ny maritiora, ka hanao hoe:",
         'Tompo ô, tohano ny olonao.',
         [
-          "Ianao izay nanolotra ny ainao ho anay: ampio izahay hanolotra ny ainay ho anao.", // Jn 15:13
-          "Ianao izay nanome hery ny maritiorao hanambara Anao: omeo herim-po izay enjehina noho ny anaranao.", // Mt 10:19-20
-          "Ianao izay nampanantena fa tsy hisy ho very na dia volon-doha iray aza: arovy ny mpanomponao.", // Lk 21:18
-          "Aoka izahay tsy hatahotra izay mamono ny tena, fa hatoky Anao.", // Mt 10:28
+          'Ianao izay nanolotra ny ainao ho anay: ampio izahay hanolotra ny ainay ho anao.', // Jn 15:13
+          'Ianao izay nanome hery ny maritiorao hanambara Anao: omeo herim-po izay enjehina noho ny anaranao.', // Mt 10:19-20
+          'Ianao izay nampanantena fa tsy hisy ho very na dia volon-doha iray aza: arovy ny mpanomponao.', // Lk 21:18
+          'Aoka izahay tsy hatahotra izay mamono ny tena, fa hatoky Anao.', // Mt 10:28
           "Ianao izay nanome ny satro-boninahitry ny fiainana ho an'ny maritiora: ampidiro ao amin'ny voninahitrao ireo efa nodimandry.", // Rev 2:10
         ],
       ),
@@ -365,7 +368,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     },
     evening: {
       psalms: EP.martyrs2,
-      psalmAntiphons: ['Ps 116:8', 'Ps 116:15', ''],
+      psalmAntiphons: ['Ps 116:8 ^ namonjy', 'Ps 116:15', ''],
       hymn: DEUS_TUORUM_MILITUM,
       reading: '1Pet 4:13-14',
       responsory: 'Ps 116:15-16',
@@ -403,10 +406,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hidera an'i Kristy, izay nanome ny maritiora hiaiky ny anarany, ka hanao hoe:",
         'Tompo ô, tohano ny olonao.',
         [
-          "Ianao izay nanolotra ny ainao ho sorona: aoka hanolotra ny ainy ho Anao ny mpianatrao.", // Rom 12:1
-          "Ianao izay nanome ny maritiora hiray fo sy hiray saina: ataovy iray ao aminao ny Kristiana rehetra.", // Acts 4:32
-          "Omeo herim-po sy faharetana izay enjehina noho ny finoany.", // Mt 5:10
-          "Ianao izay nanome ny maritiora hiara-mijaly aminao: aoka hiara-manjaka aminao izy ireo.", // 2Tim 2:12
+          'Ianao izay nanolotra ny ainao ho sorona: aoka hanolotra ny ainy ho Anao ny mpianatrao.', // Rom 12:1
+          'Ianao izay nanome ny maritiora hiray fo sy hiray saina: ataovy iray ao aminao ny Kristiana rehetra.', // Acts 4:32
+          'Omeo herim-po sy faharetana izay enjehina noho ny finoany.', // Mt 5:10
+          'Ianao izay nanome ny maritiora hiara-mijaly aminao: aoka hiara-manjaka aminao izy ireo.', // 2Tim 2:12
           "Ampidiro ao amin'ny fiadananao ireo efa nodimandry, izay nanolotra ny ainy ho Anao.", // Rev 7:14
         ],
       ),
@@ -423,8 +426,8 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Ho Anao anie ny dera, Tompo ô.',
         [
           "Isaoranay Ianao noho ny maritiora, izay nanasa ny akanjony tamin'ny ran'ny Zanak'ondry.", // Rev 7:14
-          "Aoka izahay tsy hatahotra izay mamono ny tena, fa tsy mahay mamono ny fanahy.", // Mt 10:28
-          "Ampio izahay hanolotra ho Anao ny asanay sy ny fijalianay anio.", // Rom 12:1
+          'Aoka izahay tsy hatahotra izay mamono ny tena, fa tsy mahay mamono ny fanahy.', // Mt 10:28
+          'Ampio izahay hanolotra ho Anao ny asanay sy ny fijalianay anio.', // Rom 12:1
           "Ampio izahay hitia ny fahavalonay sy hivavaka ho an'izay manenjika anay.", // Mt 5:44
         ],
       ),
@@ -438,7 +441,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     },
     evening: {
       psalms: EP.martyrs2,
-      psalmAntiphons: ['Ps 116:8', 'Ps 116:15', ''],
+      psalmAntiphons: ['Ps 116:8 ^ namonjy', 'Ps 116:15', ''],
       hymn: REX_GLORIOSE_MARTYRUM,
       reading: 'Rev 7:14-17',
       responsory: 'Ps 126:5-6',
@@ -474,10 +477,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       antiphon: 'Jn 10:11',
       intercessions: set(
         "Andeha isika hidera an'i Kristy, Mpiandry lehibe ny ondry, ka hanao hoe:",
-        "Tompo ô, andrio ny ondrinao.",
+        'Tompo ô, andrio ny ondrinao.',
         [
           "Ianao izay nanome ny ainao ho an'ny ondrinao: aoka ny mpiandry rehetra hanolotra ny ainy ho an'ny olonao.", // Jn 10:11
-          "Ianao izay nitady ny ondry very: aoka ny mpanomponao hitady izay nania lalana.", // Lk 15:4
+          'Ianao izay nitady ny ondry very: aoka ny mpanomponao hitady izay nania lalana.', // Lk 15:4
           "Ianao izay nandidy an'i Petera hiandry ny ondrinao: tohano ny Papantsika sy ny Eveka rehetra.", // Jn 21:17
           "Antsoy ho amin'ny fanompoanao ny tovolahy sy ny tovovavy maro.", // Mt 9:38
           "Raiso ao amin'ny vala-ondrinao any an-danitra ireo efa nodimandry.", // Jn 10:16
@@ -498,15 +501,19 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
           "Ianao izay nanazava ny olonao tamin'ny fampianaran'ny mpiandry masina: aoka hitoetra amin'ny fahazavanao izahay.", // Mt 5:14-16
           "Ianao izay nanome ny mpiandry hanao ohatra tsara ho an'ny ondry: ampio izahay hanaraka ny ohatra nasehony.", // 1Pet 5:3
           "Ampio ny mpanomponao hitory ny teny amin'ny fotoana sy tsy amin'ny fotoana.", // 2Tim 4:2
-          "Ataovy ho ondry mihaino ny feonao izahay anio.", // Jn 10:27
+          'Ataovy ho ondry mihaino ny feonao izahay anio.', // Jn 10:27
         ],
       ),
     },
     daytime: {
       hours: {
-        tierce: { reading: '1Tim 4:16', responsory: 'Ps 23:1', antiphon: "Jn 10:14 ~ ny Ahy" },
+        tierce: { reading: '1Tim 4:16', responsory: 'Ps 23:1', antiphon: 'Jn 10:14 ~ ny Ahy' },
         sexte: { reading: '2Tim 1:13-14', responsory: 'Ps 40:10', antiphon: 'Jn 10:27' },
-        none: { reading: '1Tim 6:11-12', responsory: 'Ps 78:72', antiphon: 'Mt 25:21 ^ Tsara izany ~ mahatoky;' },
+        none: {
+          reading: '1Tim 6:11-12',
+          responsory: 'Ps 78:72',
+          antiphon: 'Mt 25:21 ^ Tsara izany ~ mahatoky;',
+        },
       },
     },
     evening: {
@@ -518,10 +525,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       antiphon: 'Mt 25:21 ^ Tsara izany ~ tomponao.',
       intercessions: set(
         "Andeha isika hivavaka amin'i Kristy, izay manome mpiandry ho an'ny olony, ka hanao hoe:",
-        "Tompo ô, tsarovy ny Fiangonanao.",
+        'Tompo ô, tsarovy ny Fiangonanao.',
         [
-          "Ianao izay nanome ny Fiangonanao mpiandry masina: aoka tsy ho ritra mpiandry araka ny fonao izy.", // Jer 3:15
-          "Ianao izay nampianatra ny mpiandry hanompo fa tsy hotompoina: ataovy mpanompo ny olonao rehetra ny mpanomponao.", // Mk 10:45
+          'Ianao izay nanome ny Fiangonanao mpiandry masina: aoka tsy ho ritra mpiandry araka ny fonao izy.', // Jer 3:15
+          'Ianao izay nampianatra ny mpiandry hanompo fa tsy hotompoina: ataovy mpanompo ny olonao rehetra ny mpanomponao.', // Mk 10:45
           "Aoka ny Eveka sy ny pretra hiray fo amin'ny Papantsika sy amin'ny olona rehetra.", // Jn 17:21
           "Ianao izay nampanantena ny satro-boninahitra tsy halazo ho an'ny mpiandry mahatoky: raiso ao amin'ny voninahitrao ireo efa nodimandry.", // 1Pet 5:4
         ],
@@ -547,12 +554,12 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       antiphon: 'Mt 13:52 ^ ny mpanora-dalana ~ zava-baovao sy ela',
       intercessions: set(
         "Andeha isika hidera an'i Kristy, Ilay Mpampianatra tokana, ka hanao hoe:",
-        "Tompo ô, ampianaro ny olonao.",
+        'Tompo ô, ampianaro ny olonao.',
         [
           "Ianao izay nanome ny Fiangonanao dokotera masina: aoka hitoetra amin'ny fahamarinan'ny finoana izy.", // Eph 4:11-14
           "Ianao no hazavan'izao tontolo izao: hazavao amin'ny teninao izay mitady Anao amin'ny fo tso-po.", // Jn 8:12
-          "Omeo ny fahendrena avy any ambony ny mpampianatra sy ny mpitory ny teninao.", // Jas 3:17
-          "Aoka izahay hitahiry ny teninao tahaka ny harena ao am-po.", // Mt 13:52
+          'Omeo ny fahendrena avy any ambony ny mpampianatra sy ny mpitory ny teninao.', // Jas 3:17
+          'Aoka izahay hitahiry ny teninao tahaka ny harena ao am-po.', // Mt 13:52
           "Ampidiro ao amin'ny fahazavanao mandrakizay ireo efa nodimandry.", // Dan 12:3
         ],
       ),
@@ -570,15 +577,19 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         [
           "Ianao izay nanazava ny Fiangonanao tamin'ny fampianaran'ny dokotera masina: ampianaro hahafantatra Anao tsara izahay.", // Jn 17:3
           "Aoka ny fahendrenay tsy ho avy amin'izao tontolo izao, fa avy aminao.", // 1Cor 2:12-13
-          "Ampio izahay hanao izay ampianarinao, fa tsy hihaino fotsiny ihany.", // Jas 1:22
-          "Omeo ny tanora sy ny mpianatra ny fitiavana ny fahamarinana.", // Prov 4:5
+          'Ampio izahay hanao izay ampianarinao, fa tsy hihaino fotsiny ihany.', // Jas 1:22
+          'Omeo ny tanora sy ny mpianatra ny fitiavana ny fahamarinana.', // Prov 4:5
         ],
       ),
     },
     daytime: {
       hours: {
         tierce: { reading: '2Tim 3:14-15', responsory: 'Ps 119:105', antiphon: 'Ps 119:105' },
-        sexte: { reading: '2Tim 4:1-2', responsory: 'Ps 119:130', antiphon: 'Mt 5:19 ^ na zovy na zovy no mankato' },
+        sexte: {
+          reading: '2Tim 4:1-2',
+          responsory: 'Ps 119:130',
+          antiphon: 'Mt 5:19 ^ na zovy na zovy no mankato',
+        },
         none: { reading: 'Prov 3:13-14', responsory: 'Ps 37:30', antiphon: 'Ps 37:30' },
       },
     },
@@ -594,7 +605,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Tompo ô, hamasino amin'ny fahamarinana izahay.",
         [
           "Ianao izay nampianatra ny vahoaka tamin'ny fanoharana: ampianaro ny tsotra ny zava-miafin'ny fanjakanao.", // Mt 13:11
-          "Aoka ny teolojiana sy ny mpampianatra hitady ny fahamarinana amim-panetren-tena.", // Mt 11:25
+          'Aoka ny teolojiana sy ny mpampianatra hitady ny fahamarinana amim-panetren-tena.', // Mt 11:25
           "Ampiraiso amin'ny finoana iray ny Kristiana rehetra.", // Eph 4:5
           "Ampamirapiratra toy ny kintana mandrakizay ireo efa nodimandry, izay nitarika ny maro ho amin'ny fahamarinana.", // Dan 12:3
         ],
@@ -622,7 +633,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hidera an'i Kristy, Mpampakatra ny virjiny, ka hanao hoe:",
         'Ry Jesoa, satro-boninahitry ny virjiny, henoy izahay.',
         [
-          "Ianao izay nanolotra ho anao ny Fiangonana ho virjiny madio: aoka hitoetra madio sy masina izy.", // 2Cor 11:2
+          'Ianao izay nanolotra ho anao ny Fiangonana ho virjiny madio: aoka hitoetra madio sy masina izy.', // 2Cor 11:2
           "Ianao izay nanome ny virjiny masina hifidy anjara tsara indrindra: ampio ny natokana ho Anao hanaraka Anao amin'ny fo tsy mizarazara.", // Lk 10:42; 1Cor 7:34
           "Ianao izay nanome fahendrena ny virjiny hendry niandry Anao: aoka izahay hiambina amin'ny jiro mirehitra.", // Mt 25:4
           "Ampidiro ao amin'ny fanasana fampakaram-badin'ny Zanak'ondry ireo efa nodimandry.", // Rev 19:9
@@ -641,8 +652,8 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Tompo ô, ho Anao irery ny fonay.',
         [
           "Ianao izay nanolotra ho anao ny virjiny masina ho vady amin'ny fahamarinana sy ny fitiavana: aoka izahay ho tia Anao mihoatra noho ny zavatra rehetra.", // Hos 2:19
-          "Ianao izay nitady ny perla soa vidy: ampio izahay hifidy Anao ho harenay.", // Mt 13:45-46
-          "Ataovy madio ny fonay mba hahitanay Anao.", // Mt 5:8
+          'Ianao izay nitady ny perla soa vidy: ampio izahay hifidy Anao ho harenay.', // Mt 13:45-46
+          'Ataovy madio ny fonay mba hahitanay Anao.', // Mt 5:8
           "Omeo ny tovovavy natokana ho Anao ny hitoetra amin'ny fitiavanao.", // Jn 15:9
         ],
       ),
@@ -656,11 +667,11 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     },
     evening: {
       psalms: EP.marian2,
-      psalmAntiphons: ['Mt 25:6', "Mt 25:10 ^ izay efa niomana ~ fampakaram-bady", ''],
+      psalmAntiphons: ['Mt 25:6', 'Mt 25:10 ^ izay efa niomana ~ fampakaram-bady', ''],
       hymn: IESU_CORONA_VIRGINUM,
       reading: '1Cor 7:32-34',
       responsory: 'Ps 45:15-16',
-      antiphon: "Mt 25:10 ^ tonga ny mpampakatra ~ fampakaram-bady",
+      antiphon: 'Mt 25:10 ^ tonga ny mpampakatra ~ fampakaram-bady',
       intercessions: set(
         "Andeha isika hivavaka amin'i Kristy, izay nandray ny virjiny tao amin'ny fanasana fampakaram-bady, ka hanao hoe:",
         'Tompo ô, tahionao ny olonao.',
@@ -694,7 +705,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hidera an'i Kristy, loharanon'ny fahamasinana rehetra, ka hanao hoe:",
         'Tompo ô, hamasino ny olonao.',
         [
-          "Ianao izay niantso ny olomasina hanaraka Anao: aoka izahay hamela ny zavatra rehetra ho Anao.", // Phil 3:8
+          'Ianao izay niantso ny olomasina hanaraka Anao: aoka izahay hamela ny zavatra rehetra ho Anao.', // Phil 3:8
           "Ianao izay nanome ny olomasina hanao asa tsara ho voninahitry ny Ray: ataovy mazava eo imason'ny olona ny fiainanay.", // Mt 5:16
           "Omeo ny ray aman-dreny sy ny mpiasa ny fahamarinana sy ny fahatokiana amin'ny asany.", // Col 3:23
           "Aoka izay mijaly sy mahantra hahita fanampiana avy amin'ny mpianatrao.", // Mt 25:40
@@ -713,10 +724,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hisaotra an'i Kristy, izay manome ny Fanahiny ho an'izay tia Azy, ka hanao hoe:",
         'Tompo ô, ataovy masina izahay.',
         [
-          "Ianao izay nanome anay ny olomasina ho ohatra: ampio izahay hanaraka ny dian-tongony.", // Heb 13:7
-          "Ataovy sorona velona sy masina ho Anao ny tenanay anio.", // Rom 12:1
+          'Ianao izay nanome anay ny olomasina ho ohatra: ampio izahay hanaraka ny dian-tongony.', // Heb 13:7
+          'Ataovy sorona velona sy masina ho Anao ny tenanay anio.', // Rom 12:1
           "Ampio izahay tsy hanaraka ny fanaon'izao tontolo izao, fa hohavaozina amin'ny fanavaozana ny saina.", // Rom 12:2
-          "Aoka izahay hitady ny fanjakanao sy ny fahamarinanao aloha.", // Mt 6:33
+          'Aoka izahay hitady ny fanjakanao sy ny fahamarinanao aloha.', // Mt 6:33
         ],
       ),
     },
@@ -769,7 +780,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         [
           "Ianao izay nandray ny fanompoan'ny vehivavy nanaraka Anao: aoka ny vehivavy rehetra hahita ny hasiny ao aminao.", // Lk 8:2-3
           "Ianao izay nanome an'i Maria hifidy ny anjara tsara: ampio izahay hihaino ny teninao.", // Lk 10:42
-          "Tahionao ny reny sy ny vady, ka aoka ho feno fitiavana ny tokantranony.", // Prov 31:28
+          'Tahionao ny reny sy ny vady, ka aoka ho feno fitiavana ny tokantranony.', // Prov 31:28
           "Aoka ny mahantra sy ny marary hahita fanampiana avy amin'ny mpianatrao.", // Prov 31:20
           "Raiso ao amin'ny fiadananao ireo efa nodimandry.", // Jn 14:2
         ],
@@ -788,8 +799,8 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         [
           "Isaoranay Ianao noho ireo vehivavy masina, izay nanompo Anao tamin'ny fananany.", // Lk 8:3
           "Ampio izahay hanao ny asanay rehetra amin'ny fitiavana, tahaka ny vehivavy mahery fo.", // Prov 31:27
-          "Ataovy malemy fanahy sy mangina ny fonay, fa izany no sarobidy eo imasonao.", // 1Pet 3:4
-          "Aoka ny fahatahorana Anao ho fahendrenay anio.", // Prov 31:30
+          'Ataovy malemy fanahy sy mangina ny fonay, fa izany no sarobidy eo imasonao.', // 1Pet 3:4
+          'Aoka ny fahatahorana Anao ho fahendrenay anio.', // Prov 31:30
         ],
       ),
     },
@@ -812,8 +823,8 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Tompo ô, henoy ny vavakay.',
         [
           "Ianao izay niseho tamin'i Maria Magdalena: aoka izahay hitory ny fitsanganananao amin'ny rahalahinay.", // Jn 20:17-18
-          "Ianao izay nanasitrana vehivavy maro: sitrano ny marary sy ny ory.", // Lk 8:2
-          "Tahionao ny vehivavy manompo ny Fiangonana sy ny fianakaviana.", // Rom 16:1-2
+          'Ianao izay nanasitrana vehivavy maro: sitrano ny marary sy ny ory.', // Lk 8:2
+          'Tahionao ny vehivavy manompo ny Fiangonana sy ny fianakaviana.', // Rom 16:1-2
           "Ampidiro ao amin'ny fahazavanao ireo efa nodimandry.", // Jn 11:25
         ],
       ),

@@ -162,7 +162,7 @@ export const FEASTS: Readonly<Record<string, FeastPlan>> = {
   '21_novambra': m("Fanolorana an'i Masina Maria tao amin'ny Tempoly"),
   '22_novambra': m('Md Sesilia, Virjiny sy Maritiora', 'mena'),
   '24_novambra': m('Md André Dung-Lac sy ireo namany, Maritiora', 'mena'),
-  '30_novambra': f('Md Andrea, Apostoly', 'mena', 'Mt 4:19', 'Mt 4:20'),
+  '30_novambra': f('Md Andrea, Apostoly', 'mena', 'Mt 4:19', 'Mt 4:20 ^ nandao ~ nanaraka Azy.'),
   '3_desambra': m('Md François Xavier, Pretra'),
   '7_desambra': m('Md Ambroise, Eveka sy Dokotera'),
   '8_desambra': s("Fiorenan'i Masina Maria tsy nasiana ota", 'fotsy', 'Lk 1:28', 'Lk 1:30'),

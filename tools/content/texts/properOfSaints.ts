@@ -1,0 +1,396 @@
+/**
+ * The proper of saints: what each solemnity and feast of the sanctoral table has of its own
+ * beside the gospel canticle antiphons and collect of ./sanctoral and ./movableFeasts, and the
+ * common it takes the rest from. A day without a common (the Lord's days, All Saints, All
+ * Souls, the archangels) gives every office the reader needs: first vespers where it has them,
+ * morning, daytime and evening prayer. Scripture is named by reference (the 1865 Bible); the
+ * hymns are the team's renderings in ./commonHymns.
+ */
+import {
+  AVE_MARIS_STELLA,
+  COR_ARCA,
+  O_LUX_BEATA_TRINITAS,
+  PANGE_LINGUA_CORPORIS,
+  TE_SAECULORUM_PRINCIPEM,
+} from './commonHymns';
+import { FEAST_LAUDS, type CommonKey, type DaytimePlan, type OfficePlan } from './commons';
+import { PANGE_LINGUA, VEXILLA_REGIS } from './seasonHymns';
+
+/** A solemnity's or feast's own texts, office by office, and its common. */
+export interface SaintProper {
+  readonly common?: CommonKey;
+  readonly firstVespers?: OfficePlan;
+  readonly morning?: OfficePlan;
+  readonly daytime?: DaytimePlan;
+  readonly evening?: OfficePlan;
+}
+
+/** The daytime psalmody of solemnities: the complementary psalms of the gradual psalter. */
+const SOLEMN_DAYTIME = 'Ps 120 | Ps 121 | Ps 122';
+const SECOND_VESPERS_OF_THE_LORD = 'Ps 110:1-5,7';
+
+/**
+ * Days of the table whose texts the Christmas octave of the seasonal files carries: the
+ * calendar opens their own entries there, so they take neither a common nor a proper.
+ */
+export const IN_THE_WEEK_FILES: ReadonlySet<string> = new Set([
+  '25_desambra',
+  '1_janoary',
+  '26_desambra',
+  '27_desambra',
+  '28_desambra',
+]);
+
+export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
+  // Feasts of apostles and evangelists: the Common of Apostles with their own antiphons and collect.
+  '25_janoary': {
+    common: 'apostoly',
+    morning: { reading: 'Acts 26:16-18' },
+    evening: { reading: '1Cor 15:9-10' },
+  },
+  '22_febroary': {
+    common: 'apostoly',
+    morning: { reading: '1Pet 1:3-5' },
+    evening: { reading: 'Acts 15:7-9' },
+  },
+  '25_avrily': { common: 'apostoly', morning: { reading: '1Cor 15:1-2' }, evening: { reading: 'Col 1:3-6' } },
+  '3_mey': { common: 'apostoly' },
+  '14_mey': { common: 'apostoly' },
+  '3_jolay': { common: 'apostoly' },
+  '25_jolay': { common: 'apostoly' },
+  '24_aogositra': { common: 'apostoly' },
+  '21_septambra': { common: 'apostoly' },
+  '18_oktobra': {
+    common: 'apostoly',
+    morning: { reading: '1Cor 15:1-2' },
+    evening: { reading: 'Col 1:3-6' },
+  },
+  '28_oktobra': { common: 'apostoly' },
+  '30_novambra': { common: 'apostoly' },
+  '29_jiona': {
+    common: 'apostoly',
+    firstVespers: { reading: 'Rom 1:1-2,5' },
+    morning: { reading: 'Acts 15:7-9' },
+    evening: { reading: '1Pet 4:13-14' },
+  },
+
+  // Feasts and solemnities of Our Lady: the Common of the Blessed Virgin Mary.
+  '31_mey': { common: 'masina_maria', morning: { reading: 'Zeph 3:14-15' } },
+  '8_septambra': { common: 'masina_maria', morning: { reading: 'Is 11:1-2' } },
+  '15_aogositra': {
+    common: 'masina_maria',
+    firstVespers: { reading: 'Rom 8:30' },
+    morning: { reading: 'Is 61:10' },
+    evening: { reading: '1Cor 15:22-23' },
+  },
+  '8_desambra': {
+    common: 'masina_maria',
+    firstVespers: { reading: 'Rom 5:20-21', antiphon: 'Lk 1:30 ^ Aza matahotra' },
+    morning: { reading: 'Eph 1:4' },
+    evening: { reading: 'Rom 5:20-21' },
+  },
+
+  // Saints with a common and texts of their own.
+  '19_marsa': {
+    common: 'olomasina_lahy',
+    firstVespers: { reading: 'Col 3:23-24', responsory: 'Ps 112:1-2', antiphon: 'Lk 2:51' },
+    morning: { reading: 'Is 11:1-2', responsory: 'Ps 37:30-31' },
+    evening: { reading: 'Col 3:23-24', responsory: 'Ps 112:1-2' },
+  },
+  '24_jiona': {
+    common: 'olomasina_lahy',
+    firstVespers: { reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
+    morning: { reading: 'Is 49:1', responsory: 'Ps 71:5-6' },
+    evening: { reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
+  },
+  '22_jolay': {
+    common: 'olomasina_vavy',
+    morning: { reading: 'Rom 12:1-2' },
+    evening: { reading: 'Rom 8:28-30' },
+  },
+  '10_aogositra': {
+    common: 'maritiora_iray',
+    morning: { reading: '2Cor 9:6-7' },
+    evening: { reading: '2Cor 9:8-9' },
+  },
+  '9_novambra': { common: 'fanokanana_fiangonana' },
+
+  // Days of the Lord and the other days without a common: every office of their own.
+  '2_febroary': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 147:12-20 | Phil 2:6-11',
+      reading: 'Heb 10:5-7',
+      responsory: 'Ps 98:2-3',
+      antiphon: 'Lk 2:32 ^ fahazavana',
+    },
+    morning: { psalms: FEAST_LAUDS, reading: 'Mal 3:1', responsory: 'Ps 24:7-8' },
+    daytime: {
+      hours: {
+        tierce: { reading: 'Is 42:6-7', responsory: 'Ps 98:2', antiphon: 'Lk 2:30' },
+        sexte: { reading: 'Heb 2:17', responsory: 'Ps 24:7', antiphon: 'Lk 2:32 ^ fahazavana' },
+        none: { reading: 'Heb 4:15-16', responsory: 'Ps 98:3', antiphon: 'Lk 2:29' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 130 | Col 1:12-20`,
+      reading: 'Heb 4:15-16',
+      responsory: 'Ps 98:2-3',
+    },
+  },
+  '25_marsa': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
+      hymn: AVE_MARIS_STELLA,
+      reading: '1Jn 1:1-2',
+      responsory: 'Ps 72:6-7',
+      antiphon: 'Lk 1:35 ^ Ny Fanahy Masina',
+    },
+    morning: { psalms: FEAST_LAUDS, hymn: AVE_MARIS_STELLA, reading: 'Is 7:14', responsory: 'Ps 72:6-7' },
+    daytime: {
+      psalms: SOLEMN_DAYTIME,
+      hours: {
+        tierce: { reading: 'Is 11:1-2', responsory: 'Ps 72:6', antiphon: 'Lk 1:31' },
+        sexte: {
+          reading: 'Zeph 3:14-15',
+          responsory: 'Ps 85:10',
+          antiphon: 'Lk 1:38 ^ Inty ~ araka ny teninao',
+        },
+        none: { reading: 'Jn 1:14', responsory: 'Ps 98:2', antiphon: 'Lk 1:32 ^ Izy ~ Avo Indrindra' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 130 | Col 1:12-20`,
+      hymn: AVE_MARIS_STELLA,
+      reading: '1Jn 1:1-2',
+      responsory: 'Ps 85:10-11',
+    },
+  },
+  '6_aogositra': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 117 | Rev 15:3-4',
+      reading: 'Rom 8:16-17',
+      responsory: 'Ps 104:1-2',
+      antiphon: 'Mt 17:4 ^ Tompoko, tsara ~ eto isika;',
+    },
+    morning: { psalms: FEAST_LAUDS, reading: 'Rev 21:10-11', responsory: 'Ps 104:1-2' },
+    daytime: {
+      hours: {
+        tierce: {
+          reading: '2Cor 3:18',
+          responsory: 'Ps 104:1',
+          antiphon: 'Mt 17:2 ^ ny tavany ~ masoandro,',
+        },
+        sexte: { reading: '2Cor 4:6', responsory: 'Ps 27:1', antiphon: 'Mt 17:5 ^ Ity no Zanako' },
+        none: { reading: '1Jn 3:2', responsory: 'Ps 36:10', antiphon: 'Mt 17:7 ^ Mitsangana' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 121 | Rev 15:3-4`,
+      reading: 'Rom 8:16-17',
+      responsory: 'Ps 27:1-2',
+    },
+  },
+  '14_septambra': {
+    firstVespers: {
+      psalms: 'Ps 147:1-11 | Ps 147:12-20 | Phil 2:6-11',
+      hymn: VEXILLA_REGIS,
+      reading: 'Gal 6:14',
+      responsory: 'Ps 98:1-2',
+      antiphon: 'Phil 2:8 ^ nanetry tena',
+    },
+    morning: { psalms: FEAST_LAUDS, hymn: PANGE_LINGUA, reading: 'Heb 2:9-10', responsory: 'Ps 98:1-2' },
+    daytime: {
+      hours: {
+        tierce: { reading: '1Cor 1:23-24', responsory: 'Ps 98:2', antiphon: 'Jn 12:32' },
+        sexte: {
+          reading: 'Col 1:19-20',
+          responsory: 'Ps 22:28',
+          antiphon: 'Gal 6:14 ~ Jesosy Kristy Tompontsika',
+        },
+        none: { reading: '1Pet 2:24', responsory: 'Ps 96:10', antiphon: 'Phil 2:8 ^ nanetry tena' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 4:11; 5:9,10,12`,
+      hymn: VEXILLA_REGIS,
+      reading: '1Cor 1:23-24',
+      responsory: 'Ps 22:28-29',
+    },
+  },
+  '29_septambra': {
+    morning: { psalms: FEAST_LAUDS, reading: 'Ex 23:20-21', responsory: 'Ps 103:20-21' },
+    daytime: {
+      hours: {
+        tierce: { reading: 'Heb 1:14', responsory: 'Ps 91:11', antiphon: 'Ps 103:20 ^ Misaora' },
+        sexte: { reading: 'Mt 18:10', responsory: 'Ps 148:2', antiphon: 'Ps 148:2' },
+        none: { reading: 'Rev 5:11-12', responsory: 'Ps 138:1', antiphon: 'Ps 91:11' },
+      },
+    },
+    evening: {
+      psalms: 'Ps 8 | Ps 138 | Col 1:12-20',
+      reading: 'Rev 8:3-4',
+      responsory: 'Ps 138:1-2',
+    },
+  },
+  '1_novambra': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 147:12-20 | Rev 19:1-2,5-7',
+      reading: 'Heb 12:22-24',
+      responsory: 'Ps 149:4-5',
+    },
+    morning: { psalms: FEAST_LAUDS, reading: 'Eph 1:17-18', responsory: 'Ps 33:1-2' },
+    daytime: {
+      psalms: SOLEMN_DAYTIME,
+      hours: {
+        tierce: { reading: 'Rev 21:3', responsory: 'Ps 149:5', antiphon: 'Mt 5:8' },
+        sexte: { reading: 'Heb 12:1', responsory: 'Ps 33:1', antiphon: 'Mt 5:9' },
+        none: { reading: 'Rev 7:14-15', responsory: 'Ps 68:4', antiphon: 'Mt 5:10' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
+      reading: '1Jn 3:2-3',
+      responsory: 'Ps 149:4-5',
+    },
+  },
+  '2_novambra': {
+    morning: {
+      psalms: 'Ps 51 | Is 38:10-14,17-20 | Ps 146',
+      reading: '1Thess 4:14',
+      responsory: 'Ps 30:2-3',
+    },
+    daytime: {
+      hours: {
+        tierce: { reading: 'Job 19:25-26', responsory: 'Ps 27:13', antiphon: 'Ps 130:1' },
+        sexte: { reading: 'Rom 8:11', responsory: 'Ps 16:10', antiphon: 'Ps 16:10' },
+        none: { reading: '2Cor 5:1', responsory: 'Ps 30:4', antiphon: 'Ps 30:4' },
+      },
+    },
+    evening: {
+      psalms: 'Ps 121 | Ps 130 | Phil 2:6-11',
+      reading: '1Cor 15:55-57',
+      responsory: 'Ps 27:13-14',
+    },
+  },
+
+  // The movable solemnities of the Lord.
+  'paka+56': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
+      hymn: O_LUX_BEATA_TRINITAS,
+      reading: 'Rom 11:33-36',
+      responsory: 'Ps 117:1-2',
+    },
+    morning: {
+      psalms: FEAST_LAUDS,
+      hymn: O_LUX_BEATA_TRINITAS,
+      reading: '1Cor 12:4-6',
+      responsory: 'Ps 113:2-3',
+    },
+    daytime: {
+      psalms: SOLEMN_DAYTIME,
+      hours: {
+        tierce: {
+          reading: '2Cor 1:21-22',
+          responsory: 'Ps 34:4',
+          antiphon: 'Mt 28:19 ^ ataovy ~ Fanahy Masina',
+        },
+        sexte: { reading: 'Gal 4:6', responsory: 'Ps 145:3', antiphon: '2Cor 13:14' },
+        none: { reading: 'Eph 4:3-6', responsory: 'Ps 8:2', antiphon: "Ps 8:2 ~ amin'ny tany rehetra!" },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 114 | Rev 19:1-2,5-7`,
+      hymn: O_LUX_BEATA_TRINITAS,
+      reading: 'Eph 4:3-6',
+      responsory: 'Ps 145:1-2',
+    },
+  },
+  'paka+63': {
+    firstVespers: {
+      psalms: 'Ps 111 | Ps 147:12-20 | Rev 11:17-18; 12:10b-12a',
+      hymn: PANGE_LINGUA_CORPORIS,
+      reading: '1Cor 10:16-17',
+      responsory: 'Ps 78:24-25',
+    },
+    morning: {
+      psalms: FEAST_LAUDS,
+      hymn: PANGE_LINGUA_CORPORIS,
+      reading: 'Mal 1:11',
+      responsory: 'Ps 78:24-25',
+    },
+    daytime: {
+      psalms: SOLEMN_DAYTIME,
+      hours: {
+        tierce: { reading: 'Prov 9:1-2', responsory: 'Ps 81:17', antiphon: 'Jn 6:35 ^ Izaho no mofon' },
+        sexte: {
+          reading: 'Ex 24:8',
+          responsory: 'Ps 147:14',
+          antiphon: 'Jn 6:51 ~ ho velona mandrakizay izy;',
+        },
+        none: { reading: 'Acts 2:42', responsory: 'Ps 111:4', antiphon: 'Jn 6:56' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
+      hymn: PANGE_LINGUA_CORPORIS,
+      reading: '1Cor 11:23-25',
+      responsory: 'Ps 78:24-25',
+    },
+  },
+  'paka+68': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 146 | Phil 2:6-11',
+      hymn: COR_ARCA,
+      reading: 'Rom 5:8-9',
+      responsory: 'Ps 103:8-9',
+    },
+    morning: { psalms: FEAST_LAUDS, hymn: COR_ARCA, reading: 'Jer 31:3', responsory: 'Ps 33:11-12' },
+    daytime: {
+      psalms: SOLEMN_DAYTIME,
+      hours: {
+        tierce: { reading: 'Rom 5:5', responsory: 'Ps 103:8', antiphon: 'Mt 11:28' },
+        sexte: { reading: 'Ezek 34:11', responsory: 'Ps 33:11', antiphon: 'Jn 15:9 ^ Tahaka ny nitiavan' },
+        none: { reading: '1Jn 4:10', responsory: 'Ps 86:15', antiphon: 'Jn 19:34' },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 111 | Rev 4:11; 5:9,10,12`,
+      hymn: COR_ARCA,
+      reading: 'Eph 2:4-7',
+      responsory: 'Ps 103:8-9',
+    },
+  },
+  'avent-7': {
+    firstVespers: {
+      psalms: 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a',
+      hymn: TE_SAECULORUM_PRINCIPEM,
+      reading: 'Eph 1:20-23',
+      responsory: 'Ps 145:1-2',
+    },
+    morning: {
+      psalms: FEAST_LAUDS,
+      hymn: TE_SAECULORUM_PRINCIPEM,
+      reading: 'Dan 7:13-14',
+      responsory: 'Ps 24:7-8',
+    },
+    daytime: {
+      psalms: SOLEMN_DAYTIME,
+      hours: {
+        tierce: { reading: 'Col 1:13', responsory: 'Ps 145:13', antiphon: 'Ps 145:13' },
+        sexte: { reading: 'Col 1:17-18', responsory: 'Ps 72:8', antiphon: 'Lk 1:33' },
+        none: {
+          reading: 'Rev 11:15',
+          responsory: 'Ps 47:8',
+          antiphon: 'Ps 47:8 ^ Mpanjaka ~ Andriamanitra;',
+        },
+      },
+    },
+    evening: {
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 145:1-13 | Rev 19:1-2,5-7`,
+      hymn: TE_SAECULORUM_PRINCIPEM,
+      reading: '1Cor 15:25-28',
+      responsory: 'Ps 145:1-2',
+    },
+  },
+};
