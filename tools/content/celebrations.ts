@@ -16,7 +16,7 @@ import {
   type HourKey,
   type OfficeJson,
 } from './offices';
-import { psalmody } from './psalmody';
+import { psalmody, type PsalmJson } from './psalmody';
 import { formatReference, parseReference } from './references';
 import type { CelebrationPlan, OfficePlan } from './texts/commons';
 
@@ -41,14 +41,21 @@ const capitalised = (t: string): string => (t[0] ? t[0].toUpperCase() + t.slice(
 /** An antiphon drawn from the 1865 Bible by excerpt, as one sentence. */
 const antiphonOf = (spec: string): string => capitalised(asSentence(excerpt(spec).text));
 
+/** The psalms of a psalmody cell, with the antiphons chosen for them by position. */
+function psalmsOf(cell: string | undefined, antiphons: readonly string[] | undefined): PsalmJson[] {
+  if (cell === undefined) return [];
+  return psalmody(cell, { easter: false }).map((psalm, i) => {
+    const chosen = antiphons?.[i];
+    return chosen ? { ...psalm, antiphon: antiphonOf(chosen) } : psalm;
+  });
+}
+
 function majorHour(key: string, plan: OfficePlan, prayer: string | undefined): OfficeJson {
-  const office: OfficeJson = { office_key: key, office_name: OFFICE_NAMES[key] ?? key, psalms: [] };
-  if (plan.psalms !== undefined) {
-    office.psalms = psalmody(plan.psalms, { easter: false }).map((psalm, i) => {
-      const chosen = plan.psalmAntiphons?.[i];
-      return chosen ? { ...psalm, antiphon: antiphonOf(chosen) } : psalm;
-    });
-  }
+  const office: OfficeJson = {
+    office_key: key,
+    office_name: OFFICE_NAMES[key] ?? key,
+    psalms: psalmsOf(plan.psalms, plan.psalmAntiphons),
+  };
   if (plan.hymn) office.hymns = [{ title: plan.hymn.title, text: plan.hymn.text }];
   if (plan.reading !== undefined) {
     office.reading_reference = formatReference(parseReference(plan.reading));
@@ -63,24 +70,27 @@ function majorHour(key: string, plan: OfficePlan, prayer: string | undefined): O
 }
 
 function daytime(plan: NonNullable<CelebrationPlan['daytime']>, prayer: string | undefined): OfficeJson {
-  const hours: Record<string, DaytimeHourJson> = {};
+  const hours: Record<string, Partial<DaytimeHourJson>> = {};
   for (const hour of HOURS) {
-    const h = plan.hours[hour];
-    hours[hour] = {
-      hour_key: hour,
-      hour_name: HOUR_NAMES[hour],
-      reading_reference: formatReference(parseReference(h.reading)),
-      reading_text: readingText(h.reading),
-      responsory: shortResponsory(h.responsory),
-      antiphon: antiphonOf(h.antiphon),
-      concluding_prayer: prayer ?? '',
-    };
+    const h = plan.hours?.[hour];
+    hours[hour] = h
+      ? {
+          hour_key: hour,
+          hour_name: HOUR_NAMES[hour],
+          reading_reference: formatReference(parseReference(h.reading)),
+          reading_text: readingText(h.reading),
+          responsory: shortResponsory(h.responsory),
+          antiphon: antiphonOf(h.antiphon),
+          concluding_prayer: prayer ?? '',
+        }
+      : // The hour's texts come from the layer below; the day's collect stays the day's.
+        { hour_key: hour, ...(prayer !== undefined ? { concluding_prayer: prayer } : {}) };
   }
   return {
     office_key: 'vavaka_antoandro',
     office_name: OFFICE_NAMES.vavaka_antoandro!,
-    psalms: plan.psalms !== undefined ? psalmody(plan.psalms, { easter: false }) : [],
-    daytime_hours: hours,
+    psalms: psalmsOf(plan.psalms, plan.psalmAntiphons),
+    daytime_hours: hours as Record<string, DaytimeHourJson>,
   };
 }
 

@@ -42,37 +42,11 @@ export function properPlanOf(key: string, feast: FeastPlan, proper: SaintProper)
     name: feast.title,
     ...(firstVespers ? { firstVespers } : {}),
     morning: withAntiphon(proper.morning ?? {}, feast.benedictus),
-    ...(proper.daytime ? { daytime: proper.daytime } : {}),
+    // A daytime prayer without texts of its own still carries the day's collect.
+    daytime: proper.daytime ?? {},
     evening: withAntiphon(proper.evening ?? {}, feast.magnificat),
     ...(collect ? { collect: { latin: '', text: collect } } : {}),
   };
-}
-
-/** A day of the proper: a daytime prayer without texts of its own still carries the day's collect. */
-function properDay(key: string, plan: CelebrationPlan): CelebrationDayJson {
-  const day = celebrationDay(key, plan);
-  const collect = plan.collect?.text;
-  if (!day.offices.vavaka_antoandro && collect !== undefined) {
-    const hours = Object.fromEntries(
-      (['tierce', 'sexte', 'none'] as const).map((hour) => [
-        hour,
-        { hour_key: hour, concluding_prayer: collect },
-      ]),
-    );
-    const daytime = {
-      office_key: 'vavaka_antoandro',
-      office_name: 'Vavaka Antoandro',
-      psalms: [],
-      daytime_hours: hours,
-    };
-    const { vavaka_hariva, ...before } = day.offices;
-    day.offices = {
-      ...before,
-      vavaka_antoandro: daytime as never,
-      ...(vavaka_hariva ? { vavaka_hariva } : {}),
-    };
-  }
-  return day;
 }
 
 export function properOfSaintsJson(): object {
@@ -82,7 +56,7 @@ export function properOfSaintsJson(): object {
     if (!feast) throw new Error(`${key}: a proper without an entry in the sanctoral table`);
     if (feast.rank !== 'solennite' && feast.rank !== 'fete')
       throw new Error(`${key}: the proper of saints holds solemnities and feasts only`);
-    days[key] = properDay(key, properPlanOf(key, feast, proper));
+    days[key] = celebrationDay(key, properPlanOf(key, feast, proper));
   }
   return { week_number: 1, week_name: 'Ny Olomasina', season: 'tsotra', days };
 }

@@ -46,7 +46,10 @@ export interface HourPlan {
 export interface DaytimePlan {
   /** The psalmody of the day, when proper (a solemnity's); else the weekday's. */
   readonly psalms?: string;
-  readonly hours: Readonly<Record<HourKey, HourPlan>>;
+  /** Antiphons of that psalmody by position, as excerpts (an empty string keeps the psalm's own). */
+  readonly psalmAntiphons?: readonly string[];
+  /** The hours' own texts; absent, the hours are those of the common or the season. */
+  readonly hours?: Readonly<Record<HourKey, HourPlan>>;
 }
 
 /** What a common or a proper gives the four offices of its day. */

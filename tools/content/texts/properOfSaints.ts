@@ -26,7 +26,10 @@ export interface SaintProper {
 }
 
 /** The daytime psalmody of solemnities: the complementary psalms of the gradual psalter. */
-const SOLEMN_DAYTIME = 'Ps 120 | Ps 121 | Ps 122';
+const SOLEMN_PSALMS = {
+  psalms: 'Ps 120 | Ps 121 | Ps 122',
+  psalmAntiphons: ['Ps 120:1', 'Ps 121:2', 'Ps 122:1'],
+} as const;
 const SECOND_VESPERS_OF_THE_LORD = 'Ps 110:1-5,7';
 
 /**
@@ -71,6 +74,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     common: 'apostoly',
     firstVespers: { reading: 'Rom 1:1-2,5' },
     morning: { reading: 'Acts 15:7-9' },
+    daytime: SOLEMN_PSALMS,
     evening: { reading: '1Pet 4:13-14' },
   },
 
@@ -81,12 +85,14 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     common: 'masina_maria',
     firstVespers: { reading: 'Rom 8:30' },
     morning: { reading: 'Is 61:10' },
+    daytime: SOLEMN_PSALMS,
     evening: { reading: '1Cor 15:22-23' },
   },
   '8_desambra': {
     common: 'masina_maria',
     firstVespers: { reading: 'Rom 5:20-21', antiphon: 'Lk 1:30 ^ Aza matahotra' },
     morning: { reading: 'Eph 1:4' },
+    daytime: SOLEMN_PSALMS,
     evening: { reading: 'Rom 5:20-21' },
   },
 
@@ -95,12 +101,14 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     common: 'olomasina_lahy',
     firstVespers: { reading: 'Col 3:23-24', responsory: 'Ps 112:1-2', antiphon: 'Lk 2:51' },
     morning: { reading: 'Is 11:1-2', responsory: 'Ps 37:30-31' },
+    daytime: SOLEMN_PSALMS,
     evening: { reading: 'Col 3:23-24', responsory: 'Ps 112:1-2' },
   },
   '24_jiona': {
     common: 'olomasina_lahy',
     firstVespers: { reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
     morning: { reading: 'Is 49:1', responsory: 'Ps 71:5-6' },
+    daytime: SOLEMN_PSALMS,
     evening: { reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
   },
   '22_jolay': {
@@ -147,7 +155,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     morning: { psalms: FEAST_LAUDS, hymn: AVE_MARIS_STELLA, reading: 'Is 7:14', responsory: 'Ps 72:6-7' },
     daytime: {
-      psalms: SOLEMN_DAYTIME,
+      ...SOLEMN_PSALMS,
       hours: {
         tierce: { reading: 'Is 11:1-2', responsory: 'Ps 72:6', antiphon: 'Lk 1:31' },
         sexte: {
@@ -240,7 +248,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     morning: { psalms: FEAST_LAUDS, reading: 'Eph 1:17-18', responsory: 'Ps 33:1-2' },
     daytime: {
-      psalms: SOLEMN_DAYTIME,
+      ...SOLEMN_PSALMS,
       hours: {
         tierce: { reading: 'Rev 21:3', responsory: 'Ps 149:5', antiphon: 'Mt 5:8' },
         sexte: { reading: 'Heb 12:1', responsory: 'Ps 33:1', antiphon: 'Mt 5:9' },
@@ -288,7 +296,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 113:2-3',
     },
     daytime: {
-      psalms: SOLEMN_DAYTIME,
+      ...SOLEMN_PSALMS,
       hours: {
         tierce: {
           reading: '2Cor 1:21-22',
@@ -320,7 +328,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 78:24-25',
     },
     daytime: {
-      psalms: SOLEMN_DAYTIME,
+      ...SOLEMN_PSALMS,
       hours: {
         tierce: { reading: 'Prov 9:1-2', responsory: 'Ps 81:17', antiphon: 'Jn 6:35 ^ Izaho no mofon' },
         sexte: {
@@ -347,7 +355,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     morning: { psalms: FEAST_LAUDS, hymn: COR_ARCA, reading: 'Jer 31:3', responsory: 'Ps 33:11-12' },
     daytime: {
-      psalms: SOLEMN_DAYTIME,
+      ...SOLEMN_PSALMS,
       hours: {
         tierce: { reading: 'Rom 5:5', responsory: 'Ps 103:8', antiphon: 'Mt 11:28' },
         sexte: { reading: 'Ezek 34:11', responsory: 'Ps 33:11', antiphon: 'Jn 15:9 ^ Tahaka ny nitiavan' },
@@ -375,7 +383,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 24:7-8',
     },
     daytime: {
-      psalms: SOLEMN_DAYTIME,
+      ...SOLEMN_PSALMS,
       hours: {
         tierce: { reading: 'Col 1:13', responsory: 'Ps 145:13', antiphon: 'Ps 145:13' },
         sexte: { reading: 'Col 1:17-18', responsory: 'Ps 72:8', antiphon: 'Lk 1:33' },
