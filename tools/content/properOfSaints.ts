@@ -9,6 +9,7 @@ import { celebrationDay, type CelebrationDayJson } from './celebrations';
 import { ALL_PRAYERS, FEAST_COLLECTS } from './texts/collects';
 import type { CelebrationPlan, OfficePlan } from './texts/commons';
 import { MOVABLE_FEASTS } from './texts/movableFeasts';
+import { PROPER_INTERCESSIONS } from './texts/properIntercessions';
 import { SAINT_PROPERS, type SaintProper } from './texts/properOfSaints';
 import { FEASTS, type FeastPlan } from './texts/sanctoral';
 
@@ -29,22 +30,33 @@ function keepsFirstVespers(feast: FeastPlan, proper: SaintProper): boolean {
   return feast.rank === 'solennite' || proper.firstVespers !== undefined;
 }
 
-const withAntiphon = (plan: OfficePlan | undefined, antiphon: string | undefined): OfficePlan | undefined =>
-  plan?.antiphon !== undefined || antiphon === undefined ? plan : { ...plan, antiphon };
+/** An office plan completed with the table's antiphon and the day's intercessions, where it has none of its own. */
+function completed(
+  plan: OfficePlan,
+  antiphon: string | undefined,
+  intercessions: string | undefined,
+): OfficePlan {
+  return {
+    ...plan,
+    ...(plan.antiphon === undefined && antiphon !== undefined ? { antiphon } : {}),
+    ...(plan.intercessions === undefined && intercessions !== undefined ? { intercessions } : {}),
+  };
+}
 
 /** The plan of one proper day: its own texts with the table's antiphons. */
 export function properPlanOf(key: string, feast: FeastPlan, proper: SaintProper): CelebrationPlan {
   const collect = feastCollectOf(key);
+  const prayers = PROPER_INTERCESSIONS[key];
   const firstVespers = keepsFirstVespers(feast, proper)
-    ? withAntiphon(proper.firstVespers ?? {}, feast.firstVespers)
+    ? completed(proper.firstVespers ?? {}, feast.firstVespers, prayers?.evening)
     : undefined;
   return {
     name: feast.title,
     ...(firstVespers ? { firstVespers } : {}),
-    morning: withAntiphon(proper.morning ?? {}, feast.benedictus),
+    morning: completed(proper.morning ?? {}, feast.benedictus, prayers?.morning),
     // A daytime prayer without texts of its own still carries the day's collect.
     daytime: proper.daytime ?? {},
-    evening: withAntiphon(proper.evening ?? {}, feast.magnificat),
+    evening: completed(proper.evening ?? {}, feast.magnificat, prayers?.evening),
     ...(collect ? { collect: { latin: '', text: collect } } : {}),
   };
 }
