@@ -121,7 +121,7 @@ describe('properFaults', () => {
     [
       'a day of the Lord without a common whose evening prayer lacks its psalmody',
       (_: typeof builtTable, p: Doc) => (p.days['6_aogositra']!.offices.vavaka_hariva!.psalms = []),
-      'olomasina.json 6_aogositra: no common and no vavaka_hariva psalms, reading or responsory',
+      'olomasina.json 6_aogositra: no common and no vavaka_hariva psalms',
     ],
     [
       'a solemnity without the antiphon of its first vespers',

@@ -93,15 +93,18 @@ export function commonsFaults(file: string, commons: WeekContent): string[] {
   return faults;
 }
 
-/** Whether a proper day gives every office of its rank by itself (psalmody, reading, responsory). */
+/**
+ * What a proper day without a common lacks of the offices of its rank. Its hymns may come from
+ * the season: the Office of the Dead of the Roman Breviary sings none.
+ */
 function fullProperGaps(day: DayContent, rank: string): string[] {
   const gaps: string[] = [];
   const hours = rank === 'solennite' ? MAJOR_HOURS : MAJOR_HOURS.slice(1);
   for (const officeKey of hours) {
     const office = day.offices.get(officeKey);
     if (!office) gaps.push(officeKey);
-    else if (office.psalms.length === 0 || blank(office.readingText) || blank(office.responsory))
-      gaps.push(`${officeKey} psalms, reading or responsory`);
+    else
+      for (const gap of majorHourGaps(office).filter((g) => g !== 'hymn')) gaps.push(`${officeKey} ${gap}`);
   }
   const daytime = day.offices.get('vavaka_antoandro');
   if (!daytime) gaps.push('vavaka_antoandro');

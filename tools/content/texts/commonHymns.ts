@@ -396,3 +396,192 @@ Mbamin'ny Ray sy ny Fanahy Masina,
 Mandrakizay doria. Amen.`,
   ),
 );
+
+/** The Presentation of the Lord. */
+export const QUOD_CHORUS_VATUM = hymn(
+  "Izay nohiraian'ny mpaminany fahiny (Quod chorus vatum)",
+  stanzas(
+    `Izay nohiraian'ny andian'ny mpaminany fahiny,
+Feno ny Fanahy Masina,
+Dia tanteraka tamin'i Maria,
+Renin'Andriamanitra.`,
+    `Ny Andriamanitry ny lanitra sy Tompon'ny tany
+No notorontoronin'ny Virjiny sy naterany,
+Ary virjiny tsy nisy pentimpentina
+Izy na dia efa niteraka aza.`,
+    `Ary i Simeona, lehilahy marina efa antitra,
+Dia nandray Azy teo an-tsandriny tao an-tranon'ny Tompo,
+Ka nifaly fa nahita tamin'ny masony
+Ilay Kristy niriny.`,
+    `Ry Renin'ny Mpanjaka mandrakizay,
+Ianao izay nitondra tao amin'ny tempoly
+Ny Fahazavan'izao tontolo izao:
+Henoy ny vavaky ny mpanomponao.`,
+    `Ho an'ny Ray anie ny voninahitra,
+Sy ho an'ny Zanaka nateraky ny Virjiny,
+Mbamin'ny Fanahy Masina,
+Mandrakizay doria. Amen.`,
+  ),
+);
+
+/** The Transfiguration of the Lord. */
+export const QUICUMQUE_CHRISTUM = hymn(
+  "Ianareo rehetra izay mitady an'i Kristy (Quicumque Christum quaeritis)",
+  stanzas(
+    `Ianareo rehetra izay mitady an'i Kristy,
+Asandrato any ambony ny masonareo:
+Any no ahitanareo ny famantarana
+Ny voninahitra mandrakizay.`,
+    `Zavatra mamirapiratra no hitantsika,
+Izay tsy hisy fiafarany,
+Avo sy ambony tsy manam-petra,
+Efa talohan'ny lanitra sy ny tany.`,
+    `Izy no Mpanjakan'ny firenena,
+Sy Mpanjakan'ny vahoaka Jiosy,
+Izay nampanantenaina tamin'i Abrahama razana
+Sy tamin'ny taranany mandrakizay.`,
+    `Ny mpaminany no vavolombelona
+Sy nanamarina ny aminy;
+Ary ny Ray koa mandidy antsika
+Hihaino Azy sy hino Azy.`,
+    `Ho Anao anie ny voninahitra, ry Jesoa,
+Izay miseho amin'ny kely,
+Mbamin'ny Ray sy ny Fanahy Masina,
+Mandrakizay doria. Amen.`,
+  ),
+);
+
+/** Saints Michael, Gabriel and Raphael, archangels. */
+export const CHRISTE_SANCTORUM_DECUS = hymn(
+  'Ry Kristy, voninahitry ny anjely masina (Christe, sanctorum decus angelorum)',
+  stanzas(
+    `Ry Kristy, voninahitry ny anjely masina,
+Mpahary sy Mpanavotra ny taranak'olombelona,
+Omeo anay ny hiakatra
+Ho any amin'ny fitoerana sambatra any an-danitra.`,
+    `Aoka i Mikaela, anjelin'ny fiadanana,
+Hirahina avy any an-danitra ho ato an-tranonao,
+Mba hitombo ho anay ny soa rehetra
+Amin'ny fahatongavany matetika.`,
+    `Aoka i Gabriela, anjely mahery,
+Hidina avy any ambony handroaka ny fahavalo fahiny,
+Ka ho avy matetika hamangy
+Ity tempolinay ity.`,
+    `Alefaso avy any an-danitra ho anay
+I Rafaela, anjely mpanasitrana,
+Mba hanasitrana ny marary rehetra
+Sy hitarika tsara ny dianay.`,
+    `Ho an'Andriamanitra Ray anie ny voninahitra,
+Izay derain'ny andian'ny anjely,
+Sy ho an'ny Zanaka sy ny Fanahy Masina,
+Mandrakizay doria. Amen.`,
+  ),
+);
+
+/** All Saints. */
+export const PLACARE_CHRISTE = hymn(
+  "Mamindrà fo, ry Kristy, amin'ny mpanomponao (Placare, Christe, servulis)",
+  stanzas(
+    `Mamindrà fo, ry Kristy, amin'ny mpanomponao,
+Izay ifonan'ny Virjiny Mpiaro
+Eo anatrehan'ny seza fiandrianan'ny fahasoavanao,
+Mba hahazoany ny famindram-pon'ny Ray.`,
+    `Ary ianareo, andian'ny anjely sambatra,
+Voalahatra amin'ny antokony sivy,
+Roahy ny loza mety hanjo anay,
+Ankehitriny sy amin'ny ho avy.`,
+    `Ianareo Apostoly sy mpaminany,
+Eo anatrehan'ny Mpitsara marina,
+Angataho ho an'ny mpanota mibebaka
+Ny famelana ny helony.`,
+    `Ianareo maritiora voaravaka mena,
+Ianareo mpiaiky voaravaka fotsy,
+Antsoy ho any amin'ny tanindrazana
+Izahay mpivahiny etỳ an-tany.`,
+    `Ry andian'ny virjiny madio,
+Mbamin'ireo izay nonina tany an-efitra,
+Ampitoero ao amin'ny fitoeran'ny lanitra
+Izahay rehetra.`,
+    `Ho an'Andriamanitra Ray anie ny voninahitra,
+Sy ho an'ny Zanany Tokana,
+Mbamin'ny Fanahy Mpananatra,
+Ankehitriny sy mandrakizay. Amen.`,
+  ),
+);
+
+/** Saint Joseph, Spouse of the Blessed Virgin Mary. */
+export const TE_IOSEPH_CELEBRENT = hymn(
+  "Aoka ny andian'ny lanitra hankalaza anao, ry Josefa (Te, Ioseph, celebrent)",
+  stanzas(
+    `Aoka ny andian'ny lanitra hankalaza anao, ry Josefa,
+Ary hanakoako ny anaranao ny Kristiana rehetra,
+Ianao izay malaza noho ny fahamasinanao,
+Ka nampiraisina tamin'ny Virjiny be voninahitra tamin'ny fanekena madio.`,
+    `Raha nahita ny vadinao efa bevohoka ianao,
+Dia nisalasala sy nalahelo;
+Fa nampianarin'ny anjely anao fa avy amin'ny Fanahy Masina
+Ilay Zaza torontoroniny.`,
+    `Nofihininao ny Tompo vao teraka,
+Nanaraka Azy nandositra tany Egypta ianao;
+Very Izy tany Jerosalema, ka notadiavinao sy hitanao,
+Ka nifangaro tamin'ny ranomasonao ny fifalianao.`,
+    `Ny olomasina hafa dia nahazo ny voninahitra
+Taorian'ny fahafatesany;
+Fa ianao, fony mbola velona, dia efa niara-nipetraka tamin'Andriamanitra,
+Sambatra mihoatra noho izy rehetra.`,
+    `Ry Trinite avo indrindra, mamindrà fo aminay mivavaka,
+Ka omeo anay, noho ny fahamasinan'i Josefa, ny hiakatra any an-danitra,
+Mba hahazoanay hidera Anao mandrakizay
+Amin'ny hira fisaorana. Amen.`,
+  ),
+);
+
+/** The Nativity of Saint John the Baptist. */
+export const UT_QUEANT_LAXIS = hymn(
+  "Mba hahafahan'ny mpanomponao mihira (Ut queant laxis)",
+  stanzas(
+    `Mba hahafahan'ny mpanomponao mihira
+Amin'ny feo malalaka ny zava-mahagaga nataonao,
+Diovy ny helok'ireo molotra maloto,
+Ry Joany masina.`,
+    `Nisy iraka avy any an-danitra
+Nilaza tamin'ny rainao fa ho lehibe ianao,
+Ka nambarany ny anaranao
+Sy ny fiainanao ho avy.`,
+    `Nisalasala ny rainao tamin'ny fampanantenana avy any ambony,
+Ka very ny feony;
+Fa tamin'ny nahaterahanao
+Dia naverinao ny tenin'ny vavany.`,
+    `Fony ianao mbola tao an-kibon-dreninao,
+Dia fantatrao ny Mpanjaka tao an-kibon'ny Reniny;
+Ka samy nanambara ny zava-miafina
+Ny renin'izy roa lahy noho ny zanany.`,
+    `Ho an'ny Ray anie ny voninahitra, sy ho an'ny Zanaka,
+Ary ho Anao, ry Fanahy Masina, hery iraisan'izy Roa,
+Andriamanitra iray ihany,
+Amin'ny fotoana rehetra mandrakizay. Amen.`,
+  ),
+);
+
+/** Saints Peter and Paul, apostles. */
+export const DECORA_LUX = hymn(
+  'Ny fahazavana tsara tarehy mandrakizay (Decora lux aeternitatis)',
+  stanzas(
+    `Ny fahazavana tsara tarehy mandrakizay
+Dia nanasoa ity andro ity tamin'ny afo masina,
+Izay manome satro-boninahitra ny lohan'ny Apostoly,
+Ka manokatra ny lalana ho any an-danitra ho an'ny mpanota.`,
+    `Ny Mpampianatra izao tontolo izao sy ny Mpiandry ny varavaran'ny lanitra,
+Rain'i Roma sy mpitsaran'ny firenena,
+Ny iray tamin'ny sabatra, ny iray tamin'ny hazo fijaliana,
+Dia samy nandresy ka nahazo ny satro-boninahitry ny fiainana.`,
+    `Sambatra ianao, ry Roma,
+Voaravaka tamin'ny ra sarobidin'ireo mpitarika lehibe ireo!
+Tsy noho ny voninahitrao no ambony noho ny hatsaran'izao tontolo izao ianao,
+Fa noho ny fahamasinan'ireo olomasina ireo.`,
+    `Ho an'ny Trinite anie ny voninahitra mandrakizay,
+Ny haja sy ny hery ary ny fihobiana,
+Izay iray tokana ka manjaka
+Hatramin'izao ka ho mandrakizay doria. Amen.`,
+  ),
+);

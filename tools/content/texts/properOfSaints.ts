@@ -8,6 +8,13 @@
  */
 import {
   AVE_MARIS_STELLA,
+  CHRISTE_SANCTORUM_DECUS,
+  DECORA_LUX,
+  PLACARE_CHRISTE,
+  QUICUMQUE_CHRISTUM,
+  QUOD_CHORUS_VATUM,
+  TE_IOSEPH_CELEBRENT,
+  UT_QUEANT_LAXIS,
   COR_ARCA,
   O_LUX_BEATA_TRINITAS,
   PANGE_LINGUA_CORPORIS,
@@ -72,10 +79,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   '30_novambra': { common: 'apostoly' },
   '29_jiona': {
     common: 'apostoly',
-    firstVespers: { reading: 'Rom 1:1-2,5' },
-    morning: { reading: 'Acts 15:7-9' },
+    firstVespers: { hymn: DECORA_LUX, reading: 'Rom 1:1-2,5' },
+    morning: { hymn: DECORA_LUX, reading: 'Acts 15:7-9' },
     daytime: SOLEMN_PSALMS,
-    evening: { reading: '1Pet 4:13-14' },
+    evening: { hymn: DECORA_LUX, reading: '1Pet 4:13-14' },
   },
 
   // Feasts and solemnities of Our Lady: the Common of the Blessed Virgin Mary.
@@ -99,17 +106,22 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   // Saints with a common and texts of their own.
   '19_marsa': {
     common: 'olomasina_lahy',
-    firstVespers: { reading: 'Col 3:23-24', responsory: 'Ps 112:1-2', antiphon: 'Lk 2:51' },
-    morning: { reading: 'Is 11:1-2', responsory: 'Ps 37:30-31' },
+    firstVespers: {
+      hymn: TE_IOSEPH_CELEBRENT,
+      reading: 'Col 3:23-24',
+      responsory: 'Ps 112:1-2',
+      antiphon: 'Lk 2:51',
+    },
+    morning: { hymn: TE_IOSEPH_CELEBRENT, reading: 'Is 11:1-2', responsory: 'Ps 37:30-31' },
     daytime: SOLEMN_PSALMS,
-    evening: { reading: 'Col 3:23-24', responsory: 'Ps 112:1-2' },
+    evening: { hymn: TE_IOSEPH_CELEBRENT, reading: 'Col 3:23-24', responsory: 'Ps 112:1-2' },
   },
   '24_jiona': {
     common: 'olomasina_lahy',
-    firstVespers: { reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
-    morning: { reading: 'Is 49:1', responsory: 'Ps 71:5-6' },
+    firstVespers: { hymn: UT_QUEANT_LAXIS, reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
+    morning: { hymn: UT_QUEANT_LAXIS, reading: 'Is 49:1', responsory: 'Ps 71:5-6' },
     daytime: SOLEMN_PSALMS,
-    evening: { reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
+    evening: { hymn: UT_QUEANT_LAXIS, reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
   },
   '22_jolay': {
     common: 'olomasina_vavy',
@@ -126,12 +138,13 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   // Days of the Lord and the other days without a common: every office of their own.
   '2_febroary': {
     firstVespers: {
+      hymn: QUOD_CHORUS_VATUM,
       psalms: 'Ps 113 | Ps 147:12-20 | Phil 2:6-11',
       reading: 'Heb 10:5-7',
       responsory: 'Ps 98:2-3',
       antiphon: 'Lk 2:32 ^ fahazavana',
     },
-    morning: { psalms: FEAST_LAUDS, reading: 'Mal 3:1', responsory: 'Ps 24:7-8' },
+    morning: { hymn: QUOD_CHORUS_VATUM, psalms: FEAST_LAUDS, reading: 'Mal 3:1', responsory: 'Ps 24:7-8' },
     daytime: {
       hours: {
         tierce: { reading: 'Is 42:6-7', responsory: 'Ps 98:2', antiphon: 'Lk 2:30' },
@@ -140,6 +153,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      hymn: QUOD_CHORUS_VATUM,
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 130 | Col 1:12-20`,
       reading: 'Heb 4:15-16',
       responsory: 'Ps 98:2-3',
@@ -175,12 +189,18 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '6_aogositra': {
     firstVespers: {
+      hymn: QUICUMQUE_CHRISTUM,
       psalms: 'Ps 113 | Ps 117 | Rev 15:3-4',
       reading: 'Rom 8:16-17',
       responsory: 'Ps 104:1-2',
       antiphon: 'Mt 17:4 ^ Tompoko, tsara ~ eto isika;',
     },
-    morning: { psalms: FEAST_LAUDS, reading: 'Rev 21:10-11', responsory: 'Ps 104:1-2' },
+    morning: {
+      hymn: QUICUMQUE_CHRISTUM,
+      psalms: FEAST_LAUDS,
+      reading: 'Rev 21:10-11',
+      responsory: 'Ps 104:1-2',
+    },
     daytime: {
       hours: {
         tierce: {
@@ -193,6 +213,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      hymn: QUICUMQUE_CHRISTUM,
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 121 | Rev 15:3-4`,
       reading: 'Rom 8:16-17',
       responsory: 'Ps 27:1-2',
@@ -226,7 +247,12 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
   },
   '29_septambra': {
-    morning: { psalms: FEAST_LAUDS, reading: 'Ex 23:20-21', responsory: 'Ps 103:20-21' },
+    morning: {
+      hymn: CHRISTE_SANCTORUM_DECUS,
+      psalms: FEAST_LAUDS,
+      reading: 'Ex 23:20-21',
+      responsory: 'Ps 103:20-21',
+    },
     daytime: {
       hours: {
         tierce: { reading: 'Heb 1:14', responsory: 'Ps 91:11', antiphon: 'Ps 103:20 ^ Misaora' },
@@ -235,6 +261,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      hymn: CHRISTE_SANCTORUM_DECUS,
       psalms: 'Ps 8 | Ps 138 | Col 1:12-20',
       reading: 'Rev 8:3-4',
       responsory: 'Ps 138:1-2',
@@ -242,11 +269,12 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '1_novambra': {
     firstVespers: {
+      hymn: PLACARE_CHRISTE,
       psalms: 'Ps 113 | Ps 147:12-20 | Rev 19:1-2,5-7',
       reading: 'Heb 12:22-24',
       responsory: 'Ps 149:4-5',
     },
-    morning: { psalms: FEAST_LAUDS, reading: 'Eph 1:17-18', responsory: 'Ps 33:1-2' },
+    morning: { hymn: PLACARE_CHRISTE, psalms: FEAST_LAUDS, reading: 'Eph 1:17-18', responsory: 'Ps 33:1-2' },
     daytime: {
       ...SOLEMN_PSALMS,
       hours: {
@@ -256,6 +284,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      hymn: PLACARE_CHRISTE,
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
       reading: '1Jn 3:2-3',
       responsory: 'Ps 149:4-5',
