@@ -375,25 +375,29 @@ Mandrakizay doria. Amen.`,
 );
 
 /** Christ the King. */
-export const TE_SAECULORUM_PRINCIPEM = hymn(
-  "Ianao, Mpanjakan'ny vanim-potoana (Te saeculorum principem)",
+export const IESU_REX_ADMIRABILIS = hymn(
+  'Ry Jesoa, Mpanjaka mahagaga (Iesu, Rex admirabilis)',
   stanzas(
-    `Ianao, Mpanjakan'ny vanim-potoana,
-Ianao, ry Kristy, Mpanjakan'ny firenena,
-Ianao no ekenay ho Mpitsara tokana
-Ny saina sy ny fo rehetra.`,
-    `Miantsoantso ny vahoaka ratsy hoe:
-"Tsy mety hanjaka i Kristy";
-Fa izahay kosa mihoby Anao
-Ho Mpanjaka ambony indrindra amin'ny zavatra rehetra.`,
-    `Ry Kristy, Mpanjaka mpitondra fiadanana,
-Ampanekeo ny fo mikomy;
-Ary ny niala lalana
-Angony ho ao amin'ny vala iray amin'ny fitiavanao.`,
-    `Ho Anao anie ny voninahitra, ry Jesoa,
-Izay mitondra ny fanjakan'izao tontolo izao,
-Mbamin'ny Ray sy ny Fanahy Masina,
-Mandrakizay doria. Amen.`,
+    `Ry Jesoa, Mpanjaka mahagaga,
+Mpandresy be voninahitra,
+Hamamiana tsy azo tononina,
+Irina mihoatra noho ny zavatra rehetra.`,
+    `Raha mamangy ny fonay Ianao,
+Dia mamirapiratra ao aminy ny fahamarinana,
+Lasa tsinontsinona ny zava-poanan'izao tontolo izao,
+Ary mirehitra ao anatiny ny fitiavana.`,
+    `Ry Jesoa, hamamin'ny fo,
+Loharano velona sy fahazavan'ny saina,
+Mihoatra noho ny fifaliana rehetra Ianao
+Sy noho ny faniriana rehetra.`,
+    `Ekeo ho Mpanjaka i Jesoa, ianareo rehetra,
+Angataho ny fitiavany;
+Tadiavo amin'ny fo mirehitra i Jesoa,
+Ka aoka hirehitra kokoa ianareo raha mitady Azy.`,
+    `Ho Anao anie ny feonay, ry Jesoa,
+Ho Anao anie ny fitondran-tenanay,
+Ho Anao anie ny fitiavan'ny fonay,
+Ankehitriny sy mandrakizay. Amen.`,
   ),
 );
 

@@ -18,7 +18,7 @@ import {
   COR_ARCA,
   O_LUX_BEATA_TRINITAS,
   PANGE_LINGUA_CORPORIS,
-  TE_SAECULORUM_PRINCIPEM,
+  IESU_REX_ADMIRABILIS,
 } from './commonHymns';
 import { FEAST_LAUDS, type CommonKey, type DaytimePlan, type OfficePlan } from './commons';
 import { PANGE_LINGUA, VEXILLA_REGIS } from './seasonHymns';
@@ -401,13 +401,13 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   'avent-7': {
     firstVespers: {
       psalms: 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a',
-      hymn: TE_SAECULORUM_PRINCIPEM,
+      hymn: IESU_REX_ADMIRABILIS,
       reading: 'Eph 1:20-23',
       responsory: 'Ps 145:1-2',
     },
     morning: {
       psalms: FEAST_LAUDS,
-      hymn: TE_SAECULORUM_PRINCIPEM,
+      hymn: IESU_REX_ADMIRABILIS,
       reading: 'Dan 7:13-14',
       responsory: 'Ps 24:7-8',
     },
@@ -425,7 +425,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     evening: {
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 145:1-13 | Rev 19:1-2,5-7`,
-      hymn: TE_SAECULORUM_PRINCIPEM,
+      hymn: IESU_REX_ADMIRABILIS,
       reading: '1Cor 15:25-28',
       responsory: 'Ps 145:1-2',
     },
