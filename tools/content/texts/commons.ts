@@ -127,7 +127,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       psalmAntiphons: ['Ps 26:8', 'Ps 149:1 ^ Mihira'],
       hymn: URBS_IERUSALEM,
       reading: 'Is 56:7',
-      responsory: 'Ps 27:4-5',
+      responsory: 'Ps 122:1-2',
       antiphon: 'Lk 19:5',
       intercessions: set(
         "Andeha isika hidera an'i Kristy, izay mitoetra eo amin'ny olony, ka hanao hoe:",
@@ -495,7 +495,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       psalmAntiphons: ['Mt 5:14 ~ tontolo izao.', "Ps 149:4 ^ sitrak'ny"],
       hymn: IESU_REDEMPTOR_PRAESULUM,
       reading: 'Heb 13:7-8',
-      responsory: 'Ps 40:10-11',
+      responsory: 'Ps 34:2-3',
       antiphon: 'Mt 5:14',
       intercessions: set(
         "Andeha isika hisaotra an'i Kristy, izay nanome mpiandry ny Fiangonany, ka hanao hoe:",
@@ -721,7 +721,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       psalmAntiphons: ["Ps 1:2 ^ ny lalan'ny Tompo ~ andro aman'alina", "Ps 149:4 ^ sitrak'ny"],
       hymn: IESU_CORONA_CELSIOR,
       reading: 'Rom 12:1-2',
-      responsory: 'Ps 1:1-2',
+      responsory: 'Ps 24:3-4',
       antiphon: 'Jn 3:21',
       intercessions: set(
         "Andeha isika hisaotra an'i Kristy, izay manome ny Fanahiny ho an'izay tia Azy, ka hanao hoe:",
