@@ -589,3 +589,128 @@ Izay iray tokana ka manjaka
 Hatramin'izao ka ho mandrakizay doria. Amen.`,
   ),
 );
+
+/** Common of the Dedication of a Church, morning prayer. */
+export const ANGULARIS_FUNDAMENTUM = hymn(
+  'Kristy no vato fehizoro (Angularis fundamentum)',
+  stanzas(
+    `Kristy no vato fehizoro,
+Naniraka ho fanorenana,
+Izay mampiray ny rindrina roa
+Ho trano iray;
+Noraisin'i Ziona masina Izy,
+Ary ao aminy no maharitra ny mino.`,
+    `Io tanàna masina io rehetra,
+Natokana ho an'Andriamanitra sy malalany,
+Feno hira fiderana
+Sy feon'ny fihobiana,
+Dia mitory amin'ny zotom-po
+An'Andriamanitra Telo sady Iray.`,
+    `Amin'ity tempoly ity, ry Andriamanitra Avo Indrindra,
+Mankanesa raha iangaviana,
+Ka raiso amin'ny hatsaram-ponao
+Ny vavaky ny olonao;
+Arotsahy eto mandrakariva
+Ny fitahianao tondraka.`,
+    `Aoka ho azon'ny rehetra eto
+Izay angatahiny,
+Ary hotanany mandrakizay miaraka amin'ny olomasina
+Izay efa azony,
+Ka hiditra ao amin'ny Paradisa izy
+Ho amin'ny fitsaharana.`,
+    DOXOLOGY_HIGHEST,
+  ),
+);
+
+/** Common of the Blessed Virgin Mary, morning prayer. */
+export const O_GLORIOSA_VIRGINUM = hymn(
+  'Ry Virjiny be voninahitra (O gloriosa virginum)',
+  stanzas(
+    `Ry Virjiny be voninahitra,
+Avo ambonin'ny kintana,
+Ilay nahary anao
+No nampinonoinao tamin'ny nonao, fony Izy zaza.`,
+    `Izay very noho ny alahelon'i Eva
+Dia naverinao tamin'ny Zanakao masina;
+Manokatra ny varavaran'ny lanitra ianao,
+Mba hidiran'ny mitomany any an-danitra.`,
+    `Ianao no varavaran'ny Mpanjaka avo,
+Sy lapa mamirapiratry ny fahazavana;
+Ry firenena voavotra, miderà
+Ny fiainana nomena tamin'ny alalan'ny Virjiny.`,
+    `Ho an'ny Ray sy ny Fanahy Mpananatra
+Ary ho an'ny Zanakao anie ny voninahitra,
+Izay nanafy anao
+Ny akanjo mahagagan'ny fahasoavana. Amen.`,
+  ),
+);
+
+/** Common of Apostles, morning prayer. */
+export const AETERNA_CHRISTI_MUNERA = hymn(
+  "Ny fanomezan'i Kristy mandrakizay (Aeterna Christi munera)",
+  stanzas(
+    `Ny fanomezan'i Kristy mandrakizay,
+Ny voninahitry ny Apostoly,
+No aoka hiderantsika amin'ny fo ravoravo
+Amin'ny hira sy ny rofia mendrika azy.`,
+    `Mpitarika ny Fiangonana izy ireo,
+Mpitondra mpandresy amin'ny ady,
+Miaramilan'ny lapa any an-danitra,
+Ary fahazavana marina amin'izao tontolo izao.`,
+    `Ny finoana feno fanoloran-tena ananan'ny olomasina,
+Ny fanantenana tsy resy ananan'ny mino,
+Ary ny fitiavan'i Kristy tanteraka,
+No mandresy ny mpanapaka izao tontolo izao.`,
+    `Ao amin'izy ireo no hita ny voninahitry ny Ray,
+Ao amin'izy ireo ny sitrapon'ny Fanahy,
+Ao amin'izy ireo no ravoravo ny Zanaka,
+Ary feno fifaliana ny lanitra.`,
+    `Ianao ary, ry Mpanavotra, no iangavianay:
+Ampiraiso amin'ny fiarahana amin'izy ireo
+Izahay mpanomponao mivavaka,
+Mandrakizay doria. Amen.`,
+  ),
+);
+
+/** Common of one Martyr, morning prayer. */
+export const MARTYR_DEI = hymn(
+  "Ry maritioran'Andriamanitra (Martyr Dei, qui unicum)",
+  stanzas(
+    `Ry maritioran'Andriamanitra, izay nanaraka
+Ny Zanaka Tokan'ny Ray,
+Ka mifaly amin'ny fandreseana ny fahavalo,
+Ary mankafy ny soa any an-danitra amin'ny maha-mpandresy anao:`,
+    `Noho ny fanomezana ny vavakao,
+Sasao ny helokay,
+Arovy amin'ny fifindran'ny ratsy izahay,
+Ary esory aminay ny fahasorenana amin'ny fiainana.`,
+    `Efa voavaha ankehitriny ny fatorana
+Tamin'ny tenanao masina;
+Vahao koa izahay amin'ny fatoran'izao tontolo izao,
+Amin'ny fanomezan'Andriamanitra avo indrindra.`,
+    DOXOLOGY_FATHER,
+  ),
+);
+
+/** Common of several Martyrs, evening prayer. */
+export const SANCTORUM_MERITIS = hymn(
+  "Aoka isika hihira ny fifalian'ny olomasina (Sanctorum meritis)",
+  stanzas(
+    `Aoka isika, ry namana, hihira ny fifaliana be voninahitra
+Azon'ny olomasina noho ny fahamasinany, sy ny asany mahery;
+Faly ny fonay hankalaza amin'ny hira
+Ireo mpandresy tsara indrindra.`,
+    `Ireo no nankahalain'izao tontolo izao,
+Fa nolaviny izao tontolo izao, izay tsy nisy voninkazo nahavokatra,
+Ka nanaraka Anao, ry Jesoa Mpanjaka,
+Ho any amin'ny fanjakana any an-danitra izy.`,
+    `Noho ny aminao dia nanitsakitsaka ny fahatezeran'ny olona izy
+Sy ny fandrahonana mahatahotra ary ny kapoka masiaka;
+Voatetika tamin'ny sabatra izy ireo tahaka ny ondry,
+Fa tsy nitaraina na nimonomonona.`,
+    `Ankehitriny, ry Andriamanitra avo indrindra, mangataka aminao izahay:
+Esory ny helokay, roahy ny ratsy,
+Omeo fiadanana ny mpanomponao,
+Mba hidera Anao mandrakizay izahay. Amen.`,
+  ),
+);

@@ -9,7 +9,12 @@
 import type { HourKey } from '../offices';
 import type { HymnJson } from './seasonHymns';
 import {
+  AETERNA_CHRISTI_MUNERA,
+  ANGULARIS_FUNDAMENTUM,
   AVE_MARIS_STELLA,
+  MARTYR_DEI,
+  O_GLORIOSA_VIRGINUM,
+  SANCTORUM_MERITIS,
   DEUS_TUORUM_MILITUM,
   EXSULTET_CAELUM,
   FORTEM_VIRILI_PECTORE,
@@ -125,7 +130,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     morning: {
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 26:8', 'Ps 149:1 ^ Mihira'],
-      hymn: URBS_IERUSALEM,
+      hymn: ANGULARIS_FUNDAMENTUM,
       reading: 'Is 56:7',
       responsory: 'Ps 122:1-2',
       antiphon: 'Lk 19:5',
@@ -198,7 +203,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     morning: {
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Lk 1:47 ^ ny fanahiko', 'Lk 1:49 ^ ny Mahery'],
-      hymn: AVE_MARIS_STELLA,
+      hymn: O_GLORIOSA_VIRGINUM,
       reading: 'Is 61:10',
       responsory: 'Ps 87:2-3',
       antiphon: 'Lk 11:28',
@@ -275,7 +280,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     morning: {
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Jn 15:16 ^ Izaho no nifidy ~ hamoa', 'Ps 19:5 ~ famolainany'],
-      hymn: EXSULTET_CAELUM,
+      hymn: AETERNA_CHRISTI_MUNERA,
       reading: 'Eph 2:19-22',
       responsory: 'Ps 45:17-18',
       antiphon: 'Jn 15:16 ~ hamoa',
@@ -347,7 +352,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     morning: {
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 63:4 ^ tsara noho', "Ps 149:4 ^ sitrak'ny"],
-      hymn: DEUS_TUORUM_MILITUM,
+      hymn: MARTYR_DEI,
       reading: '2Cor 1:3-5',
       responsory: 'Ps 118:17-18',
       antiphon: 'Jn 12:25',
@@ -401,7 +406,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     firstVespers: {
       psalms: EP.martyrs1,
       psalmAntiphons: ['Ps 118:6', 'Ps 118:14', ''],
-      hymn: REX_GLORIOSE_MARTYRUM,
+      hymn: SANCTORUM_MERITIS,
       reading: '1Pet 4:13-14',
       responsory: 'Ps 124:7-8',
       antiphon: 'Mt 5:10',
@@ -445,7 +450,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     evening: {
       psalms: EP.martyrs2,
       psalmAntiphons: ['Ps 116:8 ^ namonjy', 'Ps 116:15', ''],
-      hymn: REX_GLORIOSE_MARTYRUM,
+      hymn: SANCTORUM_MERITIS,
       reading: 'Rev 7:14-17',
       responsory: 'Ps 126:5-6',
       antiphon: 'Mt 5:12',
