@@ -41,9 +41,16 @@ const capitalised = (t: string): string => (t[0] ? t[0].toUpperCase() + t.slice(
 /** An antiphon drawn from the 1865 Bible by excerpt, as one sentence. */
 const antiphonOf = (spec: string): string => capitalised(asSentence(excerpt(spec).text));
 
-/** The psalms of a psalmody cell, with the antiphons chosen for them by position. */
+/**
+ * The psalms of a psalmody cell, with the antiphons chosen for them by position. Without a
+ * cell, the entries carry the antiphons alone: they set the antiphons of the psalms at the
+ * same positions in the layer below (the common's or the psalter's).
+ */
 function psalmsOf(cell: string | undefined, antiphons: readonly string[] | undefined): PsalmJson[] {
-  if (cell === undefined) return [];
+  if (cell === undefined)
+    return (antiphons ?? []).flatMap((spec, i) =>
+      spec ? [{ order: i + 1, antiphon: antiphonOf(spec) } as unknown as PsalmJson] : [],
+    );
   return psalmody(cell, { easter: false }).map((psalm, i) => {
     const chosen = antiphons?.[i];
     return chosen ? { ...psalm, antiphon: antiphonOf(chosen) } : psalm;

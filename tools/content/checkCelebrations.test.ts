@@ -50,6 +50,18 @@ describe('the built commons and proper of saints', () => {
     expect(builtPropers.days['3_jolay']?.offices.vavaka_hariva_mialoha).toBeUndefined();
   });
 
+  it("sets the antiphons of its common's psalms by position where a solemnity has its own", () => {
+    const psalms = builtPropers.days['15_aogositra']?.offices.vavaka_hariva?.psalms as unknown as Record<
+      string,
+      unknown
+    >[];
+    expect(psalms.map((p) => Object.keys(p))).toEqual([
+      ['order', 'antiphon'],
+      ['order', 'antiphon'],
+    ]);
+    expect(psalms.map((p) => p.order)).toEqual([1, 2]);
+  });
+
   it('keeps a proper collect in every hour, the daytime hours included, so the common cannot replace it', () => {
     const day = builtPropers.days['3_jolay']!;
     const collect = builtTable['3_jolay']?.collect;
@@ -128,6 +140,16 @@ describe('properFaults', () => {
       (_: typeof builtTable, p: Doc) =>
         delete p.days['15_aogositra']!.offices.vavaka_hariva_mialoha!.gospel_canticle_antiphon,
       'olomasina.json 15_aogositra vavaka_hariva_mialoha: no gospel_canticle_antiphon',
+    ],
+    [
+      "an antiphon set on the common's psalm that is a fragment",
+      (_: typeof builtTable, p: Doc) => {
+        const psalms = p.days['15_aogositra']!.offices.vavaka_hariva!.psalms as unknown as {
+          antiphon: string;
+        }[];
+        psalms[0]!.antiphon = 'Izay tonga.';
+      },
+      'olomasina.json 15_aogositra vavaka_hariva, psalm 1 antiphon "Izay tonga.": a relative without its antecedent',
     ],
     [
       'a table entry marked proper that olomasina.json lacks',

@@ -20,7 +20,7 @@ const MAJOR_HOURS = ['vavaka_hariva_mialoha', 'vavaka_maraina', 'vavaka_hariva']
 /** What a major hour lacks of the parts its rank takes from a common. */
 function majorHourGaps(office: Office): string[] {
   const gaps: string[] = [];
-  if (office.psalms.length === 0) gaps.push('psalms');
+  if (!office.psalms.some((p) => p.verses.length > 0)) gaps.push('psalms');
   if (!(office.hymns ?? []).some((h) => !blank(h.text))) gaps.push('hymn');
   if (blank(office.readingText)) gaps.push('reading_text');
   if (blank(office.responsory)) gaps.push('responsory');
@@ -56,8 +56,11 @@ function daytimeGaps(office: Office): string[] {
  * only what it has is held to them.
  */
 export function celebrationTextFaults(where: string, office: Office): string[] {
-  const faults = officeFaults(where, office).filter(
-    (f) => !f.endsWith(': no psalmody') || office.psalms.length > 0,
+  // Entries with an antiphon alone set the antiphon of the layer below's psalm: only their
+  // antiphon is theirs to check.
+  const whole = { ...office, psalms: office.psalms.filter((p) => p.verses.length > 0) };
+  const faults = officeFaults(where, whole).filter(
+    (f) => !f.endsWith(': no psalmody') || whole.psalms.length > 0,
   );
   const partialHours = [...(office.daytimeHours ?? [])]
     .filter(([, h]) => blank(h.readingText))

@@ -79,10 +79,26 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   '30_novambra': { common: 'apostoly' },
   '29_jiona': {
     common: 'apostoly',
-    firstVespers: { hymn: DECORA_LUX, reading: 'Rom 1:1-2,5' },
-    morning: { hymn: DECORA_LUX, reading: 'Acts 15:7-9' },
+    firstVespers: {
+      psalmAntiphons: [
+        'Mt 16:18 ^ Hianao no Petera ~ fiangonako;',
+        'Jn 21:17 ^ Tompoko, Hianao mahalala ~ tia Anao aho.',
+        '',
+      ],
+      hymn: DECORA_LUX,
+      reading: 'Rom 1:1-2,5',
+    },
+    morning: {
+      psalmAntiphons: ['Mt 16:18 ^ Hianao no Petera ~ fiangonako;', '2Tim 4:7'],
+      hymn: DECORA_LUX,
+      reading: 'Acts 15:7-9',
+    },
     daytime: SOLEMN_PSALMS,
-    evening: { hymn: DECORA_LUX, reading: '1Pet 4:13-14' },
+    evening: {
+      psalmAntiphons: ['2Tim 4:7', 'Jn 21:17 ^ Tompoko, Hianao mahalala ~ tia Anao aho.', ''],
+      hymn: DECORA_LUX,
+      reading: '1Pet 4:13-14',
+    },
   },
 
   // Feasts and solemnities of Our Lady: the Common of the Blessed Virgin Mary.
@@ -90,38 +106,84 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   '8_septambra': { common: 'masina_maria', morning: { reading: 'Is 11:1-2' } },
   '15_aogositra': {
     common: 'masina_maria',
-    firstVespers: { reading: 'Rom 8:30' },
-    morning: { reading: 'Is 61:10' },
+    firstVespers: {
+      psalmAntiphons: ['Rev 12:1 ^ nisy famantarana ~ masoandro,', 'Ps 45:10 ^ eo ankavananao ~ Ofira', ''],
+      reading: 'Rom 8:30',
+    },
+    morning: {
+      psalmAntiphons: ['Lk 1:49 ^ ny Mahery', 'Ps 45:10 ^ eo ankavananao ~ Ofira'],
+      reading: 'Is 61:10',
+    },
     daytime: SOLEMN_PSALMS,
-    evening: { reading: '1Cor 15:22-23' },
+    evening: {
+      psalmAntiphons: ['Rev 12:1 ^ nisy famantarana ~ masoandro,', 'Lk 1:49 ^ ny Mahery', ''],
+      reading: '1Cor 15:22-23',
+    },
   },
   '8_desambra': {
     common: 'masina_maria',
-    firstVespers: { reading: 'Rom 5:20-21', antiphon: 'Lk 1:30 ^ Aza matahotra' },
-    morning: { reading: 'Eph 1:4' },
+    firstVespers: {
+      psalmAntiphons: ['Lk 1:28 ^ Arahaba', 'Lk 1:30 ^ Aza matahotra', ''],
+      reading: 'Rom 5:20-21',
+      antiphon: 'Lk 1:30 ^ Aza matahotra',
+    },
+    morning: { psalmAntiphons: ['Lk 1:28 ^ Arahaba', 'Lk 1:42 ^ Voatahy'], reading: 'Eph 1:4' },
     daytime: SOLEMN_PSALMS,
-    evening: { reading: 'Rom 5:20-21' },
+    evening: {
+      psalmAntiphons: ['Lk 1:30 ^ Aza matahotra', 'Lk 1:49 ^ ny Mahery', ''],
+      reading: 'Rom 5:20-21',
+    },
   },
 
   // Saints with a common and texts of their own.
   '19_marsa': {
     common: 'olomasina_lahy',
     firstVespers: {
+      psalmAntiphons: ['Mt 1:24 ^ Josefa ~ ka nampakatra ny vadiny.', 'Mt 1:20 ^ Ry Josefa ~ vadinao;', ''],
       hymn: TE_IOSEPH_CELEBRENT,
       reading: 'Col 3:23-24',
       responsory: 'Ps 112:1-2',
       antiphon: 'Lk 2:51',
     },
-    morning: { hymn: TE_IOSEPH_CELEBRENT, reading: 'Is 11:1-2', responsory: 'Ps 37:30-31' },
+    morning: {
+      psalmAntiphons: ['Mt 1:20 ^ Ry Josefa ~ vadinao;', 'Mt 1:24 ^ Josefa ~ ka nampakatra ny vadiny.'],
+      hymn: TE_IOSEPH_CELEBRENT,
+      reading: 'Is 11:1-2',
+      responsory: 'Ps 37:30-31',
+    },
     daytime: SOLEMN_PSALMS,
-    evening: { hymn: TE_IOSEPH_CELEBRENT, reading: 'Col 3:23-24', responsory: 'Ps 112:1-2' },
+    evening: {
+      psalmAntiphons: [
+        'Mt 1:24 ^ Josefa ~ ka nampakatra ny vadiny.',
+        'Lk 2:48 ^ He! izato ~ nitady Anao!',
+        '',
+      ],
+      hymn: TE_IOSEPH_CELEBRENT,
+      reading: 'Col 3:23-24',
+      responsory: 'Ps 112:1-2',
+    },
   },
   '24_jiona': {
     common: 'olomasina_lahy',
-    firstVespers: { hymn: UT_QUEANT_LAXIS, reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
-    morning: { hymn: UT_QUEANT_LAXIS, reading: 'Is 49:1', responsory: 'Ps 71:5-6' },
+    firstVespers: {
+      psalmAntiphons: ['Lk 1:76 ~ Avo Indrindra;', 'Jn 1:6-7 ~ Jaona no anarany.', ''],
+      hymn: UT_QUEANT_LAXIS,
+      reading: 'Acts 13:23-25',
+      responsory: 'Ps 71:5-6',
+    },
+    morning: {
+      psalmAntiphons: ['Lk 1:66 ^ Ho zaza ~ io?', 'Lk 1:76 ~ Avo Indrindra;'],
+      hymn: UT_QUEANT_LAXIS,
+      reading: 'Is 49:1',
+      responsory: 'Ps 71:5-6',
+    },
     daytime: SOLEMN_PSALMS,
-    evening: { hymn: UT_QUEANT_LAXIS, reading: 'Acts 13:23-25', responsory: 'Ps 71:5-6' },
+    evening: {
+      psalmAntiphons: ['Jn 1:6-7 ~ Jaona no anarany.', 'Lk 1:76 ~ Avo Indrindra;', ''],
+      hymn: UT_QUEANT_LAXIS,
+      reading: 'Acts 13:23-25',
+      responsory: 'Ps 71:5-6',
+    },
   },
   '22_jolay': {
     common: 'olomasina_vavy',
@@ -269,12 +331,19 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '1_novambra': {
     firstVespers: {
+      psalmAntiphons: ['Mt 5:3', 'Heb 12:22 ^ efa mby ~ any an-danitra', 'Rev 7:10 ^ Ny famonjena'],
       hymn: PLACARE_CHRISTE,
       psalms: 'Ps 113 | Ps 147:12-20 | Rev 19:1-2,5-7',
       reading: 'Heb 12:22-24',
       responsory: 'Ps 149:4-5',
     },
-    morning: { hymn: PLACARE_CHRISTE, psalms: FEAST_LAUDS, reading: 'Eph 1:17-18', responsory: 'Ps 33:1-2' },
+    morning: {
+      psalmAntiphons: ['Mt 5:8', 'Rev 7:10 ^ Ny famonjena'],
+      hymn: PLACARE_CHRISTE,
+      psalms: FEAST_LAUDS,
+      reading: 'Eph 1:17-18',
+      responsory: 'Ps 33:1-2',
+    },
     daytime: {
       ...SOLEMN_PSALMS,
       hours: {
@@ -284,6 +353,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Mt 5:3', 'Ps 116:15', 'Rev 7:10 ^ Ny famonjena'],
       hymn: PLACARE_CHRISTE,
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
       reading: '1Jn 3:2-3',
@@ -313,12 +383,18 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   // The movable solemnities of the Lord.
   'paka+56': {
     firstVespers: {
+      psalmAntiphons: [
+        'Rev 4:8 ^ Masina, masina ~ Tsitoha',
+        "Eph 4:6 ~ Rain'izy rehetra",
+        'Rom 11:36 ^ Izy anie ~ mandrakizay.',
+      ],
       psalms: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
       hymn: O_LUX_BEATA_TRINITAS,
       reading: 'Rom 11:33-36',
       responsory: 'Ps 117:1-2',
     },
     morning: {
+      psalmAntiphons: ['Rev 4:8 ^ Masina, masina ~ Tsitoha', 'Rom 11:36 ^ Izy anie ~ mandrakizay.'],
       psalms: FEAST_LAUDS,
       hymn: O_LUX_BEATA_TRINITAS,
       reading: '1Cor 12:4-6',
@@ -337,6 +413,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ["Eph 4:6 ~ Rain'izy rehetra", '2Cor 13:14', 'Rev 4:8 ^ Masina, masina ~ Tsitoha'],
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 114 | Rev 19:1-2,5-7`,
       hymn: O_LUX_BEATA_TRINITAS,
       reading: 'Eph 4:3-6',
@@ -345,12 +422,14 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   'paka+63': {
     firstVespers: {
+      psalmAntiphons: ['Ps 111:4', 'Ps 147:14', 'Jn 6:51 ~ ho velona mandrakizay izy;'],
       psalms: 'Ps 111 | Ps 147:12-20 | Rev 11:17-18; 12:10b-12a',
       hymn: PANGE_LINGUA_CORPORIS,
       reading: '1Cor 10:16-17',
       responsory: 'Ps 78:24-25',
     },
     morning: {
+      psalmAntiphons: ['Jn 6:35 ^ Izaho no mofon', 'Jn 6:54'],
       psalms: FEAST_LAUDS,
       hymn: PANGE_LINGUA_CORPORIS,
       reading: 'Mal 1:11',
@@ -369,6 +448,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Ps 110:4 ^ Hianao no Mpisorona', 'Ps 116:13', '1Cor 11:26 ^ na oviana'],
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
       hymn: PANGE_LINGUA_CORPORIS,
       reading: '1Cor 11:23-25',
@@ -377,12 +457,19 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   'paka+68': {
     firstVespers: {
+      psalmAntiphons: ['Mt 11:29 ^ mianara ~ am-po Aho;', 'Jn 15:13', 'Jn 7:37 ^ Raha misy olona'],
       psalms: 'Ps 113 | Ps 146 | Phil 2:6-11',
       hymn: COR_ARCA,
       reading: 'Rom 5:8-9',
       responsory: 'Ps 103:8-9',
     },
-    morning: { psalms: FEAST_LAUDS, hymn: COR_ARCA, reading: 'Jer 31:3', responsory: 'Ps 33:11-12' },
+    morning: {
+      psalmAntiphons: ['Mt 11:28', 'Jn 15:9 ^ Tahaka ny nitiavan'],
+      psalms: FEAST_LAUDS,
+      hymn: COR_ARCA,
+      reading: 'Jer 31:3',
+      responsory: 'Ps 33:11-12',
+    },
     daytime: {
       ...SOLEMN_PSALMS,
       hours: {
@@ -392,6 +479,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Ps 111:4', 'Jn 15:13', '1Jn 4:10 ^ Izao no fitiavana'],
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 111 | Rev 4:11; 5:9,10,12`,
       hymn: COR_ARCA,
       reading: 'Eph 2:4-7',
@@ -400,12 +488,14 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   'avent-7': {
     firstVespers: {
+      psalmAntiphons: ['Lk 1:33 ^ hanjaka', 'Ps 47:8 ^ Mpanjaka ~ Andriamanitra;', 'Ps 145:13 ^ Fanjakana'],
       psalms: 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a',
       hymn: IESU_REX_ADMIRABILIS,
       reading: 'Eph 1:20-23',
       responsory: 'Ps 145:1-2',
     },
     morning: {
+      psalmAntiphons: ['Ps 24:7', 'Ps 47:8 ^ Mpanjaka ~ Andriamanitra;'],
       psalms: FEAST_LAUDS,
       hymn: IESU_REX_ADMIRABILIS,
       reading: 'Dan 7:13-14',
@@ -415,7 +505,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       ...SOLEMN_PSALMS,
       hours: {
         tierce: { reading: 'Col 1:13', responsory: 'Ps 145:13', antiphon: 'Ps 145:13' },
-        sexte: { reading: 'Col 1:17-18', responsory: 'Ps 72:8', antiphon: 'Lk 1:33' },
+        sexte: { reading: 'Col 1:17-18', responsory: 'Ps 72:8', antiphon: 'Lk 1:33 ^ hanjaka' },
         none: {
           reading: 'Rev 11:15',
           responsory: 'Ps 47:8',
@@ -424,6 +514,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Ps 110:1 ^ Mipetraha', 'Ps 145:13 ^ Fanjakana', 'Lk 1:33 ^ hanjaka'],
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 145:1-13 | Rev 19:1-2,5-7`,
       hymn: IESU_REX_ADMIRABILIS,
       reading: '1Cor 15:25-28',
