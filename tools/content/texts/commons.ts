@@ -225,7 +225,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
           responsory: 'Ps 132:13',
           antiphon: 'Lk 1:38 ^ Inty ~ araka ny teninao',
         },
-        sexte: { reading: 'Is 7:14', responsory: 'Ps 46:5', antiphon: 'Lk 1:45' },
+        sexte: { reading: 'Is 7:14', responsory: 'Ps 46:5', antiphon: 'Lk 1:45 ^ sambatra ianao' },
         none: { reading: 'Rev 12:1', responsory: 'Ps 45:11', antiphon: 'Lk 1:28 ^ Arahaba' },
       },
     },
@@ -336,7 +336,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       hymn: DEUS_TUORUM_MILITUM,
       reading: 'Rom 8:35,37',
       responsory: 'Ps 66:10-11',
-      antiphon: 'Mt 16:25',
+      antiphon: 'Mt 16:25 ^ na iza na iza no ta-hamonjy',
       intercessions: set(
         "Andeha isika hidera an'i Kristy, Mpanjakan'ny maritiora, ka hanao hoe:",
         'Tompo ô, tohano ny olonao.',
@@ -669,13 +669,13 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     daytime: {
       hours: {
         tierce: { reading: '1Cor 7:25', responsory: 'Ps 45:14', antiphon: 'Mt 25:6 ^ Indro' },
-        sexte: { reading: '1Cor 7:34', responsory: 'Ps 73:26', antiphon: 'Mt 25:6' },
+        sexte: { reading: '1Cor 7:34', responsory: 'Ps 73:26', antiphon: 'Mt 25:6 ^ Indro' },
         none: { reading: 'Rev 14:4', responsory: 'Ps 16:5', antiphon: 'Mt 5:8' },
       },
     },
     evening: {
       psalms: EP.marian2,
-      psalmAntiphons: ['Mt 25:6', 'Mt 25:10 ^ izay efa niomana ~ fampakaram-bady', ''],
+      psalmAntiphons: ['Mt 25:6 ^ Indro', 'Mt 25:10 ^ izay efa niomana ~ fampakaram-bady', ''],
       hymn: IESU_CORONA_VIRGINUM,
       reading: '1Cor 7:32-34',
       responsory: 'Ps 45:15-16',
@@ -727,7 +727,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       hymn: IESU_CORONA_CELSIOR,
       reading: 'Rom 12:1-2',
       responsory: 'Ps 24:3-4',
-      antiphon: 'Jn 3:21',
+      antiphon: 'Jn 3:21 ^ izay manao ny marina',
       intercessions: set(
         "Andeha isika hisaotra an'i Kristy, izay manome ny Fanahiny ho an'izay tia Azy, ka hanao hoe:",
         'Tompo ô, ataovy masina izahay.',

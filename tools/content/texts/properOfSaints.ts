@@ -143,7 +143,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       hymn: TE_IOSEPH_CELEBRENT,
       reading: 'Col 3:23-24',
       responsory: 'Ps 112:1-2',
-      antiphon: 'Lk 2:51',
+      antiphon: 'Lk 2:51 ^ niara-nidina ~ nanoa azy.',
     },
     morning: {
       psalmAntiphons: ['Mt 1:20 ^ Ry Josefa ~ vadinao;', 'Mt 1:24 ^ Josefa ~ ka nampakatra ny vadiny.'],
@@ -166,20 +166,20 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   '24_jiona': {
     common: 'olomasina_lahy',
     firstVespers: {
-      psalmAntiphons: ['Lk 1:76 ~ Avo Indrindra;', 'Jn 1:6-7 ~ Jaona no anarany.', ''],
+      psalmAntiphons: ['Lk 1:76 ^ ianao, ry zaza ~ Avo Indrindra;', 'Jn 1:6-7 ~ Jaona no anarany.', ''],
       hymn: UT_QUEANT_LAXIS,
       reading: 'Acts 13:23-25',
       responsory: 'Ps 71:5-6',
     },
     morning: {
-      psalmAntiphons: ['Lk 1:66 ^ Ho zaza ~ io?', 'Lk 1:76 ~ Avo Indrindra;'],
+      psalmAntiphons: ['Lk 1:66 ^ Ho zaza ~ io?', 'Lk 1:76 ^ ianao, ry zaza ~ Avo Indrindra;'],
       hymn: UT_QUEANT_LAXIS,
       reading: 'Is 49:1',
       responsory: 'Ps 71:5-6',
     },
     daytime: SOLEMN_PSALMS,
     evening: {
-      psalmAntiphons: ['Jn 1:6-7 ~ Jaona no anarany.', 'Lk 1:76 ~ Avo Indrindra;', ''],
+      psalmAntiphons: ['Jn 1:6-7 ~ Jaona no anarany.', 'Lk 1:76 ^ ianao, ry zaza ~ Avo Indrindra;', ''],
       hymn: UT_QUEANT_LAXIS,
       reading: 'Acts 13:23-25',
       responsory: 'Ps 71:5-6',
@@ -209,7 +209,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     morning: { hymn: QUOD_CHORUS_VATUM, psalms: FEAST_LAUDS, reading: 'Mal 3:1', responsory: 'Ps 24:7-8' },
     daytime: {
       hours: {
-        tierce: { reading: 'Is 42:6-7', responsory: 'Ps 98:2', antiphon: 'Lk 2:30' },
+        tierce: { reading: 'Is 42:6-7', responsory: 'Ps 98:2', antiphon: 'Lk 2:30 ^ ny masoko' },
         sexte: { reading: 'Heb 2:17', responsory: 'Ps 24:7', antiphon: 'Lk 2:32 ^ fahazavana' },
         none: { reading: 'Heb 4:15-16', responsory: 'Ps 98:3', antiphon: 'Lk 2:29' },
       },
@@ -233,7 +233,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     daytime: {
       ...SOLEMN_PSALMS,
       hours: {
-        tierce: { reading: 'Is 11:1-2', responsory: 'Ps 72:6', antiphon: 'Lk 1:31' },
+        tierce: { reading: 'Is 11:1-2', responsory: 'Ps 72:6', antiphon: 'Lk 1:31 ^ hitoe-jaza' },
         sexte: {
           reading: 'Zeph 3:14-15',
           responsory: 'Ps 85:10',
@@ -292,11 +292,11 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     morning: { psalms: FEAST_LAUDS, hymn: PANGE_LINGUA, reading: 'Heb 2:9-10', responsory: 'Ps 98:1-2' },
     daytime: {
       hours: {
-        tierce: { reading: '1Cor 1:23-24', responsory: 'Ps 98:2', antiphon: 'Jn 12:32' },
+        tierce: { reading: '1Cor 1:23-24', responsory: 'Ps 98:2', antiphon: 'Jn 12:32 ^ Izaho, raha' },
         sexte: {
           reading: 'Col 1:19-20',
           responsory: 'Ps 22:28',
-          antiphon: 'Gal 6:14 ~ Jesosy Kristy Tompontsika',
+          antiphon: 'Gal 6:14 ^ sanatria ~ Jesosy Kristy Tompontsika',
         },
         none: { reading: '1Pet 2:24', responsory: 'Ps 96:10', antiphon: 'Phil 2:8 ^ nanetry tena' },
       },
@@ -319,7 +319,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       hours: {
         tierce: { reading: 'Heb 1:14', responsory: 'Ps 91:11', antiphon: 'Ps 103:20 ^ Misaora' },
         sexte: { reading: 'Mt 18:10', responsory: 'Ps 148:2', antiphon: 'Ps 148:2' },
-        none: { reading: 'Rev 5:11-12', responsory: 'Ps 138:1', antiphon: 'Ps 91:11' },
+        none: { reading: 'Rev 5:11-12', responsory: 'Ps 138:1', antiphon: 'Ps 91:11 ^ Izy handidy' },
       },
     },
     evening: {
@@ -369,7 +369,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     daytime: {
       hours: {
         tierce: { reading: 'Job 19:25-26', responsory: 'Ps 27:13', antiphon: 'Ps 130:1' },
-        sexte: { reading: 'Rom 8:11', responsory: 'Ps 16:10', antiphon: 'Ps 16:10' },
+        sexte: { reading: 'Rom 8:11', responsory: 'Ps 16:10', antiphon: 'Ps 16:10 ^ tsy ho foinao' },
         none: { reading: '2Cor 5:1', responsory: 'Ps 30:4', antiphon: 'Ps 30:4' },
       },
     },
@@ -475,7 +475,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       hours: {
         tierce: { reading: 'Rom 5:5', responsory: 'Ps 103:8', antiphon: 'Mt 11:28' },
         sexte: { reading: 'Ezek 34:11', responsory: 'Ps 33:11', antiphon: 'Jn 15:9 ^ Tahaka ny nitiavan' },
-        none: { reading: '1Jn 4:10', responsory: 'Ps 86:15', antiphon: 'Jn 19:34' },
+        none: { reading: '1Jn 4:10', responsory: 'Ps 86:15', antiphon: 'Jn 19:34 ^ ny miaramila' },
       },
     },
     evening: {
