@@ -200,13 +200,24 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   // Days of the Lord and the other days without a common: every office of their own.
   '2_febroary': {
     firstVespers: {
+      psalmAntiphons: [
+        'Mal 3:1 ^ ny Tompo Izay ~ an-tempoliny;',
+        'Lk 2:30 ^ ny masoko',
+        'Lk 2:32 ^ fahazavana',
+      ],
       hymn: QUOD_CHORUS_VATUM,
       psalms: 'Ps 113 | Ps 147:12-20 | Phil 2:6-11',
       reading: 'Heb 10:5-7',
       responsory: 'Ps 98:2-3',
       antiphon: 'Lk 2:32 ^ fahazavana',
     },
-    morning: { hymn: QUOD_CHORUS_VATUM, psalms: FEAST_LAUDS, reading: 'Mal 3:1', responsory: 'Ps 24:7-8' },
+    morning: {
+      psalmAntiphons: ['Lk 2:30 ^ ny masoko', 'Lk 2:32 ^ fahazavana'],
+      hymn: QUOD_CHORUS_VATUM,
+      psalms: FEAST_LAUDS,
+      reading: 'Mal 3:1',
+      responsory: 'Ps 24:7-8',
+    },
     daytime: {
       hours: {
         tierce: { reading: 'Is 42:6-7', responsory: 'Ps 98:2', antiphon: 'Lk 2:30 ^ ny masoko' },
@@ -215,6 +226,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Ps 24:7', 'Lk 2:29', 'Lk 2:32 ^ fahazavana'],
       hymn: QUOD_CHORUS_VATUM,
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 130 | Col 1:12-20`,
       reading: 'Heb 4:15-16',
@@ -223,13 +235,24 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '25_marsa': {
     firstVespers: {
+      psalmAntiphons: [
+        'Lk 1:28 ^ Arahaba',
+        'Lk 1:35 ^ Ny Fanahy Masina ~ hanaloka anao;',
+        'Lk 1:38 ^ Inty ~ araka ny teninao',
+      ],
       psalms: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
       hymn: AVE_MARIS_STELLA,
       reading: '1Jn 1:1-2',
       responsory: 'Ps 72:6-7',
       antiphon: 'Lk 1:35 ^ Ny Fanahy Masina',
     },
-    morning: { psalms: FEAST_LAUDS, hymn: AVE_MARIS_STELLA, reading: 'Is 7:14', responsory: 'Ps 72:6-7' },
+    morning: {
+      psalmAntiphons: ['Lk 1:31 ^ hitoe-jaza', 'Lk 1:32 ^ Izy ~ Avo Indrindra;'],
+      psalms: FEAST_LAUDS,
+      hymn: AVE_MARIS_STELLA,
+      reading: 'Is 7:14',
+      responsory: 'Ps 72:6-7',
+    },
     daytime: {
       ...SOLEMN_PSALMS,
       hours: {
@@ -243,6 +266,11 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: [
+        'Is 7:14 ^ Indro',
+        'Lk 1:38 ^ Inty ~ araka ny teninao',
+        'Jn 1:14 ^ ny Teny ~ tamintsika;',
+      ],
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 130 | Col 1:12-20`,
       hymn: AVE_MARIS_STELLA,
       reading: '1Jn 1:1-2',
@@ -251,6 +279,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '6_aogositra': {
     firstVespers: {
+      psalmAntiphons: ['Mt 17:2 ^ niova tarehy ~ masoandro,', 'Mt 17:5 ^ Ity no Zanako', ''],
       hymn: QUICUMQUE_CHRISTUM,
       psalms: 'Ps 113 | Ps 117 | Rev 15:3-4',
       reading: 'Rom 8:16-17',
@@ -258,6 +287,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       antiphon: 'Mt 17:4 ^ Tompoko, tsara ~ eto isika;',
     },
     morning: {
+      psalmAntiphons: ['Mt 17:2 ^ niova tarehy ~ masoandro,', 'Mt 17:5 ^ Ity no Zanako'],
       hymn: QUICUMQUE_CHRISTUM,
       psalms: FEAST_LAUDS,
       reading: 'Rev 21:10-11',
@@ -275,6 +305,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Ps 110:1 ^ Mipetraha', 'Mt 17:7 ^ Mitsangana', ''],
       hymn: QUICUMQUE_CHRISTUM,
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 121 | Rev 15:3-4`,
       reading: 'Rom 8:16-17',
@@ -283,13 +314,24 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '14_septambra': {
     firstVespers: {
+      psalmAntiphons: [
+        'Gal 6:14 ^ sanatria ~ Jesosy Kristy Tompontsika',
+        'Jn 12:32 ^ Izaho, raha',
+        'Phil 2:8 ^ nanetry tena',
+      ],
       psalms: 'Ps 147:1-11 | Ps 147:12-20 | Phil 2:6-11',
       hymn: VEXILLA_REGIS,
       reading: 'Gal 6:14',
       responsory: 'Ps 98:1-2',
       antiphon: 'Phil 2:8 ^ nanetry tena',
     },
-    morning: { psalms: FEAST_LAUDS, hymn: PANGE_LINGUA, reading: 'Heb 2:9-10', responsory: 'Ps 98:1-2' },
+    morning: {
+      psalmAntiphons: ['Jn 12:32 ^ Izaho, raha', "1Pet 2:24 ^ Izy nitondra ~ teo ambonin'ny hazo"],
+      psalms: FEAST_LAUDS,
+      hymn: PANGE_LINGUA,
+      reading: 'Heb 2:9-10',
+      responsory: 'Ps 98:1-2',
+    },
     daytime: {
       hours: {
         tierce: { reading: '1Cor 1:23-24', responsory: 'Ps 98:2', antiphon: 'Jn 12:32 ^ Izaho, raha' },
@@ -302,6 +344,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Jn 12:32 ^ Izaho, raha', 'Gal 6:14 ^ sanatria ~ Jesosy Kristy Tompontsika', ''],
       psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 4:11; 5:9,10,12`,
       hymn: VEXILLA_REGIS,
       reading: '1Cor 1:23-24',
@@ -310,6 +353,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '29_septambra': {
     morning: {
+      psalmAntiphons: ['Ps 103:20 ^ Misaora ~ anjeliny', 'Ps 148:2'],
       hymn: CHRISTE_SANCTORUM_DECUS,
       psalms: FEAST_LAUDS,
       reading: 'Ex 23:20-21',
@@ -323,6 +367,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       },
     },
     evening: {
+      psalmAntiphons: ['Ps 8:6 ^ efa nataonao', 'Ps 138:1 ^ Eo anatrehan', 'Rev 12:7 ^ nisy ady ~ dragona;'],
       hymn: CHRISTE_SANCTORUM_DECUS,
       psalms: 'Ps 8 | Ps 138 | Col 1:12-20',
       reading: 'Rev 8:3-4',
