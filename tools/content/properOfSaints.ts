@@ -57,7 +57,7 @@ export function properPlanOf(key: string, feast: FeastPlan, proper: SaintProper)
     // A daytime prayer without texts of its own still carries the day's collect.
     daytime: proper.daytime ?? {},
     evening: completed(proper.evening ?? {}, feast.magnificat, prayers?.evening),
-    ...(collect ? { collect: { latin: '', text: collect } } : {}),
+    ...(collect ? { collect: { text: collect } } : {}),
   };
 }
 

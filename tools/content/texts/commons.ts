@@ -64,8 +64,8 @@ export interface CelebrationPlan {
   readonly morning?: OfficePlan;
   readonly daytime?: DaytimePlan;
   readonly evening?: OfficePlan;
-  /** The collect with the short ending, and the Latin it renders. */
-  readonly collect?: { readonly latin: string; readonly text: string };
+  /** The collect with the short ending, and the Latin it renders (named in SOURCES.md). */
+  readonly collect?: { readonly latin?: string; readonly text: string };
 }
 
 export const COMMON_KEYS = [
@@ -479,7 +479,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     firstVespers: {
       psalms: EP.saints1,
       psalmAntiphons: ['Jer 3:15 ^ homeko ~ ianareo.', 'Ps 23:1', ''],
-      hymn: IESU_REDEMPTOR_PRAESULUM,
+      hymn: ISTE_CONFESSOR,
       reading: 'Jer 3:15',
       responsory: 'Ps 23:1-2',
       antiphon: 'Jn 10:11',
@@ -527,7 +527,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     evening: {
       psalms: EP.saints2,
       psalmAntiphons: ['Ps 15:1', 'Ps 112:4', ''],
-      hymn: IESU_REDEMPTOR_PRAESULUM,
+      hymn: ISTE_CONFESSOR,
       reading: 'Acts 20:28',
       responsory: 'Ps 78:70-71',
       antiphon: 'Mt 25:21 ^ Tsara izany ~ tomponao.',
@@ -705,7 +705,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     firstVespers: {
       psalms: EP.saints1,
       psalmAntiphons: ['Ps 92:13', 'Ps 146:5', ''],
-      hymn: IESU_CORONA_CELSIOR,
+      hymn: ISTE_CONFESSOR,
       reading: 'Phil 3:7-8',
       responsory: 'Ps 92:13-14',
       antiphon: 'Mt 24:46',
@@ -749,7 +749,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
     evening: {
       psalms: EP.saints2,
       psalmAntiphons: ['Ps 15:1', 'Ps 112:4', ''],
-      hymn: IESU_CORONA_CELSIOR,
+      hymn: ISTE_CONFESSOR,
       reading: 'Rom 8:28-30',
       responsory: 'Ps 37:3-4',
       antiphon: 'Mt 24:46',
