@@ -20,14 +20,6 @@ import { psalmody, type PsalmJson } from './psalmody';
 import { formatReference, parseReference } from './references';
 import type { CelebrationPlan, OfficePlan } from './texts/commons';
 
-/** The offices of a celebration's day, in the order of the hours. */
-export const CELEBRATION_OFFICES = [
-  'vavaka_hariva_mialoha',
-  'vavaka_maraina',
-  'vavaka_antoandro',
-  'vavaka_hariva',
-] as const;
-
 export interface CelebrationDayJson {
   day_key: string;
   day_name: string;
