@@ -253,5 +253,5 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     for (const own of OWN_DAYS)
       if (!ownDays.has(own)) faults.add(`${own}: never opened by date with a day of its own`);
   }
-  return { faults: [...faults], dates, files: weeks.size + 4, ownDays };
+  return { faults: [...faults], dates, files: weeks.size + 6, ownDays };
 }
