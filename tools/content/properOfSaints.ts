@@ -48,7 +48,7 @@ export function properPlanOf(key: string, feast: FeastPlan, proper: SaintProper)
   const collect = feastCollectOf(key);
   const prayers = PROPER_INTERCESSIONS[key];
   const firstVespers = keepsFirstVespers(feast, proper)
-    ? completed(proper.firstVespers ?? {}, feast.firstVespers, prayers?.evening)
+    ? completed(proper.firstVespers ?? {}, feast.firstVespers, prayers?.firstVespers ?? prayers?.evening)
     : undefined;
   return {
     name: feast.title,

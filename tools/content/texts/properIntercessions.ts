@@ -1,6 +1,7 @@
 /**
- * The intercessions of the days of the proper of saints that have no common (the Lord's days,
- * All Saints, All Souls, the archangels): morning and evening sets written by the team from
+ * The intercessions of the proper of saints: of the days that have no common (the Lord's days,
+ * All Saints, All Souls, the archangels) and of the solemnities of saints, which have their own
+ * though they take other texts from a common: morning and evening sets written by the team from
  * biblical phrases, in the form of the seasons' (an introduction ending in "hoe:", the
  * response on a line starting with "*", petitions starting with an en dash, the last of the
  * evening for the dead). The verse each petition draws on is noted beside it.
@@ -9,6 +10,8 @@ const set = (intro: string, response: string, petitions: readonly string[]): str
   [intro, `* ${response}`, ...petitions.map((p) => `– ${p}`)].join('\n');
 
 export interface ProperIntercessions {
+  /** The set of first vespers, where it has one of its own; else the evening set. */
+  readonly firstVespers?: string;
   readonly morning: string;
   readonly evening: string;
 }
@@ -37,6 +40,16 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
     ),
   },
   '25_marsa': {
+    firstVespers: set(
+      "Andeha isika hidera an'Andriamanitra, izay nampanantena ny Mpamonjy tamin'ny alalan'ny mpaminany, ka hanao hoe:",
+      'Tompo ô, tanteraho ny fampanantenanao.',
+      [
+        "Ianao izay nanome famantarana tamin'ny alalan'i Isaia hoe: Hitoe-jaza ny virijina: ampio izahay hino ny teninao.", // Is 7:14
+        "Ianao izay nifidy an'i Maria ho Renin'ny Zanakao: omeo ny Fiangonanao ny fo manaiky tahaka ny azy.", // Lk 1:38
+        "Ianao izay naniraka ny Zanakao tamin'ny fahatongavan'ny fotoana: aoka ny firenena rehetra handray Azy.", // Gal 4:4
+        "Ianao izay nanome ny Teny ho tonga nofo: raiso ho amin'ny fiainana mandrakizay ireo efa nodimandry.", // Jn 1:14
+      ],
+    ),
     morning: set(
       "Andeha isika hidera an'Andriamanitra, izay naniraka ny Zanany ho tonga nofo, ka hanao hoe:",
       'Tompo ô, aoka ho tanteraka aminay araka ny teninao.',
@@ -126,6 +139,16 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
     ),
   },
   '1_novambra': {
+    firstVespers: set(
+      "Andeha isika hidera an'Andriamanitra, izay mitoetra eo afovoan'ny olomasiny, ka hanao hoe:",
+      'Tompo ô, hamasino ny Fiangonanao.',
+      [
+        'Ianao izay niantso antsika ho olona masina: ataovy mendrika ny fiantsoanao ny fiainanay.', // 1Pet 1:15-16
+        "Ianao izay nanome ny olomasinao ho ohatra ho anay amin'ny vanim-potoana rehetra: aoka hanaraka ny dian-tongony izahay.", // Heb 12:1
+        'Ianao izay mitahy ny malahelo am-panahy sy ny mpanao fihavanana: ataovy mpanao fihavanana ny olonao.', // Mt 5:9
+        "Ampidiro ao amin'ny Jerosalema any an-danitra ireo efa nodimandry.", // Heb 12:22
+      ],
+    ),
     morning: set(
       "Andeha isika hidera an'i Kristy, satro-boninahitry ny olomasina rehetra, ka hanao hoe:",
       'Tompo ô, hamasino ny olonao.',
@@ -170,6 +193,16 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
     ),
   },
   'paka+56': {
+    firstVespers: set(
+      "Andeha isika hisaotra an'Andriamanitra Ray, izay nanambara antsika ny Zanany sy ny Fanahiny, ka hanao hoe:",
+      'Ho Anao anie ny voninahitra, ry Trinite Masina.',
+      [
+        "Ray Masina ô, Ianao izay nanendry antsika ho zanakao tamin'ny alalan'i Jesoa Kristy: aoka izahay hiaina ho zanakao.", // Eph 1:5
+        "Ianao izay nanisy tombo-kase antsika tamin'ny Fanahy Masina: ataovy mpitahiry ny fanomezanao izahay.", // Eph 1:13
+        'Ianao izay tsy takatry ny saina ny fahendrenao: ampianaro hidera Anao amim-panetren-tena izahay.', // Rom 11:33
+        "Raiso ao amin'ny fahitana ny tavanao ireo efa nodimandry.", // 1Cor 13:12
+      ],
+    ),
     morning: set(
       'Andeha isika hidera ny Ray sy ny Zanaka sy ny Fanahy Masina, Andriamanitra iray, ka hanao hoe:',
       'Voninahitra ho Anao, ry Trinite Masina.',
@@ -192,6 +225,16 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
     ),
   },
   'paka+63': {
+    firstVespers: set(
+      "Andeha isika hidera an'i Kristy, izay nanome ny Vatany ho hanina sy ny Rany ho fisotro, ka hanao hoe:",
+      "Ry Kristy, Mofon'aina, velomy izahay.",
+      [
+        "Ianao izay nanome ny mana tany an-efitra ho an'ny razana: omeo ny mofon'aina ny olonao mandeha eto an-tany.", // Jn 6:49-51
+        "Ianao izay manambatra antsika ho tena iray amin'ny mofo iray: ataovy iray ny Fiangonanao.", // 1Cor 10:17
+        "Ianao izay tsy nety handefa ny vahoaka noana: ampio izahay hizara ny mofonay amin'ny mahantra.", // Mk 8:2-3
+        "Ianao izay nampanantena fa izay mihinana ity mofo ity ho velona mandrakizay: raiso ho amin'ny fiainana ireo efa nodimandry.", // Jn 6:51
+      ],
+    ),
     morning: set(
       "Andeha isika hidera an'i Kristy, Mofon'aina nidina avy any an-danitra, ka hanao hoe:",
       "Sambatra izay asaina ho amin'ny fanasan'ny Tompo.",
@@ -214,6 +257,16 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
     ),
   },
   'paka+68': {
+    firstVespers: set(
+      "Andeha isika hivavaka amin'i Jesoa, izay nitia antsika hatramin'ny farany, ka hanao hoe:",
+      'Ry Jesoa, mamindrà fo aminay.',
+      [
+        "Ianao izay nitia ny Anao izay teto amin'izao tontolo izao hatramin'ny farany: aoka izahay hitoetra amin'ny fitiavanao.", // Jn 13:1
+        'Ianao izay nilaza hoe: Mankanesa atỳ amiko ianareo rehetra izay miasa fatratra: omeo fitsaharana ny reraka.', // Mt 11:28
+        'Ianao izay nalahelo nahita ny vahoaka toy ny ondry tsy manana mpiandry: omeo mpiandry araka ny fonao ny olonao.', // Mt 9:36
+        "Ianao izay nanokatra ny fonao teo amin'ny hazo fijaliana: ampidiro ao amin'ny fiadananao ireo efa nodimandry.", // Jn 19:34
+      ],
+    ),
     morning: set(
       "Andeha isika hidera an'i Jesoa, malemy fanahy sy tsy miavona am-po, ka hanao hoe:",
       'Ry Jesoa, ataovy tahaka ny fonao ny fonay.',
@@ -236,6 +289,16 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
     ),
   },
   'avent-7': {
+    firstVespers: set(
+      "Andeha isika hidera an'i Kristy, Mpanjakan'ny mpanjaka sy Tompon'ny tompo, ka hanao hoe:",
+      'Tompo ô, manjakà aminay.',
+      [
+        "Ianao izay nomen'ny Ray ny fanjakana sy ny voninahitra: aoka ny firenena rehetra hanompo Anao.", // Dan 7:14
+        "Ianao izay nanao antsika ho fanjakana sy mpisorona ho an'Andriamanitra: ataovy mendrika izany anarana izany izahay.", // Rev 1:6
+        "Ianao izay nampihavana ny zavatra rehetra tamin'ny ran'ny hazo fijalianao: omeo fiadanana izao tontolo izao.", // Col 1:20
+        "Ianao izay hanolotra ny fanjakana ho an'ny Ray: raiso ao amin'ny fanjakanao ireo efa nodimandry.", // 1Cor 15:24
+      ],
+    ),
     morning: set(
       "Andeha isika hidera an'i Kristy Mpanjaka, izay nomena ny fahefana rehetra any an-danitra sy etỳ an-tany, ka hanao hoe:",
       'Tonga anie ny fanjakanao, Tompo ô.',
@@ -254,6 +317,116 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
         "Ianao izay tsy maintsy manjaka mandra-panaonao ny fahavalo rehetra ho eo ambanin'ny tongotrao: reseo ao anatinay ny ratsy.", // 1Cor 15:25
         "Ianao izay hanangona ny firenena rehetra eo anatrehanao: angony ho ao amin'ny fanjakanao ireo niala lalana.", // Mt 25:32
         "Ianao izay nampanantena ny Paradisa ho an'ilay jiolahy nibebaka: raiso ao amin'ny fanjakanao ireo efa nodimandry.", // Lk 23:42-43
+      ],
+    ),
+  },
+  '19_marsa': {
+    morning: set(
+      "Andeha isika hidera an'Andriamanitra, izay nanome an'i Josefa ho mpiambina ny Zanany sy ny Reniny, ka hanao hoe:",
+      'Tompo ô, tahionao ny ankohonanay.',
+      [
+        "Ianao izay nanome an'i Josefa marina hanaraka ny teninao tamin'ny nofy: ampio izahay hanao ny sitraponao tsy misalasala.", // Mt 1:24
+        "Ianao izay nanome an'i Josefa hitondra ny Zaza sy ny Reniny ho any Egypta: arovy ny fianakaviana voaroaka sy mpitsoa-ponenana.", // Mt 2:14
+        "Ianao izay nanome ny Zanakao hiasa tamin'ny tanany tao Nazareta: tahionao ny asanay sy ny mpiasa rehetra.", // Mt 13:55
+        "Aoka isika hitoetra amin'ny fanetren-tena sy ny fahanginana, tahaka an'i Josefa, eo anatrehanao.", // Lk 2:51
+      ],
+    ),
+    evening: set(
+      "Andeha isika hivavaka amin'Andriamanitra Ray, izay nanome an'i Josefa ho vadin'i Maria Virjiny, ka hanao hoe:",
+      "Noho ny fangatahan'i Md Josefa, henoy izahay, Tompo ô.",
+      [
+        "Ianao izay nanome an'i Josefa ho rain'ankohonana ho an'ny Zanakao: ataovy mpiambina mahatoky ny ray aman-dreny rehetra.", // Mt 1:20
+        "Ianao izay nampiady an'i Josefa sy Maria hitady an'i Jesoa tany Jerosalema: ampio izay mitady Anao hahita Anao.", // Lk 2:48
+        "Ianao izay nanome an'i Josefa ho mpiaro ny Fiangonana: arovy amin'ny ratsy rehetra ny olonao.", // Mt 2:13
+        "Ianao izay nanome an'i Josefa ho faty teo an-tratran'i Jesoa sy Maria: raiso amin'ny fiadananao ireo efa nodimandry.", // Lk 2:29
+      ],
+    ),
+  },
+  '24_jiona': {
+    morning: set(
+      "Andeha isika hidera an'i Kristy, izay nanirahan'Andriamanitra an'i Joany hialoha Azy, ka hanao hoe:",
+      "Ry Kristy, Fahazavan'izao tontolo izao, hazavao izahay.",
+      [
+        "Ianao izay nampibitaka an'i Joany tao an-kibon-dreniny noho ny fifaliana: aoka hifaly amin'ny fiavianao izahay.", // Lk 1:44
+        "Ianao izay nanendry an'i Joany hamboatra ny lalanao: amboary ny fonay ho lalana hidiranao.", // Lk 1:76
+        "Ianao izay nanome an'i Joany hanambara ny famelana ny heloka: omeo ny fibebahana marina izahay.", // Lk 3:3
+        "Aoka izahay, tahaka an'i Joany, hihena ka hampitombo Anao.", // Jn 3:30
+      ],
+    ),
+    evening: set(
+      "Andeha isika hivavaka amin'i Kristy, izay nambaran'i Joany ho Zanak'ondrin'Andriamanitra, ka hanao hoe:",
+      "Ry Zanak'ondrin'Andriamanitra, mamindrà fo aminay.",
+      [
+        "Ianao izay nambaran'i Joany ho Zanak'ondry manaisotra ny fahotan'izao tontolo izao: esory ny helokay.", // Jn 1:29
+        "Ianao izay nanome an'i Joany herim-po hanameloka ny ratsy teo anatrehan'ny mpanjaka: omeo fahasahiana ny mpitory ny fahamarinana.", // Mk 6:18
+        "Ianao izay nanao batisa tao amin'ny Fanahy Masina: aoka ho tanteraka ao aminay ny fahasoavan'ny batisa.", // Mk 1:8
+        "Ianao izay nanome an'i Joany hanolotra ny ainy ho vavolombelona: raiso ao amin'ny fanjakanao ireo efa nodimandry.", // Mk 6:27
+      ],
+    ),
+  },
+  '29_jiona': {
+    morning: set(
+      "Andeha isika hidera an'i Kristy, izay nanorina ny Fiangonany teo ambonin'i Petera sy nanendry an'i Paoly ho Apostolin'ny firenena, ka hanao hoe:",
+      'Tompo ô, tohano ny Fiangonanao.',
+      [
+        "Ianao izay nanao an'i Petera ho vatolampy hanorenanao ny Fiangonanao: ataovy miorina mafy amin'ny finoana izy.", // Mt 16:18
+        "Ianao izay niseho tamin'i Paoly teny an-dalana ho any Damaskosy: ampodio ho aminao izay manenjika Anao.", // Acts 9:3-5
+        "Ianao izay nanome an'i Petera hanamafy ny rahalahiny tamin'ny finoana: tohano ny Papantsika sy ny Eveka rehetra.", // Lk 22:32
+        "Aoka izahay, tahaka an'i Paoly, hitory ny Filazantsara amin'ny fotoana sy tsy amin'ny fotoana.", // 2Tim 4:2
+      ],
+    ),
+    evening: set(
+      "Andeha isika hivavaka amin'i Kristy, izay nanome ny Apostoly hanolotra ny ainy noho ny anarany, ka hanao hoe:",
+      'Tompo ô, tsarovy ny Fiangonanao.',
+      [
+        "Ianao izay namela ny fandavan'i Petera sy nanontany azy intelo hoe: Tia Ahy va ianao: avelao ny helokay ka ampitomboy ny fitiavanay.", // Jn 21:15-17
+        "Ianao izay nilaza tamin'i Paoly hoe: Ampy anao ny fahasoavako: omeo hery izay malemy.", // 2Cor 12:9
+        "Ataovy iray ao amin'ny finoana notorin'ny Apostoly ny Kristiana rehetra.", // Eph 4:5
+        "Ianao izay nanome ny Apostoly ny satro-boninahitry ny fahamarinana: raiso ao amin'ny fanjakanao ireo efa nodimandry.", // 2Tim 4:8
+      ],
+    ),
+  },
+  '15_aogositra': {
+    morning: set(
+      "Andeha isika hidera an'i Kristy, izay nampiakatra ny Reniny ho any an-danitra, ka hanao hoe:",
+      "Noho ny fifonan'ny Reninao, henoy izahay, Tompo ô.",
+      [
+        "Ianao izay nanome an'i Maria ho tonga any amin'ny voninahitra amin'ny tenany sy ny fanahiny: aoka hiandry ny fitsanganana izahay.", // 1Cor 15:22-23
+        "Ianao izay nanao an'i Maria ho famantarana lehibe any an-danitra: ataovy famantarana ny fanantenana ho an'izao tontolo izao ny Fiangonanao.", // Rev 12:1
+        "Ianao izay nanandratra ny ambany: ampio izahay hanetry tena tahaka an'i Maria.", // Lk 1:52
+        'Aoka izahay hitady ny zavatra any ambony, dia izay itoeranao.', // Col 3:1
+      ],
+    ),
+    evening: set(
+      "Andeha isika hivavaka amin'Andriamanitra Tsitoha, izay nanao zavatra lehibe tamin'i Maria, ka hanao hoe:",
+      "Tompo ô, tariho ho any amin'ny voninahitrao izahay.",
+      [
+        "Ianao izay nampiakatra an'i Maria ho any an-danitra: aoka ny Fiangonanao ho tonga any amin'ny voninahitra izay efa nomenao azy.", // Rev 21:2
+        "Ianao izay nanome antsika an'i Maria ho Reny: aoka izy hitondra ny vavaky ny zanany eo anatrehanao.", // Jn 19:27
+        "Ianao izay nampionona ny ory tamin'ny alalan'i Maria: ampionony ny marary sy ny malahelo.", // Lk 1:53
+        "Raiso ao amin'ny fiaraha-monina amin'i Maria sy ny olomasina rehetra ireo efa nodimandry.", // Rev 7:9
+      ],
+    ),
+  },
+  '8_desambra': {
+    morning: set(
+      "Andeha isika hidera an'Andriamanitra, izay nifidy an'i Maria tsy nisy pentimpentina ho Renin'ny Zanany, ka hanao hoe:",
+      'Ry Maria feno fahasoavana, mivavaha ho anay.',
+      [
+        "Ianao izay nifidy antsika tao amin'i Kristy, fony tsy mbola ary izao tontolo izao, mba ho masina: hamasino izahay anio.", // Eph 1:4
+        "Ianao izay niaro an'i Maria tsy ho voan'ny ota: diovy amin'ny ratsy rehetra ny fonay.", // Lk 1:28
+        "Ianao izay nanome ny Taranaky ny vehivavy hanorotoro ny lohan'ny menarana: reseo ao anatinay ny fitaky ny ratsy.", // Gen 3:15
+        "Aoka izahay, tahaka an'i Maria, hanaiky ho mpanomponao amin'ny fo madio.", // Lk 1:38
+      ],
+    ),
+    evening: set(
+      "Andeha isika hivavaka amin'i Kristy, Zanak'i Maria Virjiny tsy nisy pentimpentina, ka hanao hoe:",
+      "Ry Zanak'i Maria, mamindrà fo aminay.",
+      [
+        "Ianao izay nanomana ho anao fonenana madio tao amin'i Maria: ataovy fonenana mendrika Anao ny fonay.", // Lk 1:35
+        'Ianao izay nanome ny Fiangonanao ho vadinao tsy misy pentina na ketrona: hamasino izy ka diovy.', // Eph 5:27
+        'Ianao izay tonga nitady ny very: ampodio ho aminao ny mpanota.', // Lk 19:10
+        "Raiso ao amin'ny fahazavanao mandrakizay ireo efa nodimandry.", // Rev 21:23
       ],
     ),
   },
