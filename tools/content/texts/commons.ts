@@ -244,7 +244,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
           "Ry Mpamonjy izao tontolo izao, izay nametraka an'i Maria teo akaikin'ny hazo fijalianao: ampio izahay hizara ny fijalianao.", // Jn 19:25
           "Ianao izay nanao an'i Maria ho feno fahasoavana: omeo ny Fiangonanao ny fahasoavanao.", // Lk 1:28
           "Aoka ny ray aman-dreny sy ny fianakaviana hitahiry ny fitiavana, tahaka ny tao an-tranon'i Nazareta.", // Lk 2:51
-          "Ampidiro ao amin'ny voninahitrao ireo efa nodimandry, izay nitokisanao tamin'ny famindram-ponao.", // Lk 1:50
+          "Ampidiro ao amin'ny voninahitrao ireo efa nodimandry, izay natoky ny famindram-ponao.", // Lk 1:50
         ],
       ),
     },
@@ -263,7 +263,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       psalmAntiphons: ['Jn 15:15 ^ efa nataoko ~ ianareo', 'Mt 28:20 ^ indro', ''],
       hymn: EXSULTET_CAELUM,
       reading: 'Acts 2:42-45',
-      responsory: 'Ps 96:2-3',
+      responsory: 'Ps 145:10-11',
       antiphon: 'Jn 15:15 ^ Tsy hataoko ~ ianareo',
       intercessions: set(
         "Andeha isika hidera an'i Kristy, izay nanorina ny Fiangonany teo ambonin'ny fanorenan'ny Apostoly, ka hanao hoe:",
@@ -315,7 +315,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         [
           "Ianao izay nanome ny Fanahy Masina ho an'ny Apostoly: alefaso amin'ny Fiangonanao koa ny Fanahinao.", // Acts 2:4
           'Ianao izay nanao ny Apostoly ho mpanjono olona: ampitomboy ny mpitory ny Filazantsara.', // Mt 4:19
-          "Ianao izay niaraka tamin'ny Apostolinao teny amin'ny lalana: mandehana miaraka amin'izay manenjika anao.", // Lk 24:15
+          "Ianao izay niaraka tamin'ny Apostolinao teny amin'ny lalana: mandehana miaraka amin'izay enjehina noho ny anaranao.", // Lk 24:15
           "Ianao izay nampanantena ny Apostoly hipetraka eo amin'ny seza fiandrianana: raiso ao amin'ny fanjakanao ireo efa nodimandry.", // Mt 19:28
         ],
       ),

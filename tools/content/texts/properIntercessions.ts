@@ -306,7 +306,7 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
         "Ianao izay Mpanjaka tsy avy amin'izao tontolo izao: aoka hanjaka ao am-ponay ny fahamarinana sy ny fitiavana.", // Jn 18:36
         'Ianao izay tonga hanompo fa tsy hotompoina: ataovy mpanompo ny rahalahinay izahay.', // Mk 10:45
         "Ianao izay nahafaka anay tamin'ny fahefan'ny maizina: tariho ho amin'ny fahazavanao izahay.", // Col 1:13
-        "Ianao izay mahita Anao ao amin'ny kely indrindra amin'ny rahalahinao: ampio izahay hanompo Anao ao amin'ny mahantra.", // Mt 25:40
+        "Ianao izay nilaza fa izay atao amin'ny kely indrindra amin'ny rahalahinao dia atao Aminao: ampio izahay hanompo Anao ao amin'ny mahantra.", // Mt 25:40
       ],
     ),
     evening: set(
@@ -336,7 +336,7 @@ export const PROPER_INTERCESSIONS: Readonly<Record<string, ProperIntercessions>>
       "Noho ny fangatahan'i Md Josefa, henoy izahay, Tompo ô.",
       [
         "Ianao izay nanome an'i Josefa ho rain'ankohonana ho an'ny Zanakao: ataovy mpiambina mahatoky ny ray aman-dreny rehetra.", // Mt 1:20
-        "Ianao izay nampiady an'i Josefa sy Maria hitady an'i Jesoa tany Jerosalema: ampio izay mitady Anao hahita Anao.", // Lk 2:48
+        "Ianao izay nampahita an'i Jesoa tao amin'ny tempoly an'i Josefa sy Maria, izay nitady Azy tamin'ny alahelo: ampio izay mitady Anao hahita Anao.", // Lk 2:48
         "Ianao izay nanome an'i Josefa ho mpiaro ny Fiangonana: arovy amin'ny ratsy rehetra ny olonao.", // Mt 2:13
         "Ianao izay nanome an'i Josefa ho faty teo an-tratran'i Jesoa sy Maria: raiso amin'ny fiadananao ireo efa nodimandry.", // Lk 2:29
       ],
