@@ -341,7 +341,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         "Andeha isika hidera an'i Kristy, Mpanjakan'ny maritiora, ka hanao hoe:",
         'Tompo ô, tohano ny olonao.',
         [
-          'Ianao izay nanolotra ny ainao ho anay: ampio izahay hanolotra ny ainay ho anao.', // Jn 15:13
+          'Ianao izay nanolotra ny ainao ho anay: ampio izahay hanolotra ny ainay ho Anao.', // Jn 15:13
           'Ianao izay nanome hery ny maritiorao hanambara Anao: omeo herim-po izay enjehina noho ny anaranao.', // Mt 10:19-20
           'Ianao izay nampanantena fa tsy hisy ho very na dia volon-doha iray aza: arovy ny mpanomponao.', // Lk 21:18
           'Aoka izahay tsy hatahotra izay mamono ny tena, fa hatoky Anao.', // Mt 10:28
@@ -660,7 +660,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Tompo ô, ho Anao irery ny fonay.',
         [
           "Ianao izay nanolotra ho anao ny virjiny masina ho vady amin'ny fahamarinana sy ny fitiavana: aoka izahay ho tia Anao mihoatra noho ny zavatra rehetra.", // Hos 2:19
-          'Ianao izay nitady ny perla soa vidy: ampio izahay hifidy Anao ho harenay.', // Mt 13:45-46
+          "Ianao izay nampitovy ny fanjakanao amin'ny vato soa saro-bidy: ampio izahay hifidy Anao ho harenay.", // Mt 13:45-46
           'Ataovy madio ny fonay mba hahitanay Anao.', // Mt 5:8
           "Omeo ny tovovavy natokana ho Anao ny hitoetra amin'ny fitiavanao.", // Jn 15:9
         ],
