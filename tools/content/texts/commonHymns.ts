@@ -701,7 +701,7 @@ Azon'ny olomasina noho ny fahamasinany, sy ny asany mahery;
 Faly ny fonay hankalaza amin'ny hira
 Ireo mpandresy tsara indrindra.`,
     `Ireo no nankahalain'izao tontolo izao,
-Fa nolaviny izao tontolo izao, izay tsy nisy voninkazo nahavokatra,
+Fa nolaviny izy, toy ny voninkazo malazo tsy mamoa,
 Ka nanaraka Anao, ry Jesoa Mpanjaka,
 Ho any amin'ny fanjakana any an-danitra izy.`,
     `Noho ny aminao dia nanitsakitsaka ny fahatezeran'ny olona izy
