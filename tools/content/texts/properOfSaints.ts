@@ -195,7 +195,8 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     morning: { reading: '2Cor 9:6-7' },
     evening: { reading: '2Cor 9:8-9' },
   },
-  '9_novambra': { common: 'fanokanana_fiangonana' },
+  // Kept on a Sunday, it has first vespers: the common's, prayed with its own collect.
+  '9_novambra': { common: 'fanokanana_fiangonana', firstVespers: {} },
 
   // Days of the Lord and the other days without a common: every office of their own.
   '2_febroary': {
