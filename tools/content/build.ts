@@ -5,8 +5,10 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { INVITATORY_FILE } from '../../src/hours/invitatory';
 import { answeredHelp, refuseArguments } from '../cli';
 import { celebrationsJson } from './celebrations';
+import { invitatoryJson } from './invitatory';
 import { nightPrayerWeek } from './nightPrayer';
 import { properOfSaintsJson } from './properOfSaints';
 import { sanctoralJson } from './sanctoralJson';
@@ -33,6 +35,7 @@ export function edition(ownDir: string = OWN_DIR): Map<string, unknown> {
   for (const week of allWeeks()) files.set(week.file, weekJson(week));
   files.set('vavaka_hatory.json', nightPrayerWeek());
   files.set('gospel_canticles.json', gospelCanticlesJson());
+  files.set(INVITATORY_FILE, invitatoryJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
   files.set('iraisana.json', celebrationsJson('Ny Iraisana', COMMONS));
   files.set('olomasina.json', properOfSaintsJson());
