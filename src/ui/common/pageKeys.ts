@@ -56,6 +56,6 @@ export function pageKeys(onEscape: () => void): (event: KeyboardEvent) => void {
     if (action === null) return;
     event.preventDefault();
     if (action === 'escape') onEscape();
-    else body?.scrollBy({ top: action, behavior: 'auto' });
+    else if (body) body.scrollTop += action;
   };
 }

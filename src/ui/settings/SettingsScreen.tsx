@@ -108,7 +108,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         ? shown.getBoundingClientRect().top - NOTICE_GAP
         : body.getBoundingClientRect().bottom - NOTICE_CLEARANCE;
       const below = button.getBoundingClientRect().bottom - clearance;
-      if (below > 0) body.scrollBy({ top: below });
+      if (below > 0) body.scrollTop += below;
     });
 
   const busy = isUpdating || isResetting;
