@@ -3,6 +3,7 @@ import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
 import { parseReference, type Reference } from './references';
 import { withTheNameAsPrayed } from './divineName';
 import { repairVerse } from './repairs';
+import { isLineCapital, isName, printedSpelling, WORD } from './lexicon';
 
 /** One verse as the office uses it: liturgical number (titles counted) and cleaned text. */
 export interface Verse {
@@ -47,6 +48,10 @@ export function cleanVerse(raw: string, where: string): string {
     .replace(/ +(?=[,;:!?])/g, '')
     .trim();
   t = t.replace(/^([A-Z])([A-Z]+)\b/, (_m, a: string, b: string) => a + b.toLowerCase());
+  // A name the print wrote small after an elision ("taranak'isiraely"), and one spelling of
+  // each word the print writes both joined and hyphenated.
+  t = t.replace(/(?<=\p{L}')\p{Ll}\p{L}*/gu, (w) => (isName(w) ? w[0]!.toUpperCase() + w.slice(1) : w));
+  t = t.replace(WORD, printedSpelling);
   t = withTheNameAsPrayed(t, where);
   if (t.length > 0) t = t[0]!.toUpperCase() + t.slice(1);
   if (/[[\]\uFFFD]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
@@ -166,13 +171,40 @@ export function passageText(ref: string): string {
     .join(' ');
 }
 
+/** Link words that open a line of the print's verse after a word: inside a sentence they take a small letter. */
+export const LINE_LINK =
+  /(?<=(?<![\p{L}'-])\p{Ll}[\p{L}'-]*\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Nefa|Kanefa|Eny|Koa|Na|Ho|Mba|Noho|Raha|Rehefa|Satria|Tahaka|Toy)(?=[\s,'-])/gu;
+/** A capital after a comma or a semicolon. */
+const AFTER_PAUSE = /(?<=[,;]\s)\p{Lu}[\p{L}'-]*/gu;
+
+const small = (word: string): string => word[0]!.toLowerCase() + word.slice(1);
+
+/**
+ * Verses run together as prose. The print opens every verse and every line of verse with a
+ * capital; where a verse (or line) goes on with the sentence before it, its first word takes
+ * a small letter, unless it is a name or a word the edition capitalises for God.
+ */
+export function asProse(verses: readonly string[]): string {
+  const joined = verses
+    .map((v, i) => {
+      const before = verses[i - 1];
+      if (before === undefined || /[.!?:]["\u00BB)]?$/.test(before.trim())) return v;
+      const first = /^\p{Lu}[\p{L}'-]*/u.exec(v)?.[0];
+      return first !== undefined && isLineCapital(first) ? small(v) : v;
+    })
+    .join(' ');
+  return joined
+    .replace(AFTER_PAUSE, (word) => (isLineCapital(word) ? small(word) : word))
+    .replace(LINE_LINK, small);
+}
+
 /**
  * A passage as a short reading: its verses as prose, closed as a sentence. A reading cut
  * inside a sentence of the Bible (ending "," or ";", or on a word) ends on a full stop, so
  * the reader meets a whole text and not a pause.
  */
 export function readingText(ref: string): string {
-  const text = passageText(ref).replace(/[\s,;:\u2013-]+$/, '');
+  const text = asProse(versesOf(ref).map((v) => v.text)).replace(/[\s,;:\u2013-]+$/, '');
   return /[.!?]["\u00BB]?$/.test(text) ? text : `${text}.`;
 }
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { officeFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import type { Office } from '../../src/content/records';
-import { morningPsalmodyFaults } from './checkText';
+import {
+  hymnTitleFaults,
+  joinedCapitalFaults,
+  morningPsalmodyFaults,
+  spellingFaults,
+  wordFaults,
+} from './checkText';
 
 /** An office read as the app reads it, from the members given. */
 function office(members: Record<string, unknown>): Office {
@@ -28,5 +34,57 @@ describe('morningPsalmodyFaults', () => {
     const faults = morningPsalmodyFaults('o', officeKey, office({ office_key: officeKey, psalms }));
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('wordFaults', () => {
+  it.each([
+    ["Fa Hianao no andrandrain'ny masoko, Tompo Tompo ô;", /the Name doubled/],
+    ['Fa Hianao no fanantenako, Tompo, Tompo ô, ry tokiko', /the Name doubled/],
+    ['Mamindrà fo amiko, Andriamanitra o, araka', /vocative "o" for "ô"/],
+    ['ry Mpitsara ny tany, o; Mamalia', /vocative "o" for "ô"/],
+    ["Koa aoka ho fantatry ny taranak'isiraely rehetra", /a name in lower case \("isiraely"\)/],
+    ["Niahy an'Isiraely mpanompony Izy, Tompo Andriamanitra ô, ry Jerosalema ô.", null],
+    // "o" inside a word, and a small word after an elision, are no faults
+    ["Tsy misy ho hitan'ny olona ao an-tokotany", null],
+  ])('%j', (text, fault) => {
+    const faults = wordFaults('t', text);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('joinedCapitalFaults', () => {
+  it.each([
+    ['fiadanana, fahari-po, fahamarinana, Fahalemem-panahy, fahononam-po.', /"Fahalemem-panahy"/],
+    ['Ravoravo ny efitra Sy ny tany karankaina.', /"Sy"/],
+    ['Fa hoy Izy: Tsy mahay miambina va ianareo? Ary lasa indray Izy, Jesosy Kristy Tompontsika.', null],
+  ])('%j', (reading, fault) => {
+    const faults = joinedCapitalFaults('r', reading);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('hymnTitleFaults', () => {
+  it.each([
+    [
+      "Ianao raha te hivavaka (Alahady amin'ny Karemy - tak. 1730)",
+      /unclosed bracket[\s\S]*cites a hymnal page/,
+    ],
+    ["Ianao raha te hivavaka (Alahady amin'ny Karemy)", null],
+    [null, null],
+  ])('%j', (title, fault) => {
+    const faults = hymnTitleFaults('h', title);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('spellingFaults', () => {
+  it('finds a word spelt joined in one text and hyphenated in another, once', () => {
+    const texts = ["Ny famato-ran'ny tanany.", "amin'ny famatoran'ny tongony", "ny famato-ran'ny"];
+    expect(spellingFaults(texts)).toEqual(['edition: "famato-ran" and "famatoran" both']);
+    expect(spellingFaults(['ny tendrombohitra sy ny an-tanana'])).toEqual([]);
   });
 });

@@ -10,7 +10,12 @@ import { contentFileFor } from '../../src/content/fileTable';
 import type { Office, WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { cleanTitle } from '../../src/ui/office/hymnText';
+import { LINE_LINK } from './bible';
 import { SEASON_WEEKS } from './checkEdition';
+import { isLineCapital, isName, WORD } from './lexicon';
 
 /** Morning prayer sings three items: a morning psalm, a canticle of the Old Testament, a psalm of praise. */
 export function morningPsalmodyFaults(where: string, officeKey: string, office: Office): string[] {
@@ -18,9 +23,89 @@ export function morningPsalmodyFaults(where: string, officeKey: string, office: 
   return [`${where}: ${office.psalms.length} psalmody items, not three`];
 }
 
+/** The Lord named twice over: "Tompo Tompo ô", "Tompo, Tompo ô" (the Lord GOD is "Tompo Andriamanitra"). */
+export function doubledNameFaults(where: string, text: string): string[] {
+  const m = /\bTompo,? Tompo\b/.exec(text);
+  return m ? [`${where}: the Name doubled ("${m[0]}")`] : [];
+}
+
+/** The vocative particle "o" where the edition writes "ô" after every name. */
+export function vocativeFaults(where: string, text: string): string[] {
+  const m = /(?:\p{L}|')(?:,? )o(?=[\s,;.!?]|$)/u.exec(text);
+  return m
+    ? [`${where}: vocative "o" for "ô" ("…${text.slice(Math.max(0, m.index - 20), m.index + m[0].length)}")`]
+    : [];
+}
+
+/** A name the print capitalises written small after an elision ("taranak'isiraely"). */
+export function elidedNameFaults(where: string, text: string): string[] {
+  const names = [...text.matchAll(/(?<=\p{L}')\p{Ll}\p{L}*/gu)].map((m) => m[0]).filter(isName);
+  return names.length > 0 ? [`${where}: a name in lower case ("${names[0]}")`] : [];
+}
+
+/**
+ * A reading that keeps the print's capital where a verse or a line of verse goes on with the
+ * sentence before it ("fahamarinana, Fahalemem-panahy").
+ */
+export function joinedCapitalFaults(where: string, reading: string): string[] {
+  const left = [
+    ...[...reading.matchAll(/(?<=[,;]\s)\p{Lu}[\p{L}'-]*/gu)].map((m) => m[0]).filter(isLineCapital),
+    ...[...reading.matchAll(LINE_LINK)].map((m) => m[0]),
+  ];
+  return left.length > 0 ? [`${where}: a line capital inside a sentence ("${left[0]}")`] : [];
+}
+
+/** A hymn title as the office shows it: its brackets closed, no page of a hymnal that names no source. */
+export function hymnTitleFaults(where: string, title: string | null): string[] {
+  if (title === null) return [];
+  const faults: string[] = [];
+  const shown = cleanTitle(title);
+  if ((shown.match(/\(/g) ?? []).length !== (shown.match(/\)/g) ?? []).length)
+    faults.push(`${where}: hymn title "${shown}" with an unclosed bracket`);
+  if (/\btak\./.test(title)) faults.push(`${where}: hymn title "${title}" cites a hymnal page`);
+  return faults;
+}
+
+/**
+ * Words spelt two ways across the edition, joined and with a hyphen ("famatoran'ny" and
+ * "famato-ran'ny"): one fault a word.
+ */
+export function spellingFaults(texts: Iterable<string>): string[] {
+  const words = new Set<string>();
+  for (const text of texts) for (const m of text.matchAll(WORD)) words.add(m[0].toLowerCase());
+  const faults: string[] = [];
+  for (const word of words) {
+    if (word.includes('-') && words.has(word.replace(/-/g, '')))
+      faults.push(`edition: "${word}" and "${word.replace(/-/g, '')}" both`);
+  }
+  return faults;
+}
+
+/** The rules that look at one text of the edition, wherever it stands. */
+export function wordFaults(where: string, text: string): string[] {
+  return [
+    ...doubledNameFaults(where, text),
+    ...vocativeFaults(where, text),
+    ...elidedNameFaults(where, text),
+  ];
+}
+
 /** The rules that look at one office. */
 function officeTextFaults(where: string, officeKey: string, office: Office): string[] {
-  return [...morningPsalmodyFaults(where, officeKey, office)];
+  const faults = [...morningPsalmodyFaults(where, officeKey, office)];
+  for (const hymn of office.hymns ?? []) faults.push(...hymnTitleFaults(where, hymn.title));
+  if (office.readingText) faults.push(...joinedCapitalFaults(`${where}, reading`, office.readingText));
+  for (const [hour, h] of office.daytimeHours ?? [])
+    faults.push(...joinedCapitalFaults(`${where}, ${hour} reading`, h.readingText));
+  return faults;
+}
+
+/** Every string of a JSON document with the member it stands in. */
+function* stringsOf(value: unknown, where: string): Generator<readonly [string, string]> {
+  if (typeof value === 'string') yield [where, value];
+  else if (Array.isArray(value)) for (const v of value) yield* stringsOf(v, where);
+  else if (value !== null && typeof value === 'object')
+    for (const [k, v] of Object.entries(value)) yield* stringsOf(v, `${where} ${k}`);
 }
 
 /** Every rule over the week files of the edition under `assetRoot`. */
@@ -47,5 +132,16 @@ export async function textFaults(assetRoot: string): Promise<string[]> {
           officeTextFaults(`${file} ${key} ${officeKey}`, officeKey, office).forEach((f) => faults.add(f));
     }
   }
+  // The words of every shipped file as it stands.
+  const dataDir = join(assetRoot, 'assets', 'data');
+  const texts: string[] = [];
+  for (const name of readdirSync(dataDir).filter((n) => n.endsWith('.json'))) {
+    const doc: unknown = JSON.parse(readFileSync(join(dataDir, name), 'utf8'));
+    for (const [where, text] of stringsOf(doc, name)) {
+      texts.push(text);
+      wordFaults(where, text).forEach((f) => faults.add(f));
+    }
+  }
+  spellingFaults(texts).forEach((f) => faults.add(f));
   return [...faults];
 }

@@ -617,7 +617,7 @@ function holyWeek(): WeekPlan {
         vavaka_hariva: {
           psalms: passionEp,
           reading: 'Rom 5:8-9',
-          antiphon: 'Lk 23:46 ^ Raiko o ~ ny fanahiko',
+          antiphon: 'Lk 23:46 ^ Raiko ô ~ ny fanahiko',
           responsoryText: TRIDUUM_RESPONSORIES.friday,
         },
         vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.friday },

@@ -95,7 +95,7 @@ Hamaly ny zava-miafina,
 Sy hanome ny fanjakana ho an'ny marina,`,
     `Aoka tsy hofehezin'ny ratsy izahay
 Araka ny halehiben'ny fahotanay,
-Fa hiara-hifaly amin'ny olo-masina
+Fa hiara-hifaly amin'ny olomasina
 Any an-danitra mandrakizay.`,
     DOXOLOGY_CHRIST_KING,
   ),
