@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { asProse, cleanVerse, excerpt, readingText, versesOf } from './bible';
+import {
+  asProse,
+  canticleOpening,
+  cleanVerse,
+  excerpt,
+  readingText,
+  versesOf,
+  wholeReading,
+  withoutLeaningOpening,
+} from './bible';
 import { formatReference, parseReference } from './references';
 
 describe('versesOf', () => {
@@ -92,7 +101,8 @@ describe('readingText', () => {
   it.each([
     ['Job 1:21', /isaorana anie ny anaran'ny Tompo\.$/], // ends on a word
     ['Is 4:2', /Isiraely sisa afaka\.$/], // ends on a semicolon
-    ['Ps 23:1', /^Ny Tompo no Mpiandry ahy, tsy hanan-java-mahory aho\.$/],
+    // verse 1 runs on with a comma: the reading is carried on to the end of verse 2
+    ['Ps 23:1', /^Ny Tompo no Mpiandry ahy, tsy hanan-java-mahory aho, mampandry ahy .* Izy\.$/],
   ])('closes %s on a full stop', (ref, text) => {
     expect(readingText(ref)).toMatch(text);
   });
@@ -167,5 +177,63 @@ describe('asProse', () => {
 
   it('serves the short readings', () => {
     expect(readingText('Gal 5:22-23')).toMatch(/fahamarinana, fahalemem-panahy, fahononam-po;/);
+  });
+});
+
+describe('wholeReading', () => {
+  it.each([
+    // cut mid-list (verse 4 ends on a comma, the list runs to verse 10): back to verse 3
+    ['2Cor 6:1-4', '2 Kor 6, 1-3', /ny fanompoana\.$/],
+    // one verse short of its sentence's end: carried on
+    ['Tit 2:11-13', 'Tit 2, 11-14', /amin'ny asa tsara izany\.$/],
+    // a reading that ends its sentence keeps its verses
+    ['Gal 5:22-23', 'Gal 5, 22-23', /manohitra izany\.$/],
+  ])('%s', (ref, reference, end) => {
+    const reading = wholeReading(ref);
+    expect(reading.reference).toBe(reference);
+    expect(reading.text).toMatch(end);
+  });
+
+  it('opens on the subject, without the conjunction leaning on what was cut', () => {
+    expect(wholeReading('Phil 2:12-13').text).toMatch(/^Ry malalako, tahaka ny nanekenareo/);
+    expect(readingText('Gal 5:22-23')).toMatch(/^Ny vokatry ny Fanahy kosa/);
+  });
+});
+
+describe('openings', () => {
+  it.each([
+    ['Fa ny vokatry ny Fanahy kosa', 'Ny vokatry ny Fanahy kosa'],
+    ["Koa amin'izany, ry malalako,", 'Ry malalako,'],
+    ['Ary noho izany dia mangataka', 'Mangataka'],
+    ['Ary toy izany koa ny Fanahy no mamonjy', 'Ny Fanahy no mamonjy'],
+    ['Ka misaotra ny Ray', 'Misaotra ny Ray'],
+    // a word that only starts like one, and a sentence on its subject, stay
+    ['Fahasoavana ho anareo', 'Fahasoavana ho anareo'],
+    ['Kristy no Tompo', 'Kristy no Tompo'],
+  ])('%j', (text, opened) => {
+    expect(withoutLeaningOpening(text)).toBe(opened);
+  });
+
+  it.each([
+    [
+      'Phil 2:6',
+      "Izay, na dia nanana ny endrik'Andriamanitra aza,",
+      "Kristy Jesosy, na dia nanana ny endrik'Andriamanitra aza,",
+    ],
+    ['1Pet 2:21', "Fa ho amin'izany no niantsoana anareo; fa Kristy aza efa nijaly", 'Kristy aza efa nijaly'],
+    ['Col 1:12', 'Ka misaotra ny Ray, Izay', 'Misaotra ny Ray, Izay'],
+  ])('opens the canticle %s on its subject', (where, text, opened) => {
+    expect(canticleOpening(where, text)).toBe(opened);
+  });
+
+  it('refuses an adaptation whose words are not there', () => {
+    expect(() => canticleOpening('Phil 2:6', 'Kristy Jesosy, na dia')).toThrow(/opening to adapt/);
+  });
+
+  it('says the Sunday canticle of Revelation 19 without the great harlot, and Jeremiah 14 without its narrative', () => {
+    const rev = versesOf('Rev 19:1-2a,5-7').map((v) => v.text);
+    expect(rev[1]).toBe('Fa marina sy mahitsy ny fitsarana ataony.');
+    expect(rev.join(' ')).not.toMatch(/vehivavy janga/);
+    expect(versesOf('Jer 14:17-21')[0]!.text).toMatch(/^Ny ranomasoko hijononoka/);
   });
 });

@@ -1,6 +1,6 @@
 import { getVerses } from 'mg-bibles';
 import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
-import { parseReference, type Reference } from './references';
+import { formatReference, parseReference, type Reference } from './references';
 import { withTheNameAsPrayed } from './divineName';
 import { repairVerse } from './repairs';
 import { isLineCapital, isName, printedSpelling, WORD } from './lexicon';
@@ -83,21 +83,26 @@ const NARRATIVE_OPENINGS = new Set([
   'Rev 12:10',
   'Rev 19:5',
   'Rev 19:6',
+  // "Say this word to them:" (Jer 14, 17): the canticle is the prophet's lament that follows.
+  'Jer 14:17',
 ]);
 
 /**
  * Verses said only up to a point ("12a"): the words that end the half the liturgy keeps.
- * Rev 12, 12 ends before the woe upon the earth.
+ * Rev 12, 12 ends before the woe upon the earth; Rev 19, 2 closes on a full stop where it is cut.
  */
 const FIRST_HALVES: Readonly<Record<string, string>> = {
   'Rev 12:12': 'ao aminy.',
+  // "true and just are his judgements", before the judgement of the great harlot.
+  'Rev 19:2': 'ny fitsarana ataony',
 };
 
 function firstHalfOf(where: string, text: string): string {
   const end = FIRST_HALVES[where];
   const at = end === undefined ? -1 : text.indexOf(end);
   if (end === undefined || at < 0) throw new Error(`${where}: no first half known`);
-  return text.slice(0, at + end.length);
+  const half = text.slice(0, at + end.length);
+  return /[.!?]$/.test(half) ? half : `${half}.`;
 }
 
 function withoutNarrative(where: string, text: string): string {
@@ -188,7 +193,9 @@ export function asProse(verses: readonly string[]): string {
   const joined = verses
     .map((v, i) => {
       const before = verses[i - 1];
-      if (before === undefined || /[.!?:]["\u00BB)]?$/.test(before.trim())) return v;
+      // Only a verse closed by a comma or a semicolon surely goes on: the digital text often
+      // drops the full stop of a verse that ends a sentence, so a bare word ends one.
+      if (before === undefined || !/[,;]$/.test(before.trim())) return v;
       const first = /^\p{Lu}[\p{L}'-]*/u.exec(v)?.[0];
       return first !== undefined && isLineCapital(first) ? small(v) : v;
     })
@@ -199,14 +206,92 @@ export function asProse(verses: readonly string[]): string {
 }
 
 /**
- * A passage as a short reading: its verses as prose, closed as a sentence. A reading cut
- * inside a sentence of the Bible (ending "," or ";", or on a word) ends on a full stop, so
- * the reader meets a whole text and not a pause.
+ * Words that open a passage leaning on what the liturgy cut before it ("For", "And", "So",
+ * "Then", with the "therefore", "likewise" they bring): the reading starts after them, on its
+ * subject, as the breviary starts it.
  */
-export function readingText(ref: string): string {
-  const text = asProse(versesOf(ref).map((v) => v.text)).replace(/[\s,;:\u2013-]+$/, '');
-  return /[.!?]["\u00BB]?$/.test(text) ? text : `${text}.`;
+const LEANING_OPENING =
+  /^(?:Fa|Ary|Koa|Ka)(?:,?\s+(?:noho izany|amin'izany|toy izany)(?:\s+koa)?)?(?:,?\s+dia)?,?\s+(?=\S)/;
+
+/** A passage's first words without the conjunction it leans on, its first letter a capital. */
+export function withoutLeaningOpening(text: string): string {
+  const rest = text.replace(LEANING_OPENING, '');
+  return rest === text ? text : rest[0]!.toUpperCase() + rest.slice(1);
 }
+
+/**
+ * Canticles whose first verse leans on what the liturgy leaves out, opened as the breviary
+ * opens them: on their subject (Phil 2, 6 "Christus Iesus, cum in forma Dei esset"; 1 Pet 2, 21
+ * "Christus passus est pro vobis"). Others drop the leaning conjunction (`LEANING_OPENING`).
+ */
+const CANTICLE_OPENINGS: Readonly<Record<string, readonly [string, string]>> = {
+  'Phil 2:6': ['Izay, na dia', 'Kristy Jesosy, na dia'],
+  '1Pet 2:21': ["Fa ho amin'izany no niantsoana anareo; fa Kristy aza", 'Kristy aza'],
+};
+
+/** The first verse of a canticle, opened on its subject (`where` names it, as "Phil 2:6"). */
+export function canticleOpening(where: string, text: string): string {
+  const adapted = CANTICLE_OPENINGS[where];
+  if (adapted === undefined) return withoutLeaningOpening(text);
+  if (!text.startsWith(adapted[0])) throw new Error(`${where}: the opening to adapt is not "${adapted[0]}"`);
+  return adapted[1] + text.slice(adapted[0].length);
+}
+
+const SENTENCE_END = /[.!?]["\u00BB)]?$/;
+/**
+ * A verse that goes on into the next: closed by a comma, a colon or a dash. A semicolon closes a
+ * clause of its own (the 1865 print often ends a sentence with one), and a bare word most often
+ * ends a sentence whose full stop the digital text lost.
+ */
+const RUNS_ON = /[,:\u2013-]$/;
+/** How many verses a reading may be carried on to reach the end of its sentence. */
+const MAX_CARRIED = 3;
+
+function withLastVerse(ref: Reference, to: number): Reference {
+  const parts = [...ref.parts];
+  const part = parts[parts.length - 1]!;
+  const ranges = [...(part.ranges ?? [])];
+  const last = ranges[ranges.length - 1]!;
+  ranges[ranges.length - 1] = { from: last.from, to, ...(last.fromHalf ? { fromHalf: last.fromHalf } : {}) };
+  parts[parts.length - 1] = { chapter: part.chapter, ranges };
+  return { ...ref, parts };
+}
+
+/**
+ * A short reading that ends where a sentence (or a clause closed by a semicolon) of the Bible
+ * ends: a passage whose last verse runs on (on a comma, mid-list, or a colon) is carried on by up to
+ * three verses to the end of its sentence, else it gives back its last verses to the last one
+ * that ends a sentence. Only a passage with neither keeps its cut, closed with a full stop.
+ */
+export function wholeReading(refText: string): { reference: string; text: string } {
+  let ref = parseReference(refText);
+  const lastRange = ref.parts.at(-1)?.ranges?.at(-1);
+  const ends = (r: Reference) => !RUNS_ON.test(versesOf(r).at(-1)!.text.trim());
+  if (lastRange && lastRange.to !== null && lastRange.toHalf === undefined && !ends(ref)) {
+    const carried = Array.from({ length: MAX_CARRIED }, (_, i) => lastRange.to! + i + 1).find((to) => {
+      try {
+        return ends(withLastVerse(ref, to));
+      } catch {
+        return false; // past the end of the chapter
+      }
+    });
+    if (carried !== undefined) ref = withLastVerse(ref, carried);
+    else {
+      const back = versesOf(ref)
+        .map((v) => v.number)
+        .filter((n) => n >= lastRange.from && n < lastRange.to!)
+        .reverse()
+        .find((to) => ends(withLastVerse(ref, to)));
+      if (back !== undefined) ref = withLastVerse(ref, back);
+    }
+  }
+  const prose = asProse(versesOf(ref).map((v) => v.text)).replace(/[\s,;:\u2013-]+$/, '');
+  const text = withoutLeaningOpening(prose);
+  return { reference: formatReference(ref), text: SENTENCE_END.test(text) ? text : `${text}.` };
+}
+
+/** The text of a short reading (see `wholeReading`). */
+export const readingText = (ref: string): string => wholeReading(ref).text;
 
 /**
  * Words taken out of a passage for an antiphon or a caption: "REF", "REF ^ START" (from the

@@ -5,7 +5,9 @@ import type { Office } from '../../src/content/records';
 import {
   hymnTitleFaults,
   joinedCapitalFaults,
+  leaningOpeningFaults,
   morningPsalmodyFaults,
+  readingEndFaults,
   spellingFaults,
   wordFaults,
 } from './checkText';
@@ -86,5 +88,36 @@ describe('spellingFaults', () => {
     const texts = ["Ny famato-ran'ny tanany.", "amin'ny famatoran'ny tongony", "ny famato-ran'ny"];
     expect(spellingFaults(texts)).toEqual(['edition: "famato-ran" and "famatoran" both']);
     expect(spellingFaults(['ny tendrombohitra sy ny an-tanana'])).toEqual([]);
+  });
+});
+
+describe('leaningOpeningFaults', () => {
+  it.each([
+    ["Fa ny fanjakan'Andriamanitra tsy hanina", /opens on "Fa"/],
+    ['Koa lazao aminy izao teny izao: †', /opens on "Koa"/],
+    ["Izay, na dia nanana ny endrik'Andriamanitra aza, *", /opens on "Izay,"/],
+    ["Kristy Jesosy, na dia nanana ny endrik'Andriamanitra aza, *", null],
+    // "Izay" as "whoever" is the subject of its sentence
+    ["Izay tarihin'ny Fanahin'Andriamanitra no zanak'Andriamanitra.", null],
+    ['Fahasoavana ho anareo.', null],
+  ])('%j', (text, fault) => {
+    const faults = leaningOpeningFaults('r', text);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('readingEndFaults', () => {
+  it.each([
+    ['2 Kor 6, 1-4', /stops inside a sentence \("…ahaterena, amin'ny fahantrana,"\)/],
+    ['2 Kor 6, 1-3', null],
+    ['Isa 61, 10-62, 5', null],
+    ['Apok 12, 10b-12a', null],
+    // a reference the check cannot read is left to the edition check
+    ['Sal', null],
+  ])('%s', (reference, fault) => {
+    const faults = readingEndFaults('r', reference);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
   });
 });

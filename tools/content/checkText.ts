@@ -13,7 +13,8 @@ import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { cleanTitle } from '../../src/ui/office/hymnText';
-import { LINE_LINK } from './bible';
+import { LINE_LINK, versesOf } from './bible';
+import { bookLabelled } from './books';
 import { SEASON_WEEKS } from './checkEdition';
 import { isLineCapital, isName, WORD } from './lexicon';
 
@@ -55,6 +56,36 @@ export function joinedCapitalFaults(where: string, reading: string): string[] {
   return left.length > 0 ? [`${where}: a line capital inside a sentence ("${left[0]}")`] : [];
 }
 
+/** Words a reading or a canticle never opens on: they lean on what the liturgy cut before them. */
+const LEANING_FIRST = /^(?:(?:Fa|Ary|Koa|Ka)\b|Izay,)/;
+
+/** A short reading, or the first verse of a canticle, opening on a word that leans on what was cut. */
+export function leaningOpeningFaults(where: string, text: string): string[] {
+  const word = LEANING_FIRST.exec(text.trim())?.[0];
+  return word ? [`${where}: opens on "${word}", which leans on what was cut`] : [];
+}
+
+/**
+ * A short reading whose last verse stops inside a sentence of the Bible (on a comma, mid-list,
+ * or a colon; a semicolon closes a clause of its own, a bare word most often a sentence)
+ * and was closed with a full stop: found by reading that verse in the 1865 edition from the
+ * printed reference ("2 Kor 6, 1-4": verse 4 of 2 Corinthians 6). A reading ending on the
+ * first half of a verse ("12a") ends where the liturgy cuts it.
+ */
+export function readingEndFaults(where: string, reference: string): string[] {
+  const m = /^(.+?) (\d+), .*?(\d+), ([\d.ab-]+)$|^(.+?) (\d+), ([\d.ab-]+)$/.exec(reference);
+  const label = m?.[1] ?? m?.[5];
+  const chapter = m?.[3] ?? m?.[6];
+  const verses = m?.[4] ?? m?.[7] ?? '';
+  const book = label === undefined ? undefined : bookLabelled(label);
+  const last = /(\d+)(a?)$/.exec(verses);
+  if (!book || !chapter || !last || last[2] === 'a') return [];
+  const text = versesOf(`${book.key} ${chapter}:${last[1]}`)[0]?.text.trim() ?? '';
+  return !/[,:\u2013-]$/.test(text)
+    ? []
+    : [`${where}: ${reference} stops inside a sentence ("…${text.slice(-30)}")`];
+}
+
 /** A hymn title as the office shows it: its brackets closed, no page of a hymnal that names no source. */
 export function hymnTitleFaults(where: string, title: string | null): string[] {
   if (title === null) return [];
@@ -94,9 +125,22 @@ export function wordFaults(where: string, text: string): string[] {
 function officeTextFaults(where: string, officeKey: string, office: Office): string[] {
   const faults = [...morningPsalmodyFaults(where, officeKey, office)];
   for (const hymn of office.hymns ?? []) faults.push(...hymnTitleFaults(where, hymn.title));
-  if (office.readingText) faults.push(...joinedCapitalFaults(`${where}, reading`, office.readingText));
-  for (const [hour, h] of office.daytimeHours ?? [])
-    faults.push(...joinedCapitalFaults(`${where}, ${hour} reading`, h.readingText));
+  const readings: [string, string | null, string | null][] = [
+    [`${where}, reading`, office.readingReference, office.readingText],
+    ...[...(office.daytimeHours ?? [])].map(([hour, h]): [string, string | null, string | null] => [
+      `${where}, ${hour} reading`,
+      h.readingReference,
+      h.readingText,
+    ]),
+  ];
+  for (const [at, reference, text] of readings) {
+    if (!text) continue;
+    faults.push(...joinedCapitalFaults(at, text), ...leaningOpeningFaults(at, text));
+    if (reference) faults.push(...readingEndFaults(at, reference));
+  }
+  for (const psalm of office.psalms)
+    if (psalm.type === 'canticle')
+      faults.push(...leaningOpeningFaults(`${where}, ${psalm.reference}`, psalm.verses[0] ?? ''));
   return faults;
 }
 

@@ -1,4 +1,4 @@
-import { excerpt, versesOf, type Verse } from './bible';
+import { canticleOpening, excerpt, versesOf, type Verse } from './bible';
 import { antiphonFragment } from './checkRules';
 import { asSentence, firstHalf, markedLines, stanzas, unmarked } from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
@@ -167,8 +167,12 @@ export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[
       entries.push(renderedCanticle(ref, options.easter));
       continue;
     }
-    const verses = versesOf(parsed);
     const isPsalm = parsed.book.key === 'Ps';
+    const verses = versesOf(parsed).map((v, i) =>
+      isPsalm || i > 0
+        ? v
+        : { ...v, text: canticleOpening(`${parsed.book.key} ${v.chapter}:${v.number}`, v.text) },
+    );
     const chapter = parsed.parts[0]!.chapter;
     const runs = parts > 1 ? psalmParts(chapter, verses, parts) : [verses];
     runs.forEach((run, i) => {

@@ -335,14 +335,14 @@ function day(
   };
 }
 
-const SUNDAY_CANTICLE = 'Rev 19:1-2,5-7';
+const SUNDAY_CANTICLE = 'Rev 19:1-2a,5-7';
 const LENT_CANTICLE = '1Pet 2:21-24';
 
 const CHRISTMAS_EP1 = 'Ps 113 | Ps 147:12-20 | Phil 2:6-11';
 const CHRISTMAS_EP2 = 'Ps 110:1-5,7 | Ps 130 | Col 1:12-20';
 const CHRISTMAS_DP = 'Ps 19:2-7 | Ps 47 | Ps 98';
 const EPIPHANY_EP = 'Ps 110:1-5,7 | Ps 112 | Rev 15:3-4';
-const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-2,5-7';
+const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-2a,5-7';
 const ASCENSION_EP = 'Ps 110:1-5,7 | Ps 47 | Rev 11:17-18; 12:10b-12a';
 const ASCENSION_DP = 'Ps 8 | Ps 19:2-7 | Ps 24';
 const ASCENSION_EP1 = 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a';
