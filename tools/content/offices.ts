@@ -1,7 +1,6 @@
 import { excerpt, versesOf, wholeReading } from './bible';
 import { asSentence, firstHalf, splitPoint } from './layout';
 import { psalmody, type PsalmJson } from './psalmody';
-import { formatReference, parseReference } from './references';
 import { ALL_PRAYERS as PRAYERS, type CollectKey as PrayerKey } from './texts/collects';
 
 /** An office as written to a week document, keys in the order of the format. */
