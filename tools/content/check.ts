@@ -13,7 +13,9 @@ const report = await checkEdition(
   CivilDate.of(2010, 1, 1),
   CivilDate.of(2040, 12, 31),
 );
-report.faults.push(...(await textFaults(join(process.cwd(), 'public'))));
+report.faults.push(
+  ...(await textFaults(join(process.cwd(), 'public'), CivilDate.of(2010, 1, 1), CivilDate.of(2040, 12, 31))),
+);
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);
 console.log(

@@ -2,13 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { officeFromJson } from '../../src/content/contentJson';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import type { Office } from '../../src/content/records';
+import { dayFromJson } from '../../src/content/contentJson';
+import type { LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import {
+  eveningOf,
   hymnTitleFaults,
   joinedCapitalFaults,
   leaningOpeningFaults,
   morningPsalmodyFaults,
   readingEndFaults,
+  samePrayerFaults,
   spellingFaults,
+  sundayNightFaults,
   wordFaults,
 } from './checkText';
 
@@ -117,6 +122,64 @@ describe('readingEndFaults', () => {
     ['Sal', null],
   ])('%s', (reference, fault) => {
     const faults = readingEndFaults('r', reference);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('samePrayerFaults', () => {
+  const ILLUMINA = 'Tompo ô, mangataka aminao izahay: hazavao ny haizinay.';
+  const evening = (prayer: string) => office({ office_key: 'vavaka_hariva', concluding_prayer: prayer });
+  const night = office({
+    office_key: 'vavaka_hatory',
+    concluding_prayer: `${ILLUMINA} Amin'ny alalan'i Jesoa Kristy Tompontsika.`,
+  });
+  it.each([
+    // the same collect, whatever its ending
+    [
+      `${ILLUMINA} Ianao Izay velona sy manjaka mandrakizay doria.`,
+      /evening and night prayer conclude with the same prayer/,
+    ],
+    ['Andriamanitra ô, Ianao izay nampahafantatra ny famonjenao.', null],
+    ['', null],
+  ])('%j', (prayer, fault) => {
+    const faults = samePrayerFaults('d', evening(prayer), night);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('eveningOf', () => {
+  const day = (offices: Record<string, unknown>) => {
+    const json = parseJson(JSON.stringify({ day_key: 'X', offices }));
+    if (!isJsonObject(json)) throw new Error('not an object');
+    return dayFromJson(json);
+  };
+  it("takes the day's own evening prayer, else the first vespers of the next day's entry", () => {
+    const own = day({ vavaka_hariva: { office_name: 'own' } });
+    const next = day({ vavaka_hariva_mialoha: { office_name: 'first vespers' } });
+    expect(eveningOf(own, next)?.officeName).toBe('own');
+    expect(eveningOf(day({ vavaka_maraina: {} }), next)?.officeName).toBe('first vespers');
+    expect(eveningOf(day({ vavaka_maraina: {} }), null)).toBeNull();
+  });
+});
+
+describe('sundayNightFaults', () => {
+  const psalmody = (refs: string[]) =>
+    office({ office_key: 'vavaka_hatory', psalms: refs.map((r) => ({ ...psalm(1), reference: r })) });
+  const sunday = psalmody(['Sal 91']);
+  const day = (weekdayKey: string, rank: string, season = 'paka', week = 7) =>
+    ({ weekdayKey, rank, season, week }) as unknown as LiturgicalDay;
+  it.each([
+    ['ZOMA_NOVAINE', day('zoma', 'ferie'), ['Sal 91'], /Sunday's night prayer \(Sal 91\) on a weekday/],
+    ['ZOMA_NOVAINE', day('zoma', 'ferie'), ['Sal 88'], null],
+    ['ALAHADY', day('alahady', 'ferie'), ['Sal 91'], null],
+    // a solemnity, the Easter octave and the Triduum say Sunday's
+    ['FIAKARAN_NY_TOMPO', day('alakamisy', 'solennite'), ['Sal 91'], null],
+    ['ZOMA', day('zoma', 'fete', 'paka', 1), ['Sal 91'], null],
+    ['ZOMA_MASINA', day('zoma', 'ferie', 'karemy', 6), ['Sal 91'], null],
+  ])('%s', (key, liturgical, psalms, fault) => {
+    const faults = sundayNightFaults('d', key, liturgical, psalmody(psalms), sunday);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
   });

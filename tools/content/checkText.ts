@@ -4,10 +4,13 @@
  * the variety of the evening and night prayers of one date. Each rule returns its faults as
  * short sentences; `textFaults` runs them over the shipped edition.
  */
-import { SEASON_KEYS } from '../../src/calendar/liturgicalDay';
-import { ContentCache, ContentRepository } from '../../src/content/contentRepository';
+import { CivilDate } from '../../src/calendar/civilDate';
+import { dayKeyFor } from '../../src/calendar/dayKeys';
+import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
+import { SEASON_KEYS, type LiturgicalDay } from '../../src/calendar/liturgicalDay';
+import { ContentCache, ContentRepository, readWeekDocument } from '../../src/content/contentRepository';
 import { contentFileFor } from '../../src/content/fileTable';
-import type { Office, WeekContent } from '../../src/content/records';
+import type { DayContent, Office, WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -16,6 +19,7 @@ import { cleanTitle } from '../../src/ui/office/hymnText';
 import { LINE_LINK, versesOf } from './bible';
 import { bookLabelled } from './books';
 import { SEASON_WEEKS } from './checkEdition';
+import { isTriduum } from './checkRules';
 import { isLineCapital, isName, WORD } from './lexicon';
 
 /** Morning prayer sings three items: a morning psalm, a canticle of the Old Testament, a psalm of praise. */
@@ -144,6 +148,69 @@ function officeTextFaults(where: string, officeKey: string, office: Office): str
   return faults;
 }
 
+const EVENING = ['vavaka_hariva', 'vavaka_hariva_asabotsy'];
+const FIRST_VESPERS = ['vavaka_hariva_mialoha', 'vavaka_hariva_voalohany'];
+
+/** The evening prayer said on a date: its day's own, else the first vespers in the next day's entry. */
+export function eveningOf(day: DayContent, next: DayContent | null): Office | null {
+  for (const key of EVENING) {
+    const office = day.offices.get(key);
+    if (office) return office;
+  }
+  for (const key of FIRST_VESPERS) {
+    const office = next?.offices.get(key);
+    if (office) return office;
+  }
+  return null;
+}
+
+/** A prayer's words before its ending, to tell one collect from another. */
+const prayerWords = (text: string | null): string =>
+  (text ?? '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .split(/ (?:Amin'ny alalan'i|(?:Ianao|Izy) [Ii]zay velona)/)[0]!;
+
+/** The same prayer concluding evening prayer and night prayer of one date. */
+export function samePrayerFaults(where: string, evening: Office | null, night: Office | null): string[] {
+  const words = prayerWords(evening?.concludingPrayer ?? null);
+  if (words === '' || words !== prayerWords(night?.concludingPrayer ?? null)) return [];
+  return [`${where}: evening and night prayer conclude with the same prayer ("${words.slice(0, 50)}…")`];
+}
+
+/**
+ * Sunday's night prayer (after second vespers) on a day that is neither a Sunday nor a
+ * solemnity nor a day of the Easter octave (kept as Easter Day, even where a feast falls on it)
+ * or of the Triduum, which say it too:
+ * a weekday says its weekday's.
+ */
+export function sundayNightFaults(
+  where: string,
+  key: string,
+  day: LiturgicalDay,
+  night: Office | null,
+  sunday: Office,
+): string[] {
+  if (night === null || day.weekdayKey.toUpperCase() === 'ALAHADY' || day.rank === 'solennite') return [];
+  if (isTriduum(key, 'vavaka_hatory') || (day.season === 'paka' && day.week === 1)) return [];
+  const psalms = (o: Office) => o.psalms.map((p) => p.reference).join(' | ');
+  return psalms(night) === psalms(sunday)
+    ? [`${where}: Sunday's night prayer (${psalms(night)}) on a weekday`]
+    : [];
+}
+
+/**
+ * The night prayer a date prays from the edition's files: the day's own entry when it has one,
+ * else that of the shared night-prayer week for its weekday (Saturday's after first vespers).
+ */
+function nightOf(own: DayContent | undefined, day: LiturgicalDay, nightWeek: WeekContent): Office | null {
+  const office = own?.offices.get('vavaka_hatory');
+  if (office) return office;
+  const weekday = day.weekdayKey.toUpperCase();
+  const key = weekday === 'SABOTSY' ? 'ALAHADY_1' : weekday === 'ALAHADY' ? 'ALAHADY_2' : weekday;
+  return nightWeek.days.get(key)?.offices.get('vavaka_hatory') ?? null;
+}
+
 /** Every string of a JSON document with the member it stands in. */
 function* stringsOf(value: unknown, where: string): Generator<readonly [string, string]> {
   if (typeof value === 'string') yield [where, value];
@@ -152,8 +219,8 @@ function* stringsOf(value: unknown, where: string): Generator<readonly [string, 
     for (const [k, v] of Object.entries(value)) yield* stringsOf(v, `${where} ${k}`);
 }
 
-/** Every rule over the week files of the edition under `assetRoot`. */
-export async function textFaults(assetRoot: string): Promise<string[]> {
+/** Every rule over the week files of the edition under `assetRoot`, and over the dates from `from` to `to`. */
+export async function textFaults(assetRoot: string, from: CivilDate, to: CivilDate): Promise<string[]> {
   const assets = new NodeAssetReader(assetRoot);
   const repository = new ContentRepository({
     assets,
@@ -162,6 +229,7 @@ export async function textFaults(assetRoot: string): Promise<string[]> {
     cache: new ContentCache(),
   });
   const faults = new Set<string>();
+  const weeks = new Map<string, { merged: WeekContent; own: WeekContent }>();
   for (const season of SEASON_KEYS) {
     for (const n of SEASON_WEEKS[season] ?? []) {
       const file = contentFileFor(season, n).file;
@@ -171,11 +239,43 @@ export async function textFaults(assetRoot: string): Promise<string[]> {
       } catch {
         continue; // the edition check reports an unreadable file
       }
+      const own = readWeekDocument(await assets.readText(`assets/data/${file}`));
+      weeks.set(`${season}/${n}`, { merged: week, own });
       for (const [key, day] of week.days)
         for (const [officeKey, office] of day.offices)
           officeTextFaults(`${file} ${key} ${officeKey}`, officeKey, office).forEach((f) => faults.add(f));
     }
   }
+  // Each date's evening and night prayer, as reading by date shows them.
+  const calendar = new LiturgicalCalendar(assets);
+  const nightWeek = await repository.loadNightPrayerWeek();
+  const sunday = nightWeek.days.get('ALAHADY_2')?.offices.get('vavaka_hatory');
+  const entryOf = async (date: CivilDate) => {
+    const day = await calendar.liturgicalDayOf(date);
+    const key = dayKeyFor(date, day);
+    const week = weeks.get(`${day.season}/${day.week}`);
+    return {
+      day,
+      key,
+      file: contentFileFor(day.season, day.week).file,
+      merged: week?.merged.days.get(key),
+      own: week?.own.days.get(key),
+    };
+  };
+  let today = await entryOf(from);
+  for (let date = from; date.compare(to) <= 0; date = date.addDays(1)) {
+    const tomorrow = await entryOf(date.addDays(1));
+    if (today.merged) {
+      const where = `${date.toIsoString()} (${today.file} ${today.key})`;
+      const night = nightOf(today.own, today.day, nightWeek);
+      samePrayerFaults(where, eveningOf(today.merged, tomorrow.merged ?? null), night).forEach((f) =>
+        faults.add(f),
+      );
+      if (sunday) sundayNightFaults(where, today.key, today.day, night, sunday).forEach((f) => faults.add(f));
+    }
+    today = tomorrow;
+  }
+
   // The words of every shipped file as it stands.
   const dataDir = join(assetRoot, 'assets', 'data');
   const texts: string[] = [];

@@ -131,6 +131,19 @@ describe('collects', () => {
     expect(night('SABOTSY')).toEqual(['Sal 4', 'Sal 134']);
   });
 
+  it.each([
+    ['ZOMA_AORIAN_NY_FIAKARANA', ['Sal 88']],
+    ['ALATSINAINY_NOVAINE', ['Sal 86']],
+    ['ALAROBIA_NOVAINE', ['Sal 31, 1-6', 'Sal 130']],
+    ['SABOTSY_NOVAINE', ['Sal 4', 'Sal 134']],
+    ['PANTEKOTY', ['Sal 91']],
+  ])('gives %s after the Ascension the night prayer of its weekday, Sunday its own', (day, psalms) => {
+    const night = office('paka_fiakarana_pantekoty.json', day, 'vavaka_hatory') as {
+      psalms?: { reference: string }[];
+    };
+    expect(night.psalms?.map((p) => p.reference)).toEqual(psalms);
+  });
+
   it('gives every solemnity and feast of the sanctoral table a collect, and finds one missing', () => {
     const table = parseJson(JSON.stringify(sanctoralJson()));
     expect(feastCollectFaults(table)).toEqual([]);

@@ -197,14 +197,15 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
     case 'vavaka_hatory':
       // A night prayer the day's plan names is that of Saturday after first vespers, or in the
       // Triduum Sunday's with the Triduum's responsory; one added for Eastertide is the day's
-      // own from the night-prayer week. In Eastertide it sings its Alleluias.
+      // own from the night-prayer week, by its weekday (the novena's Friday says Friday's). In
+      // Eastertide it sings its Alleluias.
       return nightOffice(
         proper.nightOf ??
           (proper.responsoryText
             ? 'ALAHADY_2'
             : day.offices.includes('vavaka_hatory')
               ? 'ALAHADY_1'
-              : nightSourceOf(day.key)),
+              : nightSourceOf((WEEKDAYS as readonly string[]).includes(day.key) ? day.key : day.psalterDay)),
         {
           easter,
           ...(proper.responsoryText ? { responsory: proper.responsoryText } : {}),

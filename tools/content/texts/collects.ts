@@ -711,6 +711,18 @@ const CHRISTMAS = {
 // and of the Missal's prayers for various needs, for the hours of the day they fit.
 
 const PSALTER_TEXTS = {
+  vespertinae: p(
+    'Gratias tibi agimus, Domine Deus omnipotens, qui nos ad vespertinas horas perducere dignatus es',
+    'Liturgia Horarum, Tuesday of week I, Vespers',
+    "Misaotra Anao izahay, Tompo Andriamanitra Tsitoha, fa nentinao tonga amin'ity ora hariva ity izahay: aoka ny fanandratanay ny tananay eo anatrehanao ho tahaka ny sorona hariva sitrakao." +
+      BY_CHRIST,
+  ),
+  cogitandi: p(
+    'Largire nobis, quaesumus, Domine, semper spiritum cogitandi quae recta sunt, propitius et agendi',
+    `${MISSAL} (1962), eighth Sunday after Pentecost`,
+    'Tompo ô, mangataka aminao izahay: omeo anay mandrakariva, noho ny hatsaram-ponao, ny fanahy mieritreritra sy manao izay mahitsy, mba hahay hiaina araka ny sitraponao izahay, izay tsy mety misy raha tsy Ianao.' +
+      BY_CHRIST,
+  ),
   iterAgentibus: p(
     'Adesto, Domine, supplicationibus nostris: et viam famulorum tuorum in salutis tuae prosperitate dispone',
     `${MISSAL}, prayers for various needs (for travellers)`,
@@ -937,6 +949,54 @@ const PSALTER_TEXTS = {
     'Deus, qui conspicis, quia ex nostra pravitate affligimur',
     `${MISSAL} (1962), Ember Saturday of Advent`,
     "Andriamanitra ô, hitanao fa mijaly noho ny haratsianay izahay: omeo anay amin'ny hamoram-po ny hampiononin'ny famangianao." +
+      BY_CHRIST,
+  ),
+  adventMonday1: p(
+    'Da, quaesumus, Domine Deus noster, ut adventum Christi Filii tui sollicite exspectantes',
+    `${MISSAL}, Monday of the first week of Advent`,
+    "Tompo Andriamanitray ô, mangataka aminao izahay: omeo anay, izay miandry amim-pahazotoana ny fiavian'i Kristy Zanakao, mba ho hitany miambina amin'ny fivavahana sy mifaly amin'ny fiderana Azy izahay, rehefa tonga Izy ka mandondona." +
+      BY_CHRIST,
+  ),
+  adventTuesday1: p(
+    'Propitiare, Domine Deus, supplicationibus nostris, et tribulationis nostrae auxilium, tuae pietatis largire solacium',
+    `${MISSAL}, Tuesday of the first week of Advent`,
+    "Tompo Andriamanitra ô, mamindrà fo amin'ny fitalahoanay, ary omeo anay ao anatin'ny fahorianay ny fampiononan'ny hatsaram-ponao, mba tsy ho voaloton'ny fahalovana taloha intsony izahay, rehefa nampiononin'ny fanatrehan'ny Zanakao." +
+      BY_CHRIST,
+  ),
+  adventMonday2: p(
+    'Ascendant ad te, Domine, preces nostrae',
+    `${MISSAL}, Monday of the second week of Advent`,
+    "Tompo ô, aoka hiakatra eo anatrehanao ny fivavakay, ary tariho ny mpanomponao hankalaza amin'ny fo madio ny fihavian'ny Zanakao Lahitokana, izay nandray nofo." +
+      BY_CHRIST,
+  ),
+  adventTuesday2: p(
+    'Deus, qui salutare tuum cunctis terrae finibus declarasti',
+    `${MISSAL}, Tuesday of the second week of Advent`,
+    "Andriamanitra ô, Ianao izay nampahafantatra ny famonjenao hatramin'ny faran'ny tany rehetra: mangataka aminao izahay, omeo anay ny hiandry amim-pifaliana ny voninahitry ny nahaterahan'ny Zanakao." +
+      BY_CHRIST,
+  ),
+  adventThursday2: p(
+    'Excita, Domine, corda nostra ad praeparandas Unigeniti tui vias',
+    `${MISSAL}, Thursday of the second week of Advent (1962: second Sunday of Advent)`,
+    "Tompo ô, taomy ny fonay hanamboatra ny lalan'ny Zanakao Lahitokana, mba hahazoanay hanompo Anao amin'ny fo voadio noho ny fihaviany." +
+      CHRIST_REIGNS,
+  ),
+  adventMonday3: p(
+    'Aurem tuam, quaesumus, Domine, precibus nostris accommoda',
+    `${MISSAL}, Monday of the third week of Advent (1962: third Sunday of Advent)`,
+    "Tompo ô, mangataka aminao izahay: atongilano amin'ny fivavakay ny sofinao, ary hazavao amin'ny fahasoavan'ny famangianao ny haizina ao amin'ny sainay." +
+      YOU_REIGN,
+  ),
+  adventTuesday3: p(
+    'Deus, qui per Unigenitum tuum novam creaturam nos tibi fecisti',
+    `${MISSAL}, Tuesday of the third week of Advent`,
+    "Andriamanitra ô, Ianao izay nanao anay ho olom-baovao ho Anao tamin'ny alalan'ny Zanakao Lahitokana: jereo amin'ny hatsaram-po ny asan'ny famindram-ponao, ary diovy amin'ny pentina taloha rehetra izahay amin'ny fihavian'ny Zanakao." +
+      BY_CHRIST,
+  ),
+  adventThursday3: p(
+    'Indignos famulos tuos, quaesumus, Domine, quos actionis propriae culpa contristat',
+    `${MISSAL}, Thursday of the third week of Advent`,
+    "Tompo ô, mangataka aminao izahay: ampifalio amin'ny fihavian'ny Zanakao Lahitokana ny mpanomponao tsy mendrika, izay alahelon'ny fahadisoan'ny asany." +
       BY_CHRIST,
   ),
 } as const;
@@ -1278,18 +1338,42 @@ export const LATE_ADVENT: Readonly<Record<number, CollectKey>> = {
   24: 'dec24',
 };
 
-/** The days of the Christmas octave without a feast of their own, by day key. */
+/** The days of the Christmas octave after Christmas Day, by day key. */
 export const OCTAVE_COLLECTS: Readonly<Record<string, CollectKey>> = {
+  // The three feasts after Christmas pray their own collects (Roman Missal).
+  '26_DESAMBRA': 'stephen',
+  '27_DESAMBRA': 'johnApostle',
+  '28_DESAMBRA': 'innocents',
   '29_DESAMBRA': 'dec29',
   '30_DESAMBRA': 'dec30',
   '31_DESAMBRA': 'dec31',
 };
 
-/** Advent weekdays before 17 December: the Ember-day collects of the season, on their days. */
-const ADVENT_WEEKDAYS: WeekdayCollects = {
+/** The Ember-day collects of Advent, on their days. */
+const ADVENT_EMBER: WeekdayCollects = {
   ALAROBIA: 'adventEmberWednesday',
   ZOMA: 'adventEmberFriday',
   SABOTSY: 'adventEmberSaturday',
+};
+
+/**
+ * Advent weekdays before 17 December, by week: Monday, Tuesday and Thursday the Missal's own
+ * collect of the day (1970), Wednesday, Friday and Saturday the Ember-day collects.
+ */
+const ADVENT_WEEKDAYS: Readonly<Record<number, WeekdayCollects>> = {
+  1: { ALATSINAINY: 'adventMonday1', TALATA: 'adventTuesday1', ALAKAMISY: 'adventIV', ...ADVENT_EMBER },
+  2: {
+    ALATSINAINY: 'adventMonday2',
+    TALATA: 'adventTuesday2',
+    ALAKAMISY: 'adventThursday2',
+    ...ADVENT_EMBER,
+  },
+  3: {
+    ALATSINAINY: 'adventMonday3',
+    TALATA: 'adventTuesday3',
+    ALAKAMISY: 'adventThursday3',
+    ...ADVENT_EMBER,
+  },
 };
 
 /** The collect of a Sunday of a season, where the season has one for that week. */
@@ -1311,7 +1395,7 @@ export function weekdayCollect(season: string, week: number, day: Weekday): Coll
   if (day === 'ALAHADY') return undefined;
   switch (season) {
     case 'avent':
-      return week <= 3 ? ADVENT_WEEKDAYS[day] : undefined;
+      return ADVENT_WEEKDAYS[week]?.[day];
     case 'karemy':
       return LENT_WEEKDAYS[week]?.[day];
     case 'paka': {
@@ -1339,14 +1423,14 @@ export const PSALTER_PRAYERS: Readonly<
 > = {
   1: {
     ALATSINAINY: { morning: 'actiones', evening: 'pax' },
-    TALATA: { morning: 'principium', evening: 'illumina' },
+    TALATA: { morning: 'principium', evening: 'vespertinae' },
     ALAROBIA: { morning: 'cuiOmneCor', evening: 'cuiusMisericordiae' },
     ALAKAMISY: { morning: 'illuminas', evening: 'exaudiSupplicum' },
     ZOMA: { morning: 'patientiam', evening: 'cuiProprium' },
     SABOTSY: { morning: 'concedeNos' },
   },
   2: {
-    ALATSINAINY: { morning: 'dirigere', evening: 'visita' },
+    ALATSINAINY: { morning: 'dirigere', evening: 'cogitandi' },
     TALATA: { morning: 'iterAgentibus', evening: 'caritatisDona' },
     ALAROBIA: { morning: 'ot28', evening: 'temptationes' },
     ALAKAMISY: { morning: 'dirigat', evening: 'gratiamTuam' },

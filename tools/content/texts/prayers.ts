@@ -77,26 +77,26 @@ export const PRAYERS = {
       BY_CHRIST,
   ),
   adventI: p(
-    'Excita, quaesumus, Domine, potentiam tuam, et veni: ut ab imminentibus',
-    'Roman Missal (1962), first Sunday of Advent',
-    "Tompo ô, mangataka aminao izahay: asehoy ny herinao, ka avia, mba hanafahanao anay amin'ny loza mananontanona anay noho ny fahotanay, ary hamonjenao anay amin'ny fanafahanao." +
-      YOU_REIGN,
+    'Da, quaesumus, omnipotens Deus, hanc tuis fidelibus voluntatem, ut, Christo tuo venienti iustis operibus occurrentes',
+    'Roman Missal, first Sunday of Advent',
+    "Andriamanitra Tsitoha ô, mangataka aminao izahay: omeo ny mpino Aminao ny sitrapo hitsena an'i Kristy Zanakao amin'ny asa marina, rehefa tonga Izy, mba hatambatra eo an-tanany ankavanana izy ireo ka ho mendrika handova ny fanjakan'ny lanitra." +
+      BY_CHRIST,
   ),
   adventII: p(
-    'Excita, Domine, corda nostra ad praeparandas Unigeniti tui vias',
-    'Roman Missal (1962), second Sunday of Advent',
-    "Tompo ô, taomy ny fonay hamboatra ny lalan'ny Zanakao Lahitokana, mba hahazoanay hanompo Anao amin'ny fo voadio noho ny fiaviany." +
-      CHRIST_REIGNS,
+    'Omnipotens et misericors Deus, in tui occursum Filii festinantes nulla opera terreni actus impediant',
+    'Roman Missal, second Sunday of Advent',
+    'Andriamanitra Tsitoha sy be famindram-po ô, aoka tsy hisy raharaha etỳ an-tany hanakana anay izay maika hitsena ny Zanakao, fa aoka ny fahendrena avy any an-danitra hampianatra anay ho tafaray Aminy.' +
+      BY_CHRIST,
   ),
   adventIII: p(
-    'Aurem tuam, quaesumus, Domine, precibus nostris accommoda',
-    'Roman Missal (1962), third Sunday of Advent',
-    "Tompo ô, mangataka aminao izahay: atongilano amin'ny fivavakay ny sofinao, ary hazavao amin'ny fahasoavan'ny famangianao ny haizina ao amin'ny sainay." +
-      YOU_REIGN,
+    'Deus, qui conspicis populum tuum nativitatis dominicae festivitatem fideliter exspectare',
+    'Roman Missal, third Sunday of Advent',
+    "Andriamanitra ô, hitanao ny olonao miandry amim-pinoana ny fetin'ny nahaterahan'ny Tompo: mangataka aminao izahay, ampio izahay hahatratra ny fifaliana amin'izany famonjena lehibe izany, ka hankalaza azy mandrakariva amin'ny hafaliana sy ny fihobiana." +
+      BY_CHRIST,
   ),
   adventIV: p(
     'Excita, quaesumus, Domine, potentiam tuam, et veni, et magna nobis virtute succurre',
-    'Roman Missal (1962), fourth Sunday of Advent',
+    'Roman Missal (1962), fourth Sunday of Advent; Roman Missal, Thursday of the first week of Advent',
     "Tompo ô, mangataka aminao izahay: asehoy ny herinao, ka avia, ary vonjeo amin'ny herinao lehibe izahay, mba hohafainganin'ny famindram-ponao mamela heloka, noho ny fanampian'ny fahasoavanao, izay sakanan'ny fahotanay." +
       YOU_REIGN,
   ),
