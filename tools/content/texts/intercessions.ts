@@ -3,7 +3,8 @@
  * an introduction ending in "hoe:", the people's response on a line starting with "*",
  * and petitions each starting with an en dash. The verse each petition draws on is noted
  * beside it. A season has two sets for morning and two for evening where one would make
- * every day of it read alike.
+ * every day of it read alike; Eastertide has seven of each, one a weekday, turning by three
+ * days a week (`pick`).
  */
 const set = (intro: string, response: string, petitions: readonly string[]): string =>
   [intro, `* ${response}`, ...petitions.map((p) => `– ${p}`)].join('\n');
@@ -111,6 +112,66 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
         "Ianao no fitsanganana sy fiainana: tomory ny fonay amin'ny finoana.", // Jn 11:25
         "Aoka hiaraka aminay mandrakariva Ianao, ambara-pahatapitry ny fahatongavan'izao tontolo izao.", // Mt 28:20
         "Ampio izahay hanambara ny asanao lehibe amin'ny firenena rehetra.", // Acts 10:42
+      ],
+    ),
+    set(
+      "Andeha isika hidera an'Andriamanitra Ray, izay nanangana an'i Jesoa tamin'ny maty, ka hanao hoe:",
+      'Tompo ô, velomy izahay noho ny Zanakao.',
+      [
+        "Ianao izay niteraka anay indray ho amin'ny fanantenana velona, aoka hiaina amim-pifaliana izahay anio.", // 1 Pet 1:3
+        "Aoka izahay, izay niaraka natsangana tamin'i Kristy, hitady ny any ambony.", // Col 3:1
+        "Tariho amin'ny lalan'ny fiadanana izahay, ary aoka ho fahazavana ho an'ny rahalahinay ny asanay.", // Lk 1:79; Mt 5:16
+        "Ampionony ny marary sy ny ory, ary ampifalio amin'ny fitsanganan'ny Zanakao tamin'ny maty izy ireo.", // Jn 16:22
+      ],
+    ),
+    set(
+      "Andeha isika hivavaka amin'i Kristy, Mpiandry tsara, izay nanolotra ny ainy ho an'ny ondriny, ka hanao hoe:",
+      'Tompo ô, tariho ny olonao.',
+      [
+        'Ianao no Mpiandry tsara: aoka hihaino ny feonao sy hanaraka Anao izahay anio.', // Jn 10:27
+        "Arovy ny mpiandry ny Fiangonanao, mba hiandry ny ondrinao amin'ny fitiavana izy ireo.", // 1 Pet 5:2-4
+        "Tadiavo izay very, ary ento miverina any amin'ny vala izay nivily lalana.", // Lk 15:4-6
+        'Omeo fiainana be dia be izahay, ry Tompo, Ianao izay tonga mba hanana fiainana ny ondrinao.', // Jn 10:10
+      ],
+    ),
+    set(
+      "Andeha isika hidera an'i Kristy, Ilay fahazavan'izao tontolo izao nitsangana tamin'ny maty, ka hanao hoe:",
+      'Kristy Tompo ô, hazavao izahay.',
+      [
+        "Ianao izay nandresy ny maizina, aoka handeha amin'ny fahazavanao izahay anio.", // Jn 8:12
+        "Aoka ho vavolombelon'ny fitsanganananao tamin'ny maty izahay, eo amin'ny tokantrano sy ny asanay.", // Acts 1:8
+        "Ianao izay niseho tamin'ny mpianatrao teo amoron'ny ranomasina, tahio ny asan'ny tananay.", // Jn 21:4-6
+        'Ampio izahay hifankatia, tahaka ny nitiavanao anay.', // Jn 15:12
+      ],
+    ),
+    set(
+      "Andeha isika hisaotra an'i Kristy, Ilay voaloham-bokatry ny maty, ka hanao hoe:",
+      'Tompo velona, vonjeo izahay.',
+      [
+        'Ianao izay maty ka velona indray, aoka tsy hatahotra ny fahafatesana intsony izahay.', // Rev 1:17-18
+        "Ianao izay nanokatra ny sain'ny mpianatrao hahalala ny Soratra Masina, ampahafantaro anay ny teninao.", // Lk 24:45
+        "Ampio ireo vao natao batisa mba ho tafatoetra amin'ny finoana sy ny fitiavana.", // Rom 6:4
+        "Omeo fiadanana ny firenena, ary aoka ny fahamarinana hanjaka eto amin'ny tany.", // Jn 20:19; Ps 85:11
+      ],
+    ),
+    set(
+      "Andeha isika hiantso an'i Kristy, Ilay lalana sy fahamarinana ary fiainana, ka hanao hoe:",
+      'Tompo ô, aoka hiaraka aminay Ianao.',
+      [
+        "Ianao no lalana mankany amin'ny Ray: aza avela hivily izahay anio.", // Jn 14:6
+        'Ianao izay nampanantena ny Fanahy Mpananatra, aoka Izy hampianatra anay ny zavatra rehetra.', // Jn 14:26
+        "Aoka hitoetra ao aminao izahay, tahaka ny sampan'ny voaloboka, ka hamoa be.", // Jn 15:5
+        'Omeo ny fiadananao izahay, ary aza avela hangorohoro ny fonay.', // Jn 14:27
+      ],
+    ),
+    set(
+      "Andeha isika hidera an'Andriamanitra, izay nanome antsika fandresena amin'ny alalan'i Jesoa Kristy Tompontsika, ka hanao hoe:",
+      'Isaorana anie Ianao, Tompo ô.',
+      [
+        "Ianao izay nanome anay ny fandresena tamin'ny fahafatesana, aoka ho mafy orina amin'ny asanao izahay anio.", // 1 Cor 15:57-58
+        "Aoka tsy ho kivy izahay, fa ho vaovao isan'andro ny toetranay ao anatiny.", // 2 Cor 4:16
+        "Ampio ny mahantra sy ny mangataka, tahaka ny nizaran'ny mpino voalohany ny zavatra rehetra.", // Acts 2:44-45; 4:34
+        "Aoka ho iray fo sy iray saina ny Fiangonanao, ary hitory ny fitsanganan'i Jesoa amin'ny hery lehibe.", // Acts 4:32-33
       ],
     ),
   ],
@@ -223,6 +284,66 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
         "Ampionony izay mitomany, tahaka ny nampiononanao an'i Maria Magdalena.", // Jn 20:15-16
         "Aoka hahafantatra Anao amin'ny famakiana ny mofo izahay.", // Lk 24:35
         'Ianao izay nandresy ny fahafatesana, omeo fiainana mandrakizay ny maty.', // Jn 11:25-26
+      ],
+    ),
+    set(
+      "Andeha isika hivavaka amin'i Kristy, izay niaraka tamin'ny mpianatra ho any Emaosy, ka hanao hoe:",
+      'Mitoera aminay, Tompo ô.',
+      [
+        'Efa hariva ny andro: mitoera aminay, ry Tompo, ary aza mahafoy anay.', // Lk 24:29
+        'Hazavao ny fonay rehefa manazava ny Soratra Masina aminay Ianao.', // Lk 24:32
+        "Aoka hahafantatra Anao izahay amin'ny famakiana ny mofo.", // Lk 24:35
+        "Ento any amin'ny fiadanana mandrakizay ny rahalahinay maty.", // Jn 6:40
+      ],
+    ),
+    set(
+      "Andeha isika hidera an'i Kristy, Zanak'ondry novonoina ka velona mandrakizay, ka hanao hoe:",
+      'Tompo ô, henoy ny fivavakay.',
+      [
+        "Zanak'ondry novonoina, Ianao no nividy anay ho an'Andriamanitra tamin'ny ranao: aoka ho Anao mandrakariva izahay.", // Rev 5:9
+        "Tahio ny Fiangonanao, mba hitory ny fanavotanao amin'ny firenena rehetra.", // Mk 16:15
+        "Mamelà ny fahotanay tamin'ity andro ity, Ianao izay nanome ny Fanahy ho famelan-keloka.", // Jn 20:22-23
+        'Omeo fitsaharana ny maty, ary aoka hahita ny tavanao izy ireo.', // Rev 22:4
+      ],
+    ),
+    set(
+      "Andeha isika hivavaka amin'i Kristy, Ilay fitsanganana sy fiainana, ka hanao hoe:",
+      'Kristy velona, omeo fiainana izahay.',
+      [
+        'Ianao izay nampanantena fa tsy ho faty mandrakizay izay mino Anao, tomory ny finoanay.', // Jn 11:25-26
+        "Aoka ny fianakaviana rehetra hiaina amin'ny fiadanana sy ny fitiavana.", // Col 3:14-15
+        'Mitsangàna hamonjy ny mahantra sy ny voageja, ry Tompo mpandresy.', // Ps 12:6
+        "Ampifalio amin'ny fahazavan'ny tavanao ireo efa maty tao amin'ny finoana.", // 1 Thess 4:14
+      ],
+    ),
+    set(
+      "Andeha isika hidera an'Andriamanitra Ray, izay nanandratra an'i Jesoa ho eo an-tanany ankavanana, ka hanao hoe:",
+      'Tompo ô, aoka ho tanteraka ny sitraponao.',
+      [
+        "Ianao izay nanao an'i Jesoa ho Tompo sy Kristy, aoka hanaiky Azy ny olona rehetra.", // Acts 2:36
+        "Tahio ireo mitory ny teninao, ary ampio amin'ny famantarana sy ny fahagagana izy ireo.", // Mk 16:20
+        "Ampionony ireo mijaly noho ny anaran'i Jesoa.", // Acts 5:41
+        "Raiso ao amin'ny fanjakanao ny maty, izay nanantena ny fitsanganana.", // Phil 3:20-21
+      ],
+    ),
+    set(
+      "Andeha isika hivavaka amin'i Kristy, izay niseho tamin'ny mpianatra ka nanao hoe: Fiadanana ho anareo, ka hanao hoe:",
+      'Kristy Tompo ô, omeo ny fiadananao izahay.',
+      [
+        "Ianao izay nitsangana teo afovoan'ny mpianatrao, aoka ho eo afovoanay Ianao anio hariva.", // Jn 20:19
+        "Ampitsaharo ny ady sy ny fankahalana eto amin'izao tontolo izao.", // Eph 2:14
+        "Ampio izay misalasala tahaka an'i Tomasy, mba hilaza hoe: Tompoko sy Andriamanitro.", // Jn 20:28
+        'Omeo ny fiadanana mandrakizay ny rahalahinay efa nodimandry.', // Rev 14:13
+      ],
+    ),
+    set(
+      "Andeha isika hisaotra an'Andriamanitra, izay mitarika antsika amin'ny fandresen'i Kristy, ka hanao hoe:",
+      'Tompo ô, tariho izahay.',
+      [
+        'Isaoranay Ianao noho ny andro nomenao anay: aoka hitsahatra ao aminao izahay anio alina.', // Ps 4:9
+        "Tahio ny mpitondra ny firenena, mba hitondra amin'ny rariny sy ny fahamarinana izy ireo.", // 1 Tim 2:1-2
+        "Ianao izay nanome hery ny mpianatra hitory ny fitsanganan'i Jesoa, omeo fahasahiana izahay.", // Acts 4:31
+        "Aoka ny maty rehetra hiaina ao amin'i Kristy, Ilay voaloham-bokatry ny natory.", // 1 Cor 15:20
       ],
     ),
   ],
