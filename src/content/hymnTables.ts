@@ -59,7 +59,7 @@ const VESPERS_SUNDAY = hymn(
 );
 const VESPERS_MONDAY = hymn('Ry Tompo Mpahary ny tany tontolo (Immense caeli Conditor)', words.IMMENSE_CAELI);
 const VESPERS_TUESDAY_A = hymn(
-  'Ry Andriamanitry mpahary izao rehetra izao (Telluris ingens Conditor)',
+  'Ry Andriamanitra Mpahary izao rehetra izao (Telluris ingens Conditor)',
   words.TELLURIS_INGENS,
 );
 const VESPERS_TUESDAY_B = hymn('Mankalaza Anao izahay, miantsa Anao izahay', words.MANKALAZA_ANAO);

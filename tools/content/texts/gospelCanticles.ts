@@ -7,7 +7,7 @@ import { stanzas } from '../layout';
  * "plebi suae", "visitabit nos", "in progenies et progenies", "recordatus misericordiae").
  */
 const MALAGASY_DOXOLOGY =
-  "Voninahitra anie ho an'ny Ray sy ny Zanaka *\nsy ny Fanahy Masina.\nTahaka ny taloha sy ankehitriny *\nary mandrakizay. Amen.";
+  "Voninahitra anie ho an'ny Ray sy ny Zanaka *\nsy ny Fanahy Masina.\nHo tahaka ny taloha sy ankehitriny *\nary mandrakizay. Amen.";
 const LATIN_DOXOLOGY =
   'Gloria Patri et Filio *\net Spiritui Sancto.\nSicut erat in principio, et nunc et semper, *\net in saecula saeculorum. Amen.';
 

@@ -70,7 +70,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hidera an'i Kristy, Teny tonga nofo, ka hanao hoe:",
       "Voninahitra ho an'Andriamanitra any amin'ny avo indrindra.",
       [
-        'Ianao izay teraka ho antsika anio, aoka hifaly aminao ny olona rehetra.', // Lk 2:10-11
+        'Ianao izay teraka ho antsika anio, aoka hifaly Aminao ny olona rehetra.', // Lk 2:10-11
         'Ianao no fahazavana marina mahazava ny olona rehetra: hazavao ny fonay.', // Jn 1:9
         'Omeo ny fiadananao ny olona sitrakao etỳ an-tany.', // Lk 2:14
         "Aoka hahazo ny fahefana ho tonga zanak'Andriamanitra izay rehetra mandray Anao.", // Jn 1:12
@@ -83,7 +83,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hivavaka amin'i Kristy, izay nifady hanina efapolo andro, ka hanao hoe:",
       'Tompo ô, mamindrà fo aminay mpanota.',
       [
-        "Aoka hiverina aminao amin'ny fonay rehetra izahay, amin'ny fifadiana sy ny fitomaniana.", // Joel 2:12
+        "Aoka hiverina Aminao amin'ny fonay rehetra izahay, amin'ny fifadiana sy ny fitomaniana.", // Joel 2:12
         "Aoka tsy ho amin'ny mofo ihany no hiainanay, fa amin'ny teny rehetra aloaky ny vavanao.", // Mt 4:4
         "Sasao tsara amin'ny helokay izahay, Tompo ô, ary diovy amin'ny fahotanay.", // Ps 51:4
         'Ampianaro hamindra fo izahay, mba hahazoanay famindram-po.', // Mt 5:7
@@ -98,7 +98,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
         "Ampianaro hizara ny haninay amin'ny noana izahay, ary hampiditra ny mahantra tsy manan-kialofana.", // Is 58:7
         'Omeo fo vaovao izahay, ary ataovy ao anatinay ny fanahy vaovao.', // Ezek 36:26
         "Aoka hitondra ny hazo fijalianay isan'andro izahay, ka hanaraka Anao.", // Lk 9:23
-        'Aoka hiverina aminao izahay, fa be famindram-po sy mamindra fo Ianao.', // Joel 2:13
+        'Aoka hiverina Aminao izahay, fa be famindram-po sy mamindra fo Ianao.', // Joel 2:13
       ],
     ),
   ],
@@ -160,7 +160,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
       [
         "Ianao no lalana mankany amin'ny Ray: aza avela hivily izahay anio.", // Jn 14:6
         'Ianao izay nampanantena ny Fanahy Mpananatra, aoka Izy hampianatra anay ny zavatra rehetra.', // Jn 14:26
-        "Aoka hitoetra ao aminao izahay, tahaka ny sampan'ny voaloboka, ka hamoa be.", // Jn 15:5
+        "Aoka hitoetra ao Aminao izahay, tahaka ny sampan'ny voaloboka, ka hamoa be.", // Jn 15:5
         'Omeo ny fiadananao izahay, ary aza avela hangorohoro ny fonay.', // Jn 14:27
       ],
     ),
@@ -184,7 +184,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       'Tompo ô, henoy ny fivavakay.',
       [
         'Aoka hiakatra eo anatrehanao toy ny ditin-kazo manitra ny vavakay.', // Ps 141:2
-        "Tahionao ny Eglizinao, ary ampiraiso ao amin'ny fitiavanao ny mpianatrao rehetra.", // Jn 17:21
+        "Tahionao ny Fiangonanao, ary ampiraiso ao amin'ny fitiavanao ny mpianatrao rehetra.", // Jn 17:21
         'Vangio ny marary sy ny ory, ary ampionony izay mitomany.', // Mt 5:4
         'Omeo ny fiadananao ny firenena rehetra, ary esory ny ady.', // Ps 46:10
         "Raiso ao amin'ny fanjakanao ny maty, ary aoka hahita ny tavanao izy.", // Rev 22:4
@@ -198,7 +198,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
         "Avelao ny fahadisoanay amin'ity andro ity, tahaka ny amelanay ny diso aminay.", // Mt 6:12
         "Aoka tsy hilentika amin'ny fahatezeranay ny masoandro.", // Eph 4:26
         'Omeo fitsaharana izay reraka sy mavesatra entana.', // Mt 11:28
-        "Aoka hiaraka aminao ao amin'ny fiadanana mandrakizay ny maty.", // 1Thess 4:17
+        "Aoka hiaraka Aminao ao amin'ny fiadanana mandrakizay ny maty.", // 1Thess 4:17
       ],
     ),
     set(
@@ -209,7 +209,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
         'Aoka ho tonga ny fanjakanao, ary hatao ny sitraponao etỳ an-tany tahaka ny any an-danitra.', // Mt 6:10
         "Ampio ny mpitondra ny firenena hitondra amin'ny rariny sy ny fahamarinana.", // Ps 72:1-2
         "Arovy ho afaka amin'ny ratsy izahay amin'ity alina ity.", // Ps 121:7
-        "Aoka ho tafaraka aminao amin'ny fahazavana tsy mety maty ny maty.", // Rev 22:5
+        "Aoka ho tafaraka Aminao amin'ny fahazavana tsy mety maty ny maty.", // Rev 22:5
       ],
     ),
   ],
@@ -266,7 +266,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hivavaka amin'ny Ray, izay tsy niaro ny Zanany fa nanolotra Azy ho antsika, ka hanao hoe:",
       "Tompo ô, mamindrà fo amin'ny olonao.",
       [
-        "Ampio ny mpanota hiverina aminao, tahaka ilay zanaka very nody tany amin'ny rainy.", // Lk 15:20
+        "Ampio ny mpanota hiverina Aminao, tahaka ilay zanaka very nody tany amin'ny rainy.", // Lk 15:20
         "Vangio ny marary sy ny mijaly, ary aoka hiara-mijaly amin'i Kristy izy.", // Rom 8:17
         "Ampio izahay hanao ny fifadiana izay sitrakao: ny hamaha ny fatoran'ny fahotana.", // Is 58:6
         'Aoka ho fantatry ny firenena rehetra ny fitiavanao, Ianao izay naniraka ny Zanakao hamonjy.', // Jn 3:16
@@ -340,7 +340,7 @@ export const EVENING: Readonly<Record<string, readonly string[]>> = {
       "Andeha isika hisaotra an'Andriamanitra, izay mitarika antsika amin'ny fandresen'i Kristy, ka hanao hoe:",
       'Tompo ô, tariho izahay.',
       [
-        'Isaoranay Ianao noho ny andro nomenao anay: aoka hitsahatra ao aminao izahay anio alina.', // Ps 4:9
+        'Isaoranay Ianao noho ny andro nomenao anay: aoka hitsahatra ao Aminao izahay anio alina.', // Ps 4:9
         "Tahio ny mpitondra ny firenena, mba hitondra amin'ny rariny sy ny fahamarinana izy ireo.", // 1 Tim 2:1-2
         "Ianao izay nanome hery ny mpianatra hitory ny fitsanganan'i Jesoa, omeo fahasahiana izahay.", // Acts 4:31
         "Aoka ny maty rehetra hiaina ao amin'i Kristy, Ilay voaloham-bokatry ny natory.", // 1 Cor 15:20

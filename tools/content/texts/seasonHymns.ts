@@ -415,7 +415,7 @@ Ka hahatanteraka ny fanirianay
 Ny fahitana ny tavanao.`,
     `Ho fifalianay anie Ianao,
 Izay ho valisoa homena anay;
-Ao aminao anie ny voninahitray
+Ao Aminao anie ny voninahitray
 Mandrakizay doria. Amen.`,
   ),
 );

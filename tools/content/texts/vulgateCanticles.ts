@@ -216,7 +216,7 @@ export const VULGATE_CANTICLES: Readonly<Record<string, RenderedCanticle>> = {
       },
       {
         n: 9,
-        text: "Ao aminao ny fahendrena izay mahalala ny asanao, * sady teo tamin'ny nanaovanao izao tontolo izao;",
+        text: "Ao Aminao ny fahendrena izay mahalala ny asanao, * sady teo tamin'ny nanaovanao izao tontolo izao;",
       },
       { n: 9, text: 'fantany izay sitraky ny masonao, * sy izay mahitsy araka ny didinao.' },
       {
@@ -248,7 +248,7 @@ export const VULGATE_CANTICLES: Readonly<Record<string, RenderedCanticle>> = {
       },
       {
         n: 34,
-        text: 'Aza manolotra anay mandrakizay, noho ny anaranao, mitalaho aminao izahay, * ary aza foananao ny fanekenao;',
+        text: 'Aza manolotra anay mandrakizay, noho ny anaranao, mitalaho Aminao izahay, * ary aza foananao ny fanekenao;',
       },
       {
         n: 35,
