@@ -4,6 +4,7 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { sanctoralJson } from './sanctoralJson';
 import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import { ALL_PRAYERS } from './texts/collects';
+import { EVENING, intercessionsOf, MORNING } from './texts/intercessions';
 import { allWeeks, weekJson } from './weeks';
 
 interface HourDoc {
@@ -142,6 +143,27 @@ describe('collects', () => {
       psalms?: { reference: string }[];
     };
     expect(night.psalms?.map((p) => p.reference)).toEqual(psalms);
+  });
+
+  it('gives Eastertide one set of intercessions for each day of the four psalter weeks', () => {
+    const said = (file: string, day: string, key: string) =>
+      (office(file, day, key) as { intercessions?: string }).intercessions;
+    // psalter weeks II and III, Monday and Tuesday, and an octave weekday: five different sets
+    const mornings = [
+      said('paka_herinandro_2.json', 'ALATSINAINY', 'vavaka_maraina'),
+      said('paka_herinandro_2.json', 'TALATA', 'vavaka_maraina'),
+      said('paka_herinandro_3.json', 'ALATSINAINY', 'vavaka_maraina'),
+      said('paka_octave.json', 'ALATSINAINY', 'vavaka_maraina'),
+      said('paka_octave.json', 'TALATA', 'vavaka_maraina'),
+    ];
+    expect(new Set(mornings).size).toBe(5);
+    expect(said('paka_herinandro_6.json', 'ALATSINAINY', 'vavaka_maraina')).toBe(mornings[0]); // week 6 prays psalter week II
+    for (const list of [MORNING.paka!, EVENING.paka!]) {
+      expect(new Set(list).size).toBe(28);
+      expect(intercessionsOf(list, 4, 6)).toBe(list[27]);
+    }
+    // a season whose few sets the weeks read in turn
+    expect(intercessionsOf(MORNING.tsotra!, 1, 1)).toBeUndefined();
   });
 
   it('gives every solemnity and feast of the sanctoral table a collect, and finds one missing', () => {

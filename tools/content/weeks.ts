@@ -1,6 +1,6 @@
 import { daytimeOffice, hourOffice, type HourKey, type OfficeJson } from './offices';
 import { PSALTER, psalterWeekOf, WEEKDAYS, type PsalterWeekNumber, type Weekday } from './psalter';
-import { EVENING, MORNING } from './texts/intercessions';
+import { EVENING, intercessionsOf, MORNING } from './texts/intercessions';
 import {
   DAY_COLLECTS,
   EASTER_OCTAVE,
@@ -111,6 +111,8 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
   if (!season) throw new Error(`No texts for season ${week.texts ?? week.season}`);
   const easter = week.season === 'paka';
   const wd = weekdayIndex(day.psalterDay);
+  // A weekday that prays Sunday's psalms (the Easter octave) still has its own day's intercessions.
+  const ownDay = (WEEKDAYS as readonly string[]).includes(day.key) ? weekdayIndex(day.key as Weekday) : wd;
   const tw = week.textWeek;
   const ordinaryWeekday = week.season === 'tsotra' && wd !== 0;
   const proper = day.proper?.[kind] ?? {};
@@ -127,7 +129,10 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
             proper.antiphon ??
             sundayAntiphon(season, 'benedictus', day.sunday) ??
             pick(season.lauds.benedictus, wd, tw),
-          intercessions: proper.intercessions ?? pick(MORNING[week.season] ?? [], wd, tw),
+          intercessions:
+            proper.intercessions ??
+            intercessionsOf(MORNING[week.season] ?? [], day.psalter, ownDay) ??
+            pick(MORNING[week.season] ?? [], wd, tw),
           prayer: proper.prayer ?? (ordinaryWeekday ? psalterPrayers(day).morning : day.collect),
           easter,
         },
@@ -165,7 +170,10 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
             proper.antiphon ??
             sundayAntiphon(season, 'magnificat', day.sunday) ??
             pick(season.vespers.magnificat, wd, tw),
-          intercessions: proper.intercessions ?? pick(EVENING[week.season] ?? [], wd, tw),
+          intercessions:
+            proper.intercessions ??
+            intercessionsOf(EVENING[week.season] ?? [], day.psalter, ownDay) ??
+            pick(EVENING[week.season] ?? [], wd, tw),
           prayer:
             proper.prayer ?? (ordinaryWeekday ? (psalterPrayers(day).evening ?? day.collect) : day.collect),
           easter,
@@ -189,7 +197,9 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
           proper.antiphon ??
           sundayAntiphon(texts, 'ep1', day.sunday ?? week.weekNumber) ??
           pick(texts.ep1.magnificat, i, 0),
-        intercessions: pick(EVENING[week.season] ?? [], i, tw),
+        intercessions:
+          intercessionsOf(EVENING[week.season] ?? [], day.psalter, 6) ??
+          pick(EVENING[week.season] ?? [], i, tw),
         prayer: proper.prayer ?? day.collect,
         easter: week.season === 'paka',
       });
