@@ -81,7 +81,7 @@ export const MORNING: Readonly<Record<string, readonly string[]>> = {
   ],
   karemy: [
     set(
-      "Andeha isika hivavaka amin'i Kristy, izay nifady hanina efapolo andro, ka hanao hoe:",
+      "Andeha isika hivavaka amin'i Kristy, izay nifady hanina efa-polo andro, ka hanao hoe:",
       'Tompo ô, mamindrà fo aminay mpanota.',
       [
         "Aoka hiverina Aminao amin'ny fonay rehetra izahay, amin'ny fifadiana sy ny fitomaniana.", // Joel 2:12

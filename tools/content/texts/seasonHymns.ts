@@ -195,7 +195,7 @@ export const EX_MORE_DOCTI = hymn(
   stanzas(
     `Araka ny fomba masina nampianarina antsika,
 Andeha hitandrina ity fifadiana ity isika,
-Ilay fotoana efapolo andro
+Ilay fotoana efa-polo andro
 Fantatra hatramin'ny ela.`,
     `Ny Lalàna sy ny mpaminany
 No nialoha nanoro izany,
@@ -235,7 +235,7 @@ export const AUDI_BENIGNE = hymn(
     `Henoy, ry Mpahary be fitiavana,
 Ny vavakay miaraka amin'ny ranomaso,
 Izay aterinay Aminao
-Amin'ity fifadiana masina efapolo andro ity.`,
+Amin'ity fifadiana masina efa-polo andro ity.`,
     `Ry Mpandinika ny fo, ry Tsara fo,
 Fantatrao ny halemenay;
 Asehoy amin'izay miverina Aminao
