@@ -78,11 +78,11 @@ export const VULGATE_CANTICLES: Readonly<Record<string, RenderedCanticle>> = {
       },
       {
         n: 53,
-        text: "Isaorana anie Ianao ao amin'ny tempolin'ny voninahitrao masina, * ka hiderana sy homem-boninahitra indrindra mandrakizay.",
+        text: "Isaorana anie Ianao ao amin'ny tempolin'ny voninahitrao masina, * ka ho deraina indrindra sy homem-boninahitra mandrakizay.",
       },
       {
         n: 54,
-        text: "Isaorana anie Ianao eo ambonin'ny seza fiandrianan'ny fanjakanao, * ka hiderana sy hasandratra indrindra mandrakizay.",
+        text: "Isaorana anie Ianao eo ambonin'ny seza fiandrianan'ny fanjakanao, * ka ho deraina indrindra sy hasandratra mandrakizay.",
       },
       {
         n: 55,
