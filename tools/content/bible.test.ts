@@ -75,6 +75,8 @@ describe('cleanVerse', () => {
     ['an-tendrombohitra', 'An-tendrombohitra'],
     // but "olomasina", the saints, as the edition's own texts write it
     ["ny fivorian'ny olo-masina", "Ny fivorian'ny olomasina"],
+    ['Sarobidy noho ny voahangy izy', 'Sarobidy noho ny voahangy izy'],
+    ['ireo efa nodi-mandry', 'Ireo efa nodimandry'],
   ])('cleans %j', (raw, clean) => {
     expect(cleanVerse(raw, 'test')).toBe(clean);
   });

@@ -91,8 +91,17 @@ export function isName(word: string): boolean {
   return (capitalInside.get(capital) ?? 0) >= Math.max(5, 10 * smallCount);
 }
 
-/** Spellings the edition's own texts fix where the print writes a word otherwise: "olomasina" (saints). */
-const CHOSEN_SPELLINGS: Readonly<Record<string, string>> = { 'olo-masina': 'olomasina' };
+/**
+ * Spellings the edition's own texts fix where the print writes a word otherwise, in the
+ * current Catholic usage: "olomasina", "olomasiny" (the saints), "nodimandry" (who have fallen
+ * asleep), "sarobidy" (precious).
+ */
+const CHOSEN_SPELLINGS: Readonly<Record<string, string>> = {
+  'olo-masina': 'olomasina',
+  'olo-masiny': 'olomasiny',
+  'nodi-mandry': 'nodimandry',
+  'saro-bidy': 'sarobidy',
+};
 
 /**
  * The one spelling of a word the print writes both joined and with a hyphen ("famatoran'ny"
@@ -102,13 +111,11 @@ const CHOSEN_SPELLINGS: Readonly<Record<string, string>> = { 'olo-masina': 'olom
 export function printedSpelling(word: string): string {
   const { spellings, hyphenated } = read();
   const lower = word.toLowerCase();
-  const chosen = CHOSEN_SPELLINGS[lower];
-  if (chosen !== undefined)
-    return /^\p{Lu}/u.test(word) ? chosen[0]!.toUpperCase() + chosen.slice(1) : chosen;
   const joined = lower.replace(/-/g, '');
   const forms = [joined, ...(hyphenated.get(joined) ?? [])];
-  if (forms.length < 2) return word;
-  const best = forms.reduce((a, b) => ((spellings.get(b) ?? 0) > (spellings.get(a) ?? 0) ? b : a));
+  const chosen = forms.map((f) => CHOSEN_SPELLINGS[f]).find((f) => f !== undefined);
+  if (forms.length < 2 && chosen === undefined) return word;
+  const best = chosen ?? forms.reduce((a, b) => ((spellings.get(b) ?? 0) > (spellings.get(a) ?? 0) ? b : a));
   if (best === lower) return word;
   return /^\p{Lu}/u.test(word) ? best[0]!.toUpperCase() + best.slice(1) : best;
 }
