@@ -18,7 +18,7 @@ const LISTING_IDLE_TIMEOUT_MS = 2000;
  * here; every service reads its files on first use.
  */
 export function createServices(platform: Platform, opts: { defaultServerUrl?: string } = {}): Services {
-  const { assets, fileSystem, quickTexts, http, clock, packageInfo } = platform;
+  const { assets, fileSystem, quickTexts, http, clock, packageInfo, coordination } = platform;
   const dataDirectory = new DataDirectory(fileSystem);
   const cache = new ContentCache();
   const settings = new SettingsStore({
@@ -27,6 +27,7 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     dataDirectory,
     clock,
     defaultServerUrl: opts.defaultServerUrl ?? DEFAULT_SERVER_URL,
+    coordination,
   });
   const hint = new OverrideHint(quickTexts);
   const updates = new UpdateStore({
@@ -35,6 +36,8 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     settings,
     cache,
     hint,
+    ready: () => settings.load(),
+    coordination,
     beginListing: (list) => void whenIdle(list, LISTING_IDLE_TIMEOUT_MS),
   });
   settings.attachUpdateStore(updates);

@@ -1,3 +1,5 @@
+import type { PageCoordination } from './coordination';
+
 /**
  * The platform seams of the app. Every service receives the pieces it needs;
  * the app's implementations live in ./web (browser and Capacitor), Node's in ./node.
@@ -92,6 +94,8 @@ export interface QuickTextStore {
 
 /** Everything the composition root needs from the platform. */
 export interface Platform {
+  /** The locks and change messages the app's open pages share. */
+  coordination: PageCoordination;
   assets: AssetReader;
   fileSystem: FileSystem;
   quickTexts: QuickTextStore;

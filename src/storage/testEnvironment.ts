@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { NodeAssetReader } from '../platform/node/assets';
 import { NodeFileSystem } from '../platform/node/fileSystem';
 import { MemoryQuickTexts } from '../platform/node/quickTexts';
+import { ProcessHub } from '../platform/coordination';
 import type { Clock, FileSystem } from '../platform/types';
 import { DataDirectory } from './dataDirectory';
 import { OverrideHint } from './overrideHint';
@@ -35,10 +36,17 @@ export const TEST_SERVER_URL = 'https://updates.test/zuv/api/getupdate';
 export async function createTestDevice(
   assets: Record<string, string> = {},
   wrap: (fs: FileSystem) => FileSystem = (fs) => fs,
-  opts: { withHint?: boolean; beginListing?: (list: () => void) => void } = {},
+  opts: {
+    withHint?: boolean;
+    beginListing?: (list: () => void) => void;
+    /** Devices given the same hub are tabs of one browser on the same storage. */
+    hub?: ProcessHub;
+    /** The device's storage root, to open a second tab on the storage of another device. */
+    root?: string;
+  } = {},
 ): Promise<TestDevice> {
   const quickTexts = new MemoryQuickTexts();
-  const root = await mkdtemp(join(tmpdir(), 'tavelora-device-'));
+  const root = opts.root ?? (await mkdtemp(join(tmpdir(), 'tavelora-device-')));
   const publicRoot = join(root, 'public');
   for (const [path, text] of Object.entries(assets)) {
     await mkdir(dirname(join(publicRoot, path)), { recursive: true });
@@ -56,7 +64,9 @@ export async function createTestDevice(
       },
     };
     const dataDirectory = new DataDirectory(fileSystem);
+    const coordination = (opts.hub ?? new ProcessHub()).page();
     const settings = new SettingsStore({
+      coordination,
       fileSystem,
       assets: reader,
       dataDirectory,
@@ -70,6 +80,8 @@ export async function createTestDevice(
       settings,
       cache,
       hint,
+      ready: () => settings.load(),
+      coordination,
       beginListing: opts.beginListing,
     });
     settings.attachUpdateStore(updates);

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { systemClock } from '../clock';
 import type { Platform } from '../types';
 import { FetchAssetReader } from './assets';
+import { BrowserCoordination } from './coordination';
 import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
@@ -20,6 +21,7 @@ export function createWebPlatform(
   const native = kind === 'native';
   if (!native) preloadBrowserFileSystem();
   return {
+    coordination: new BrowserCoordination(),
     assets: new FetchAssetReader(),
     fileSystem: new CapacitorFileSystem(),
     quickTexts: new LocalStorageQuickTexts(),

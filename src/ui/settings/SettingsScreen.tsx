@@ -96,13 +96,14 @@ export function SettingsScreen(props: SettingsScreenProps) {
     try {
       result = await sync.runUpdate();
     } catch (error) {
-      result = { success: false, count: 0, message: RUN_BROKEN_MESSAGE, detail: String(error) };
+      result = { success: false, count: 0, refused: 0, message: RUN_BROKEN_MESSAGE, detail: String(error) };
     }
     working.current = false;
     if (!alive.current) return;
     setIsUpdating(false);
     setStatus({ success: result.success, message: result.message });
-    if (result.success && result.count > 0) props.onDataUpdated();
+    // Rows that landed before a failed write are shown too.
+    if (result.count > 0) props.onDataUpdated();
     notice.show({
       text: result.message,
       icon: result.success ? checkCircleIcon : errorIcon,
