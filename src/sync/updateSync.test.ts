@@ -690,6 +690,72 @@ describe('runUpdate on odd answers', () => {
     expect(raw).toContain('"responsory": "Fiderana anié"');
   });
 
+  it.each<[string, RequestListener, string]>([
+    [
+      'a body that never ends',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const spaces = Buffer.alloc(64 * 1024, 0x20);
+        const more = () => {
+          while (!res.destroyed && res.write(spaces));
+        };
+        res.on('drain', more);
+        res.write(`[${JSON.stringify(officeRow(5, change({ responsory: 'R' })))}`);
+        more();
+      },
+      'AnswerTooLargeError',
+    ],
+    [
+      'a body that stalls mid-way',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write(`[${JSON.stringify(officeRow(5, change({ responsory: 'R' })))}`);
+      },
+      'TimeoutError',
+    ],
+    [
+      'a body announced larger than the limit',
+      (_req, res) => {
+        res.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(64 * 1024 * 1024),
+        });
+        res.write('[');
+      },
+      'AnswerTooLargeError',
+    ],
+    [
+      'a body that is not the UTF-8 it says',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(
+          Buffer.concat([
+            Buffer.from('[{"id": 5, "u_table": "offices", "data": {"updatedFields": {"responsory": "'),
+            Buffer.from([0xc3, 0x28]),
+            Buffer.from('"}}}]'),
+          ]),
+        );
+      },
+      'BodyEncodingError',
+    ],
+  ])(
+    '%s ends the run in its time with the failure message, and nothing changes',
+    async (_label, handler, kind) => {
+      const run = await withServer(handler, 3000);
+      const started = Date.now();
+      const result = await run.sync.runUpdate();
+      expect(Date.now() - started).toBeLessThan(3000 + 1000);
+      expect([result.success, result.count, result.message]).toEqual([
+        false,
+        0,
+        'Nisy olana nandritra ny fampiarahana ny soratra.',
+      ]);
+      expect(result.detail).toContain(kind);
+      expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
+      expect(await overrides(run)).toEqual({});
+    },
+  );
+
   it('a service that redirects is followed to its answer', async () => {
     const run = await withServer((req, res) => {
       if (req.url?.startsWith('/zuv/')) res.writeHead(302, { Location: `/moved${req.url}` }).end();

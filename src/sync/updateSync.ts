@@ -1,13 +1,6 @@
 import { officeFromJson, weekFromJson } from '../content/contentJson';
 import { readWeekDocument } from '../content/contentRepository';
-import {
-  isJsonObject,
-  jsonDepth,
-  MAX_JSON_DEPTH,
-  parseJson,
-  stringifyJson,
-  textForm,
-} from '../content/json';
+import { isJsonObject, jsonDepth, MAX_JSON_DEPTH, parseJson, stringifyJson, textForm } from '../content/json';
 import type { JsonObject, JsonValue } from '../content/json';
 import { dataAssetPath } from '../content/fileTable';
 import { joinPath } from '../platform/paths';
