@@ -19,7 +19,9 @@ describe('the built app under its Content-Security-Policy', () => {
     const service = await startUpdateServer({ rows: [] });
     const { context, page } = await openApp(app.browser, app.server.url, {
       time: '2026-12-16T09:00:00',
-      beforeGoto: (p) => p.addInitScript(RECORD_VIOLATIONS),
+      beforeGoto: async (p) => {
+        await p.addInitScript(RECORD_VIOLATIONS);
+      },
     });
     try {
       await expect

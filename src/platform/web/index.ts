@@ -3,9 +3,10 @@ import { systemClock } from '../clock';
 import type { Platform } from '../types';
 import { FetchAssetReader } from './assets';
 import { BrowserCoordination } from './coordination';
-import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
+import { CapacitorFileSystem } from './fileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
+import { IndexedDbFileSystem } from './indexedDbFileSystem';
 import { LocalStorageQuickTexts } from './quickTexts';
 
 export type PlatformKind = 'native' | 'browser';
@@ -19,11 +20,11 @@ export function createWebPlatform(
   kind: PlatformKind = choosePlatformKind(Capacitor.isNativePlatform()),
 ): Platform {
   const native = kind === 'native';
-  if (!native) preloadBrowserFileSystem();
   return {
     coordination: new BrowserCoordination(),
     assets: new FetchAssetReader(),
-    fileSystem: new CapacitorFileSystem(),
+    // In a browser the storage is IndexedDB, written one transaction per operation.
+    fileSystem: native ? new CapacitorFileSystem() : new IndexedDbFileSystem(),
     quickTexts: new LocalStorageQuickTexts(),
     http: native ? new NativeHttpClient() : new FetchHttpClient(),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
