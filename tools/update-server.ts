@@ -6,10 +6,15 @@
  * A relative FILE is read from the folder the command was given in (npm runs the script from the
  * project's folder, and tells the original one in INIT_CWD).
  * GET <any prefix>/zuv/api/getupdate/<n> answers the JSON array of the rows of FILE (a JSON
- * array, read again on every request) whose "id" is above n, in file order, as UTF-8 JSON with
- * CORS headers so a browser build can call it. A bad n gets 400, any other path 404.
+ * array) whose "id" is above n, in file order, as UTF-8 JSON with CORS headers so a browser build
+ * can call it. A bad n gets 400, any other path 404.
+ *
+ * FILE is read and checked once, and again only when it changes (its modification time or size);
+ * answers are served from memory, the texts of recent ones kept, so concurrent requests cost no
+ * read of the file. A file over MAX_ROWS_FILE_BYTES is refused with one line: a publication that
+ * large is served as static files.
  */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,7 +31,15 @@ export interface UpdateServerOptions {
   rowsName?: string;
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** The largest rows file read (default MAX_ROWS_FILE_BYTES). */
+  maxRowsFileBytes?: number;
 }
+
+/** The largest rows file the service reads. */
+export const MAX_ROWS_FILE_BYTES = 64 * 1024 * 1024;
+
+/** How many answer texts (one per update number asked) are kept. */
+const KEPT_ANSWERS = 256;
 
 export interface RunningUpdateServer {
   /** The service address to store as "serverUrl": http://127.0.0.1:PORT/zuv/api/getupdate */
@@ -55,8 +68,11 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
   const fixed = rows === undefined ? null : parseJson(JSON.stringify(rows));
   if (fixed !== null && !Array.isArray(fixed)) throw new Error('rows: expected a JSON array of rows');
 
-  const loadRows = async (): Promise<JsonValue[]> =>
-    fixed === null ? readRowsFile(rowsFile as string, options.rowsName) : (fixed as JsonValue[]);
+  const source = new RowsSource(
+    fixed === null
+      ? { file: rowsFile as string, name: options.rowsName, maxBytes: options.maxRowsFileBytes }
+      : { rows: fixed as JsonValue[] },
+  );
 
   const answer = (res: ServerResponse, status: number, type: string, body: string) => {
     res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -76,7 +92,7 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
     const text = match[1] ?? '';
     const after = /^\d+$/.test(text) ? parseDecimalInt(text) : null;
     if (after === null) return answer(res, 400, 'text/plain; charset=utf-8', `Bad update number: ${text}`);
-    answer(res, 200, 'application/json; charset=utf-8', stringifyJson(rowsAfter(await loadRows(), after)));
+    answer(res, 200, 'application/json; charset=utf-8', await source.answerAfter(after));
   };
 
   const server = createServer((req, res) => {
@@ -100,16 +116,73 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
   };
 }
 
+/** The rows, as given or as a file holds them now, with the answers already made from them. */
+class RowsSource {
+  private loaded: { version: string; rows: readonly JsonValue[]; answers: Map<number, string> } | null = null;
+  private loading: Promise<void> | null = null;
+  private loadingVersion = '';
+
+  constructor(
+    private readonly from: { rows: JsonValue[] } | { file: string; name?: string; maxBytes?: number },
+  ) {
+    if ('rows' in from) this.loaded = { version: '', rows: from.rows, answers: new Map() };
+  }
+
+  /** The JSON text of the rows after `after`. */
+  async answerAfter(after: number): Promise<string> {
+    const current = await this.current();
+    const kept = current.answers.get(after);
+    if (kept !== undefined) return kept;
+    const text = stringifyJson(rowsAfter(current.rows, after));
+    if (current.answers.size >= KEPT_ANSWERS) current.answers.clear();
+    current.answers.set(after, text);
+    return text;
+  }
+
+  private async current() {
+    const { from } = this;
+    if ('rows' in from) return this.loaded!;
+    const info = await stat(from.file).catch(() => null);
+    const version = info === null ? 'missing' : `${info.mtimeMs}:${info.size}`;
+    if (this.loaded?.version === version) return this.loaded;
+    // Requests that find the file changed share one read of it.
+    if (this.loading === null || this.loadingVersion !== version) {
+      this.loadingVersion = version;
+      const reading = readRowsFile(from.file, from.name, from.maxBytes).then((rows) => {
+        this.loaded = { version, rows, answers: new Map() };
+      });
+      this.loading = reading;
+      void reading.then(
+        () => (this.loading === reading ? (this.loading = null) : undefined),
+        () => (this.loading === reading ? (this.loading = null) : undefined),
+      );
+    }
+    await this.loading;
+    return this.loaded!;
+  }
+}
+
 /**
  * The rows of a file, failing with one line that starts with the file's name (`name`, default its
- * path) when it cannot be read or is not a JSON array.
+ * path) when it cannot be read, is larger than `maxBytes`, or is not a JSON array.
  */
-export async function readRowsFile(path: string, name: string = path): Promise<JsonValue[]> {
+export async function readRowsFile(
+  path: string,
+  name: string = path,
+  maxBytes: number = MAX_ROWS_FILE_BYTES,
+): Promise<JsonValue[]> {
   let text: string;
   try {
+    const { size } = await stat(path);
+    if (size > maxBytes) {
+      throw new Error(
+        `${name}: ${size} bytes, more than the ${maxBytes} this service reads; publish it as static files`,
+      );
+    }
     text = await readFile(path, 'utf8');
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
+    if (code === undefined && error instanceof Error) throw error;
     const why = code === 'ENOENT' ? `no such file (${path})` : `cannot be read (${code ?? String(error)})`;
     throw new Error(`${name}: ${why}`, { cause: error });
   }
@@ -124,7 +197,7 @@ export async function readRowsFile(path: string, name: string = path): Promise<J
 }
 
 export const USAGE = `usage: npm run update-server -- --rows FILE [--port N]
-  Serves the rows of FILE (a JSON array, read again on every request) on
+  Serves the rows of FILE (a JSON array, read again when it changes) on
   http://127.0.0.1:N/zuv/api/getupdate/<last applied id>; N defaults to 8787, 0 picks a free port.`;
 
 function argument(args: readonly string[], name: string): string | undefined {
