@@ -1,9 +1,9 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor } from '../../calendar/dayKeys';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -18,10 +18,10 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { officePageInputs } from './officeInputs';
+import { officePageInputs, type OfficePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
-import { shownDay, withoutEveningPrayer } from './shownDay';
+import { dayOfState, samePlace } from './shownDay';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -112,22 +112,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   }, [state.isLoading]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
-  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, eveningOpensNextDay } =
-    state;
-  // The weekday of the date shown, when the day listed is that date's (not one chosen by book).
-  const datedWeekday =
-    liturgicalDay !== null &&
-    liturgicalDay.season === season &&
-    liturgicalDay.week === weekNumber &&
-    dayKeyFor(selectedDate, liturgicalDay) === dayKey
-      ? liturgicalDay.weekdayKey
-      : undefined;
-  const day = useMemo(() => {
-    const shown = shownDay(weekContent, season, weekNumber, dayKey, datedWeekday);
-    return shown !== null && datedWeekday !== undefined && eveningOpensNextDay
-      ? withoutEveningPrayer(shown)
-      : shown;
-  }, [weekContent, season, weekNumber, dayKey, datedWeekday, eveningOpensNextDay]);
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
+  const day = useMemo(() => dayOfState(state, season), [state, season]);
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
@@ -140,22 +126,32 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       );
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const openedOn = state;
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
         nav.push(
           () => (
-            <OfficePage
-              {...inputs}
-              address={address}
-              openCanticleAtStart={canticle}
-              provideCanticleOpener={(open) => (canticleOpener.current = open)}
+            <LiveOffice
+              loads={loads}
+              season={season}
+              openedOn={openedOn}
+              officeKey={office.officeKey}
+              initial={inputs}
+              render={(current) => (
+                <OfficePage
+                  {...current}
+                  address={address}
+                  openCanticleAtStart={canticle}
+                  provideCanticleOpener={(open) => (canticleOpener.current = open)}
+                />
+              )}
             />
           ),
           { address, existing: how.existing },
         );
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive, loads],
   );
 
   const address = useHomeAddress({
@@ -249,4 +245,35 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       />
     </Page>
   );
+}
+
+interface LiveOfficeProps {
+  loads: HomeLoads;
+  season: string;
+  /** The home state the office was opened from. */
+  openedOn: HomeState;
+  officeKey: string;
+  /** The page's inputs when it was opened. */
+  initial: OfficePageInputs;
+  render: (inputs: OfficePageInputs) => JSX.Element;
+}
+
+/**
+ * An office page that takes its day's texts again whenever the home screen reads that same day
+ * anew: a correction the start's listing found after the page opened (its hint was lost), or one
+ * another tab applied, shows in place. A state of another place, or one still loading, keeps what
+ * is shown.
+ */
+function LiveOffice({ loads, season, openedOn, officeKey, initial, render }: LiveOfficeProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => loads.subscribe(() => redraw(undefined)), [loads]);
+  const shown = useRef(initial);
+  const state = loads.state;
+  if (state !== openedOn && !state.isLoading && samePlace(state, openedOn)) {
+    const office = dayOfState(state, season)?.offices.get(officeKey);
+    if (office !== undefined && office !== shown.current.office) {
+      shown.current = officePageInputs(state, season, office);
+    }
+  }
+  return render(shown.current);
 }
