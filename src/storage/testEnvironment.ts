@@ -43,6 +43,8 @@ export async function createTestDevice(
     hub?: ProcessHub;
     /** The device's storage root, to open a second tab on the storage of another device. */
     root?: string;
+    /** Hears of every call to the disk, and may stop it by throwing (a crash there). */
+    beforeCall?: (operation: string, path: string) => void;
   } = {},
 ): Promise<TestDevice> {
   const quickTexts = new MemoryQuickTexts();
@@ -54,7 +56,7 @@ export async function createTestDevice(
   }
   const dataPath = join(root, 'device', 'files', 'zuv_data');
   const start = (): TestDevice => {
-    const fileSystem = wrap(new NodeFileSystem(join(root, 'device')));
+    const fileSystem = wrap(new NodeFileSystem(join(root, 'device'), undefined, opts.beforeCall));
     const reader = new NodeAssetReader(publicRoot);
     const clock = { time: new Date(2025, 2, 14, 9, 26, 53, 589), now: () => new Date(clock.time) };
     const cache = {
