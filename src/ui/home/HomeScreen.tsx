@@ -84,7 +84,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   useEffect(() => {
     const { settings } = services;
     let adopted = false;
+    let seen = settings.isBrowseMode;
     const adopt = () => {
+      // Later, a change of the stored mode (another tab's choice) is followed too.
+      if (adopted && settings.isBrowseMode !== seen) loads.setBrowseMode(settings.isBrowseMode);
+      seen = settings.isBrowseMode;
       if (adopted || !settings.isLoaded || address.showsBookPlace()) return;
       adopted = true;
       loads.setBrowseMode(settings.isBrowseMode);

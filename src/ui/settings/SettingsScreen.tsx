@@ -69,7 +69,16 @@ export function SettingsScreen(props: SettingsScreenProps) {
   // The bookkeeping figures are read from the store at every drawing; redraw when it changes.
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const redraw = () => bump(undefined);
-  useEffect(() => settings.addListener(redraw), [settings]);
+  // The reading mode and appearance follow the store too, when another tab changes them.
+  useEffect(() => {
+    let seen = { browse: settings.isBrowseMode, theme: settings.themeMode };
+    return settings.addListener(() => {
+      if (settings.isBrowseMode !== seen.browse) setBrowseMode(settings.isBrowseMode);
+      if (settings.themeMode !== seen.theme) setDark(settings.themeMode === 'dark');
+      seen = { browse: settings.isBrowseMode, theme: settings.themeMode };
+      redraw();
+    });
+  }, [settings]);
 
   const chooseBrowseMode = (flag: boolean) => {
     setBrowseMode(flag);
