@@ -546,6 +546,46 @@ describe('rows of one run over the same files', () => {
     },
   );
 
+  it('a write the storage refuses for quota stops the run there, and the next run with room applies the rest', async () => {
+    const server = await startUpdateServer({ rows });
+    closers.push(() => server.close());
+    const full = { on: true };
+    device = await createTestDevice(ASSETS, (fs) => {
+      const write = fs.writeTextAtomic.bind(fs);
+      fs.writeTextAtomic = (path, text) =>
+        full.on && path.endsWith('vavaka_hatory.json')
+          ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+          : write(path, text);
+      return fs;
+    });
+    await mkdir(device.dataPath, { recursive: true });
+    await writeFile(
+      join(device.dataPath, 'settings.json'),
+      JSON.stringify({ lastUpdateId: 4, serverUrl: server.url }),
+    );
+    await device.settings.load();
+    const sync = new UpdateSync({
+      settings: device.settings,
+      updates: device.updates,
+      content: { clearCaches: () => undefined },
+      assets: device.assets,
+      fileSystem: device.fileSystem,
+      http: new NodeHttpClient(),
+      clock: device.clock,
+    });
+    const refused = await sync.runUpdate();
+    expect([refused.success, refused.count, refused.detail]).toEqual([
+      false,
+      1,
+      expect.stringContaining('QuotaExceededError'),
+    ]);
+    expect(refused.message).toContain('feno ny toerana fitahirizana');
+    expect(device.settings.lastUpdateId).toBe(5);
+    full.on = false;
+    const next = await sync.runUpdate();
+    expect([next.success, next.count, device.settings.lastUpdateId]).toEqual([true, 2, 8]);
+  });
+
   it('an earlier row with a larger id does not carry the update number past a failed row', async () => {
     const run = await withRows([
       officeRow(9, change({ responsory: 'R9' })),
@@ -797,13 +837,13 @@ describe('runUpdate on odd answers', () => {
     expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
   });
 
-  it('an updates directory that cannot be made is reported', async () => {
+  it('an updates directory that cannot be made is reported as the storage failure', async () => {
     const run = await withRows([officeRow(5, change({ responsory: 'R' }))]);
     await writeFile(run.device.updatesPath, 'a file where the directory belongs');
     const result = await run.sync.runUpdate();
     expect([result.success, result.message]).toEqual([
       false,
-      'Nisy olana nandritra ny fampiarahana ny soratra.',
+      "Tsy voatahiry tao amin'ny fitaovana ny fanitsiana sasany: mety ho feno ny toerana fitahirizana. Andramo indray.",
     ]);
     expect(bookkeeping(run).dated).toBe(false);
   });

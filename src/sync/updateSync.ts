@@ -90,7 +90,14 @@ export class UpdateSync {
         return { success: true, count: 0, refused: 0, message: MESSAGES.upToDate, detail: null };
       }
 
-      const documents = new RunDocuments(this.deps, await this.deps.updates.updatesDirectory());
+      let dir: string;
+      try {
+        dir = await this.deps.updates.updatesDirectory();
+      } catch (error) {
+        // The storage itself is not there (not writable, full, or it did not open in time).
+        return failure(MESSAGES.storageFailure, describe(error));
+      }
+      const documents = new RunDocuments(this.deps, dir);
       /** The rows merged, in array order, with the file each one changed. */
       const merged: { id: number; fileName: string }[] = [];
       let refused = 0;
