@@ -154,13 +154,6 @@ describe('a tab killed mid-way', () => {
           await crash(tab);
           const next = await openTab(context, app.server.url, service);
           const files = await storedFiles(next);
-          console.log(
-            'STATE',
-            what,
-            delay,
-            /"lastUpdateId": (\d+)/.exec(files['/DATA/zuv_data/settings.json'] ?? '')?.[1],
-            Object.keys(files).filter((p) => p.includes('/updates/')).length,
-          );
           if (what === 'settings' && files['/DATA/zuv_data/settings.json'] === undefined) {
             problems.push(`settings, killed ${delay} ms after the taps: settings.json is gone`);
           }
