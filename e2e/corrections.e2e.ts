@@ -10,7 +10,7 @@ const HINT_KEY = 'tavelora.overrideNames';
  * Puts a correction of Wednesday's morning prayer of Advent week 3 on the device, as an update run
  * leaves it: the override file in the app's IndexedDB storage, settings past the shipped edition.
  */
-async function storeCorrection(page: Page): Promise<void> {
+async function storeCorrection(page: Page, text: string = MARK): Promise<void> {
   await page.evaluate(async (mark) => {
     const week = (await (await fetch('./assets/data/avent_herinandro_3.json')).json()) as {
       days: Record<string, { offices: Record<string, Record<string, unknown>> }>;
@@ -42,7 +42,7 @@ async function storeCorrection(page: Page): Promise<void> {
       tx.onerror = () => fail(tx.error);
     });
     db.close();
-  }, MARK);
+  }, text);
 }
 
 describe('a correction on the device, whatever became of the hint of its name', () => {
@@ -72,6 +72,35 @@ describe('a correction on the device, whatever became of the hint of its name', 
           message: `hint ${JSON.stringify(hint)}: reproduce with a reload of #/2026-12-16/vavaka_maraina`,
         })
         .toContain(MARK);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('a correction holding a word longer than the line', () => {
+  const app = servedBuild();
+
+  it('wraps inside the word, within the phone width', async () => {
+    const word = 'Andriamanitra'.repeat(12);
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-12-16T09:00:00' });
+    try {
+      await expect.poll(() => page.textContent('body'), { timeout: 15_000 }).toContain('Alarobia');
+      await storeCorrection(page, `${MARK} ${word}`);
+      await page.goto(`${app.server.url}#/2026-12-16/vavaka_maraina`);
+      await page.reload();
+      await expect.poll(() => page.textContent('body'), { timeout: 10_000 }).toContain(word);
+      const spill = await page.evaluate((w) => {
+        const width = document.documentElement.clientWidth;
+        const holder = [...document.querySelectorAll('p, span')].find((e) => e.textContent?.endsWith(w));
+        if (!holder) return 'not found';
+        const r = holder.getBoundingClientRect();
+        return {
+          right: r.right <= width + 0.5,
+          within: holder.scrollWidth <= holder.clientWidth + 1 || holder instanceof HTMLSpanElement,
+        };
+      }, word);
+      expect(spill).toEqual({ right: true, within: true });
     } finally {
       await context.close();
     }
