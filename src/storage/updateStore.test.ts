@@ -1,4 +1,4 @@
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FileSystem } from '../platform/types';
@@ -163,5 +163,53 @@ describe('UpdateStore clearing', () => {
     await expect(device.updates.clearAll()).resolves.toBe(false);
     await expect(device.updates.resetToBuiltIn()).resolves.toBe(false);
     expect(device.cache.clears).toBe(0);
+  });
+});
+
+describe('what the start throws away comes before any correction is read', () => {
+  it('a newer edition: a lookup the hint lets through waits for the clearing, and finds nothing', async () => {
+    device = await createTestDevice(SYNC_12, undefined, { withHint: true });
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 3}');
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    device.quickTexts.write('tavelora.overrideNames', '["paka_octave.json"]');
+    // No load asked for: the lookup itself waits for it.
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await readdir(device.updatesPath)).toEqual([]);
+    expect(device.settings.lastUpdateId).toBe(12);
+  });
+
+  it('a reset left unfinished is finished at the next start, and its mark taken out', async () => {
+    device = await createTestDevice(SYNC_12);
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 12, "resetUnderWay": true}');
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    await device.settings.load();
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await readdir(device.updatesPath)).toEqual([]);
+    const stored = JSON.parse(await readFile(join(device.dataPath, 'settings.json'), 'utf8')) as object;
+    expect(stored).toMatchObject({ lastUpdateId: 12 });
+    expect('resetUnderWay' in stored).toBe(false);
+  });
+
+  it('a reset whose settings cannot be written deletes nothing', async () => {
+    const refuse = { settings: false };
+    device = await createTestDevice(SYNC_12, (fs) => {
+      const write = fs.writeTextAtomic.bind(fs);
+      fs.writeTextAtomic = (path, text) =>
+        refuse.settings && path.endsWith('settings.json')
+          ? Promise.reject(new Error('ENOSPC'))
+          : write(path, text);
+      return fs;
+    });
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 20}');
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    await device.settings.load();
+    refuse.settings = true;
+    expect(await device.updates.resetToBuiltIn()).toBe(false);
+    expect(await readdir(device.updatesPath)).toEqual(['paka_octave.json']);
+    expect(device.settings.lastUpdateId).toBe(20);
+    expect(await device.updates.findOverride('paka_octave.json')).not.toBeNull();
   });
 });
