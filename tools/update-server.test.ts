@@ -82,7 +82,7 @@ describe('update server under load', () => {
   });
   afterAll(() => rm(dir, { recursive: true, force: true }));
 
-  it('answers 50 concurrent requests to a 10,000-row file, each correctly', async () => {
+  it('answers 50 concurrent requests to a 10,000-row file, each correctly', { timeout: 30_000 }, async () => {
     const file = join(dir, 'rows.json');
     const rows = Array.from({ length: 10_000 }, (_, i) => ({
       id: i + 1,

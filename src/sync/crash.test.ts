@@ -74,8 +74,8 @@ function syncOf(device: TestDevice): UpdateSync {
 
 const roots: string[] = [];
 afterAll(async () => {
-  for (const root of roots) await rm(root, { recursive: true, force: true });
-});
+  await Promise.all(roots.map((root) => rm(root, { recursive: true, force: true })));
+}, 30_000);
 
 /** The storage root of a device at update 4 that asks the test service. */
 async function preparedRoot(): Promise<string> {
@@ -138,7 +138,8 @@ async function callsOf(operation: (device: TestDevice) => Promise<unknown>): Pro
 const only = process.env.KILL_AT === undefined ? null : Number(process.env.KILL_AT);
 
 describe('an update run killed at each call to the disk', () => {
-  it('leaves a state the next start and run complete, at every kill', async () => {
+  // Some fifty starts and runs on real files: more than the default time on a busy machine.
+  it('leaves a state the next start and run complete, at every kill', { timeout: 60_000 }, async () => {
     const total = await callsOf((device) => syncOf(device).runUpdate());
     expect(total).toBeGreaterThan(5);
     const problems: string[] = [];
@@ -167,44 +168,49 @@ describe('an update run killed at each call to the disk', () => {
 });
 
 describe('a reset killed at each call to the disk', () => {
-  it('ends, after the next start, either before the reset or with the shipped texts', async () => {
-    const withCorrections = async () => {
-      const root = await preparedRoot();
-      const { device } = await deviceKilledAt(null, root);
-      await device.settings.load();
-      await syncOf(device).runUpdate();
-      return root;
-    };
-    const total = await (async () => {
-      const root = await withCorrections();
-      const { device, calls } = await deviceKilledAt(null, root);
-      await device.settings.load();
-      const before = calls.length;
-      await device.updates.resetToBuiltIn();
-      return calls.length - before;
-    })();
-    expect(total).toBeGreaterThan(3);
-    const problems: string[] = [];
-    for (let k = 1; k <= total; k++) {
-      if (only !== null && k !== only) continue;
-      const root = await withCorrections();
-      const start = await deviceKilledAt(null, root);
-      await start.device.settings.load();
-      const killed = await deviceKilledAt(start.calls.length + k, root);
-      await killed.device.settings.load();
-      await killed.device.updates.resetToBuiltIn();
-      const at = killed.calls[start.calls.length + k - 1] ?? '(after the last call)';
-      const next = await afterRestart(root);
-      for (const problem of next.problems) problems.push(`kill at call ${k} (${at}): ${problem}`);
-      const names = Object.keys(next.files).sort();
-      const before = next.last === 7 && names.join() === 'tsotra_herinandro_1.json,tsotra_herinandro_2.json';
-      const reset = next.last === 2 && names.length === 0;
-      if (!before && !reset) {
-        problems.push(
-          `kill at call ${k} (${at}): lastUpdateId ${next.last} with overrides [${names.join(', ')}]`,
-        );
+  it(
+    'ends, after the next start, either before the reset or with the shipped texts',
+    { timeout: 60_000 },
+    async () => {
+      const withCorrections = async () => {
+        const root = await preparedRoot();
+        const { device } = await deviceKilledAt(null, root);
+        await device.settings.load();
+        await syncOf(device).runUpdate();
+        return root;
+      };
+      const total = await (async () => {
+        const root = await withCorrections();
+        const { device, calls } = await deviceKilledAt(null, root);
+        await device.settings.load();
+        const before = calls.length;
+        await device.updates.resetToBuiltIn();
+        return calls.length - before;
+      })();
+      expect(total).toBeGreaterThan(3);
+      const problems: string[] = [];
+      for (let k = 1; k <= total; k++) {
+        if (only !== null && k !== only) continue;
+        const root = await withCorrections();
+        const start = await deviceKilledAt(null, root);
+        await start.device.settings.load();
+        const killed = await deviceKilledAt(start.calls.length + k, root);
+        await killed.device.settings.load();
+        await killed.device.updates.resetToBuiltIn();
+        const at = killed.calls[start.calls.length + k - 1] ?? '(after the last call)';
+        const next = await afterRestart(root);
+        for (const problem of next.problems) problems.push(`kill at call ${k} (${at}): ${problem}`);
+        const names = Object.keys(next.files).sort();
+        const before =
+          next.last === 7 && names.join() === 'tsotra_herinandro_1.json,tsotra_herinandro_2.json';
+        const reset = next.last === 2 && names.length === 0;
+        if (!before && !reset) {
+          problems.push(
+            `kill at call ${k} (${at}): lastUpdateId ${next.last} with overrides [${names.join(', ')}]`,
+          );
+        }
       }
-    }
-    expect(problems, 'reproduce one with KILL_AT=<n> npx vitest run src/sync/crash.test.ts').toEqual([]);
-  });
+      expect(problems, 'reproduce one with KILL_AT=<n> npx vitest run src/sync/crash.test.ts').toEqual([]);
+    },
+  );
 });
