@@ -43,4 +43,42 @@ describe('two tabs of the app in one browser', () => {
       await context.close();
     }
   });
+
+  it('a deletion of the storage asked while a tab is open goes ahead, and a new tab works on', async () => {
+    const context = await app.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      timezoneId: 'UTC',
+      serviceWorkers: 'block',
+    });
+    try {
+      const a = await context.newPage();
+      await a.clock.setFixedTime(new Date('2026-12-16T09:00:00Z'));
+      await a.goto(app.server.url);
+      await a.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+      await a.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
+      // Site data cleared in part: the database is deleted while tab A holds it open.
+      const outcome = await a.evaluate(
+        () =>
+          new Promise<string>((resolve) => {
+            const deletion = indexedDB.deleteDatabase('Disc');
+            deletion.onsuccess = () => resolve('deleted');
+            deletion.onerror = () => resolve('error');
+            setTimeout(() => resolve('still pending'), 5000);
+          }),
+      );
+      expect(outcome).toBe('deleted');
+      const b = await context.newPage();
+      await b.clock.setFixedTime(new Date('2026-12-16T09:00:00Z'));
+      await b.route(/\/zuv\/api\/getupdate\//, (route) => route.abort('connectionrefused'));
+      await b.goto(`${app.server.url}#/2026-12-16/vavaka_maraina`);
+      await expect.poll(() => b.textContent('body'), { timeout: 10_000 }).toContain('Vavaka Maraina');
+      await b.goBack();
+      await b.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
+      await b.getByRole('button', { name: 'Hanavao lahatsoratra' }).click();
+      // The run ends with its message instead of staying on "checking".
+      await b.locator('.tv-update-status').waitFor({ timeout: 20_000 });
+    } finally {
+      await context.close();
+    }
+  });
 });
