@@ -72,7 +72,7 @@ describe('two tabs of the app in one browser', () => {
       await b.route(/\/zuv\/api\/getupdate\//, (route) => route.abort('connectionrefused'));
       await b.goto(`${app.server.url}#/2026-12-16/vavaka_maraina`);
       await expect.poll(() => b.textContent('body'), { timeout: 10_000 }).toContain('Vavaka Maraina');
-      await b.goBack();
+      await b.getByRole('button', { name: 'Hiverina' }).locator('visible=true').click();
       await b.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
       await b.getByRole('button', { name: 'Hanavao lahatsoratra' }).click();
       // The run ends with its message instead of staying on "checking".
