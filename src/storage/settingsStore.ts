@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '../content/json';
 import { ProcessHub, SETTINGS_LOCK, type PageCoordination } from '../platform/coordination';
 import { joinPath } from '../platform/paths';
 import type { AssetReader, Clock, FileSystem } from '../platform/types';
+import { serviceAddress } from '../config/publisher';
 import { DEFAULT_SERVER_URL } from './defaults';
 import { formatIsoLocalDateTime, localDateTimeFromDate, parseIsoLocalDateTime } from './localDateTime';
 import type { LocalDateTime } from './localDateTime';
@@ -56,6 +57,10 @@ export class SettingsStore {
   private _lastUpdateDate: LocalDateTime | null = null;
   private _totalUpdatesCount = 0;
   private _serverUrl: string;
+  /** The build's address, which applies while no address was chosen on purpose. */
+  private readonly buildServerUrl: string;
+  /** True when settings.json names an address chosen on purpose ("serverUrlChosen": true). */
+  private _isServerUrlChosen = false;
   private _isLoaded = false;
   private _resetUnderWay = false;
   /** The settings document as this page last read it from the file or wrote it; null before. */
@@ -70,7 +75,8 @@ export class SettingsStore {
 
   constructor(private readonly deps: SettingsStoreDeps) {
     // A build that names an empty address keeps the publisher's endpoint.
-    this._serverUrl = deps.defaultServerUrl.trim() !== '' ? deps.defaultServerUrl : DEFAULT_SERVER_URL;
+    this.buildServerUrl = serviceAddress(deps.defaultServerUrl) || DEFAULT_SERVER_URL;
+    this._serverUrl = this.buildServerUrl;
     this.coordination = deps.coordination ?? new ProcessHub().page();
     this.coordination.onAnnounce((topic) => {
       if (topic === 'settings' && this._isLoaded) void this.refresh();
@@ -97,6 +103,10 @@ export class SettingsStore {
   }
   get serverUrl(): string {
     return this._serverUrl;
+  }
+  /** Whether `serverUrl` was chosen on purpose rather than being the build's default. */
+  get isServerUrlChosen(): boolean {
+    return this._isServerUrlChosen;
   }
   get isLoaded(): boolean {
     return this._isLoaded;
@@ -151,17 +161,31 @@ export class SettingsStore {
 
   /**
    * Marks a return to the shipped texts: `lastUpdateId` becomes `id` (and the date `date`, when
-   * given) with the mark, written before any correction is deleted. True when the file holds the
+   * given; with `forgetAddress`, the build's address again) with the mark, written before any
+   * correction is deleted. True when the file holds the
    * mark; otherwise the values are as before and nothing may be deleted.
    */
-  async markReset(id: number, date?: LocalDateTime | null): Promise<boolean> {
-    const before = [this._lastUpdateId, this._lastUpdateDate] as const;
+  async markReset(
+    id: number,
+    date?: LocalDateTime | null,
+    { forgetAddress = false }: { forgetAddress?: boolean } = {},
+  ): Promise<boolean> {
+    const before = [
+      this._lastUpdateId,
+      this._lastUpdateDate,
+      this._serverUrl,
+      this._isServerUrlChosen,
+    ] as const;
     this._lastUpdateId = id;
     if (date !== undefined) this._lastUpdateDate = date ?? localDateTimeFromDate(this.deps.clock.now());
+    if (forgetAddress) {
+      this._serverUrl = this.buildServerUrl;
+      this._isServerUrlChosen = false;
+    }
     this._resetUnderWay = true;
     this.changed();
     if (await this.saveChecked()) return true;
-    [this._lastUpdateId, this._lastUpdateDate] = before;
+    [this._lastUpdateId, this._lastUpdateDate, this._serverUrl, this._isServerUrlChosen] = before;
     this._resetUnderWay = false;
     this.changed();
     return false;
@@ -265,7 +289,11 @@ export class SettingsStore {
     return doc;
   }
 
-  /** Takes the members of a settings document in this order; a "serverUrl" that is not text stops. */
+  /**
+   * Takes the members of a settings document in this order; a "serverUrl" that is not text stops.
+   * The address counts only when marked as chosen ("serverUrlChosen": true): a file that always
+   * wrote the address it started with reads as "no address chosen", so the build's default applies.
+   */
   private applyDocument(doc: JsonObject): void {
     const browse = doc.get('isBrowseMode');
     if (browse !== undefined) this._isBrowseMode = browse === true;
@@ -281,7 +309,15 @@ export class SettingsStore {
     const url = doc.get('serverUrl');
     if (url !== undefined) {
       if (typeof url !== 'string') throw new Error('"serverUrl" is not text');
-      if (url.length > 0) this._serverUrl = url;
+      const chosen = serviceAddress(url);
+      if (chosen.length > 0 && doc.get('serverUrlChosen') === true) {
+        this._serverUrl = chosen;
+        this._isServerUrlChosen = true;
+      }
+    } else if (this._isServerUrlChosen) {
+      // Another page's reset forgot the chosen address: the build's applies again.
+      this._serverUrl = this.buildServerUrl;
+      this._isServerUrlChosen = false;
     }
     this._resetUnderWay = doc.get('resetUnderWay') === true;
   }
@@ -351,14 +387,21 @@ export class SettingsStore {
     if (text !== before) this.changed();
   }
 
+  /** The members of settings.json; the address only when it was chosen on purpose, with its mark. */
   private toJson(): JsonObject {
+    const chosen: [string, JsonValue][] = this._isServerUrlChosen
+      ? [
+          ['serverUrl', this._serverUrl],
+          ['serverUrlChosen', true],
+        ]
+      : [];
     return new Map<string, JsonValue>([
       ['isBrowseMode', this._isBrowseMode],
       ['themeMode', this._themeMode],
       ['lastUpdateId', jsonInt(this._lastUpdateId)],
       ['lastUpdateDate', this._lastUpdateDate === null ? null : formatIsoLocalDateTime(this._lastUpdateDate)],
       ['totalUpdatesCount', jsonInt(this._totalUpdatesCount)],
-      ['serverUrl', this._serverUrl],
+      ...chosen,
       ...(this._resetUnderWay ? ([['resetUnderWay', true]] as const) : []),
     ]);
   }

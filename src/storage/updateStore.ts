@@ -16,7 +16,11 @@ export interface UpdateStoreDeps {
   settings: {
     readonly shippedUpdateId: number;
     /** Marks the return to `id` in the settings file; true once it is there (see SettingsStore). */
-    markReset(id: number, date?: LocalDateTime | null): Promise<boolean>;
+    markReset(
+      id: number,
+      date?: LocalDateTime | null,
+      options?: { forgetAddress?: boolean },
+    ): Promise<boolean>;
     clearResetMark(): Promise<void>;
   };
   /**
@@ -157,7 +161,9 @@ export class UpdateStore {
     return this.exclusive(async () => {
       const { fileSystem, settings } = this.deps;
       try {
-        if (!(await settings.markReset(settings.shippedUpdateId, null))) return false;
+        // The reader's reset also forgets an address chosen on purpose, with the corrections it brought.
+        if (!(await settings.markReset(settings.shippedUpdateId, null, { forgetAddress: true })))
+          return false;
         const dir = await this.computeDirectory();
         if (await fileSystem.exists(dir)) await fileSystem.deleteRecursively(dir);
         this.forgetOverrides();

@@ -84,7 +84,7 @@ async function preparedRoot(): Promise<string> {
   await mkdir(device.dataPath, { recursive: true });
   await writeFile(
     join(device.dataPath, 'settings.json'),
-    JSON.stringify({ lastUpdateId: 4, totalUpdatesCount: 0, serverUrl: service.url }),
+    JSON.stringify({ lastUpdateId: 4, totalUpdatesCount: 0, serverUrl: service.url, serverUrlChosen: true }),
   );
   return device.root;
 }

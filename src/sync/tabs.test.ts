@@ -43,7 +43,13 @@ async function twoTabs({ heard = true } = {}): Promise<{
   await mkdir(a.dataPath, { recursive: true });
   await writeFile(
     join(a.dataPath, 'settings.json'),
-    JSON.stringify({ themeMode: 'light', lastUpdateId: 4, totalUpdatesCount: 0, serverUrl: service.url }),
+    JSON.stringify({
+      themeMode: 'light',
+      lastUpdateId: 4,
+      totalUpdatesCount: 0,
+      serverUrl: service.url,
+      serverUrlChosen: true,
+    }),
   );
   // A tab that hears nothing of the other (its message not yet delivered) has a hub of its own.
   const b = await createTestDevice(ASSETS, undefined, { hub: heard ? hub : new ProcessHub(), root: a.root });

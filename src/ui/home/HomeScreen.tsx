@@ -18,7 +18,7 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { officePageInputs, type OfficePageInputs } from './officeInputs';
+import { invitatoryOf, officePageInputs, takesInvitatory, type OfficePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { dayOfState, samePlace } from './shownDay';
@@ -123,14 +123,22 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
-      const inputs = officePageInputs(
-        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
-        season,
-        office,
-      );
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
       const openedOn = state;
+      const shown = { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay };
+      // Morning prayer opens with the invitatory. Its file, once read, is at hand; the first
+      // time, the page opens at once and shows the invitatory when the file has been read.
+      const texts = takesInvitatory(office) ? services.content.invitatoryAtOnce() : null;
+      const inputs = officePageInputs(shown, season, office, texts);
+      const loadInvitatory =
+        takesInvitatory(office) && texts === null
+          ? () =>
+              services.content.loadInvitatory().then(
+                (read) => invitatoryOf(shown, season, office, read),
+                () => null,
+              )
+          : undefined;
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
         nav.push(
@@ -144,6 +152,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
               render={(current) => (
                 <OfficePage
                   {...current}
+                  loadInvitatory={loadInvitatory}
                   address={address}
                   openCanticleAtStart={canticle}
                   provideCanticleOpener={(open) => (canticleOpener.current = open)}
@@ -155,7 +164,19 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         );
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive, loads],
+    [
+      state,
+      selectedDate,
+      dayKey,
+      weekNumber,
+      weekContent,
+      liturgicalDay,
+      season,
+      nav,
+      alive,
+      services,
+      loads,
+    ],
   );
 
   const address = useHomeAddress({
@@ -276,7 +297,8 @@ function LiveOffice({ loads, season, openedOn, officeKey, initial, render }: Liv
   if (state !== openedOn && !state.isLoading && samePlace(state, openedOn)) {
     const office = dayOfState(state, season)?.offices.get(officeKey);
     if (office !== undefined && office !== shown.current.office) {
-      shown.current = officePageInputs(state, season, office);
+      // The invitatory comes from its own file, which no correction changes: it stays.
+      shown.current = { ...officePageInputs(state, season, office), invitatory: shown.current.invitatory };
     }
   }
   return render(shown.current);
