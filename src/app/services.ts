@@ -7,7 +7,7 @@ import { DEFAULT_SERVER_URL } from '../storage/defaults';
 import { OverrideHint } from '../storage/overrideHint';
 import { SettingsStore } from '../storage/settingsStore';
 import { UpdateStore } from '../storage/updateStore';
-import { UpdateSync } from '../sync/updateSync';
+import type { UpdateSync, UpdateSyncDeps } from '../sync/updateSync';
 import type { Services } from './servicesContext';
 
 /** Longest wait for an idle moment before the listing that confirms the override hint begins. */
@@ -43,6 +43,20 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   settings.attachUpdateStore(updates);
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);
-  const sync = new UpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
+  const sync = lazyUpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
   return { calendar, content, settings, updates, sync, clock, packageInfo, assets, quickTexts };
+}
+
+/**
+ * The update run with its code (the row rules, the merging of documents) fetched at the first
+ * run: the reader asks for it on the settings screen, so the start does not download it.
+ */
+function lazyUpdateSync(deps: UpdateSyncDeps): Pick<UpdateSync, 'runUpdate'> {
+  let created: Promise<UpdateSync> | null = null;
+  return {
+    runUpdate: () => {
+      created ??= import('../sync/updateSync').then(({ UpdateSync }) => new UpdateSync(deps));
+      return created.then((sync) => sync.runUpdate());
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CapacitorFileSystem, capacitorLocation } from './fileSystem';
+import { LazyFileSystem, LazyHttpClient } from '../lazy';
+import { capacitorLocation } from './fileSystem';
 import { IndexedDbFileSystem } from './indexedDbFileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { choosePlatformKind, createWebPlatform } from './index';
@@ -8,13 +9,14 @@ import { Directory } from '@capacitor/filesystem';
 
 describe('createWebPlatform', () => {
   it.each([
-    [true, NativeHttpClient, NativePackageInfo, CapacitorFileSystem],
+    [true, NativeHttpClient, NativePackageInfo, LazyFileSystem],
     [false, FetchHttpClient, BuildPackageInfo, IndexedDbFileSystem],
   ])(
     'native %s uses the matching HTTP client, package information and storage',
-    (isNative, http, info, fs) => {
+    async (isNative, http, info, fs) => {
       const platform = createWebPlatform(choosePlatformKind(isNative));
-      expect(platform.http).toBeInstanceOf(http);
+      expect(platform.http).toBeInstanceOf(LazyHttpClient);
+      expect(await (platform.http as LazyHttpClient).client()).toBeInstanceOf(http);
       expect(platform.packageInfo).toBeInstanceOf(info);
       expect(platform.fileSystem).toBeInstanceOf(fs);
     },

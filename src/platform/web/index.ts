@@ -3,8 +3,7 @@ import { systemClock } from '../clock';
 import type { Platform } from '../types';
 import { FetchAssetReader } from './assets';
 import { BrowserCoordination } from './coordination';
-import { CapacitorFileSystem } from './fileSystem';
-import { FetchHttpClient, NativeHttpClient } from './http';
+import { LazyFileSystem, LazyHttpClient } from '../lazy';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
 import { IndexedDbFileSystem } from './indexedDbFileSystem';
 import { LocalStorageQuickTexts } from './quickTexts';
@@ -24,9 +23,17 @@ export function createWebPlatform(
     coordination: new BrowserCoordination(),
     assets: new FetchAssetReader(),
     // In a browser the storage is IndexedDB, written one transaction per operation.
-    fileSystem: native ? new CapacitorFileSystem() : new IndexedDbFileSystem(),
+    fileSystem: native
+      ? new LazyFileSystem(() =>
+          import('./fileSystem').then(({ CapacitorFileSystem }) => new CapacitorFileSystem()),
+        )
+      : new IndexedDbFileSystem(),
     quickTexts: new LocalStorageQuickTexts(),
-    http: native ? new NativeHttpClient() : new FetchHttpClient(),
+    http: new LazyHttpClient(() =>
+      import('./http').then(({ FetchHttpClient, NativeHttpClient }) =>
+        native ? new NativeHttpClient() : new FetchHttpClient(),
+      ),
+    ),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
     clock: systemClock,
   };
