@@ -1,9 +1,8 @@
-import type { PageCoordination } from './coordination';
-
 /**
  * The platform seams of the app. Every service receives the pieces it needs;
  * the app's implementations live in ./web (browser and Capacitor), Node's in ./node.
  */
+import type { PageCoordination } from './coordination';
 
 /** Reads shipped assets by their path under the asset root, e.g. "assets/data/paka_octave.json". */
 export interface AssetReader {
@@ -46,7 +45,7 @@ export interface FileSystem {
 
 export interface HttpResponse {
   status: number;
-  /** The body decoded by the declared character set (see decodeBody in ./http). */
+  /** The body as text: UTF-8 when it is valid UTF-8, else by its declared character set (decodeBody in ./http). */
   body: string;
 }
 
