@@ -8,6 +8,7 @@ import { CivilDate } from '../../src/calendar/civilDate';
 import { answeredHelp, refuseArguments } from '../cli';
 import { checkEdition, OWN_DAYS } from './checkEdition';
 import { checkSchema, withLineAndColumn } from './checkSchema';
+import { textFaults } from './checkText';
 
 const USAGE = `usage: npm run content:check
   Checks the shipped edition in public/assets/data/: every file against its shape (members,
@@ -24,6 +25,9 @@ const report = await checkEdition(
   join(process.cwd(), 'public'),
   CivilDate.of(2010, 1, 1),
   CivilDate.of(2040, 12, 31),
+);
+report.faults.push(
+  ...(await textFaults(join(process.cwd(), 'public'), CivilDate.of(2010, 1, 1), CivilDate.of(2040, 12, 31))),
 );
 report.faults.splice(
   0,

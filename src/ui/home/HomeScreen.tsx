@@ -1,9 +1,10 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { officeAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor, dayLabelOf } from '../../calendar/dayKeys';
+import { dayLabelOf } from '../../calendar/dayKeys';
 import { dateLine } from '../../calendar/labels';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
@@ -29,10 +30,10 @@ import {
 } from './homeAddress';
 import { useNotice } from '../common/Notice';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { invitatoryOf, officePageInputs, takesInvitatory } from './officeInputs';
+import { invitatoryOf, officePageInputs, takesInvitatory, type OfficePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
-import { shownDay, withoutEveningPrayer } from './shownDay';
+import { dayOfState, samePlace } from './shownDay';
 import {
   chosenDate,
   rememberChosenDate,
@@ -127,7 +128,11 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   useEffect(() => {
     const { settings } = services;
     let adopted = false;
+    let seen = settings.isBrowseMode;
     const adopt = () => {
+      // Later, a change of the stored mode (another tab's choice) is followed too.
+      if (adopted && settings.isBrowseMode !== seen) loads.setBrowseMode(settings.isBrowseMode);
+      seen = settings.isBrowseMode;
       if (adopted || !settings.isLoaded || address.showsBookPlace()) return;
       adopted = true;
       loads.setBrowseMode(settings.isBrowseMode);
@@ -155,22 +160,8 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   }, [state.isLoading]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
-  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, eveningOpensNextDay } =
-    state;
-  // The weekday of the date shown, when the day listed is that date's (not one chosen by book).
-  const datedWeekday =
-    liturgicalDay !== null &&
-    liturgicalDay.season === season &&
-    liturgicalDay.week === weekNumber &&
-    dayKeyFor(selectedDate, liturgicalDay) === dayKey
-      ? liturgicalDay.weekdayKey
-      : undefined;
-  const day = useMemo(() => {
-    const shown = shownDay(weekContent, season, weekNumber, dayKey, datedWeekday);
-    return shown !== null && datedWeekday !== undefined && eveningOpensNextDay
-      ? withoutEveningPrayer(shown)
-      : shown;
-  }, [weekContent, season, weekNumber, dayKey, datedWeekday, eveningOpensNextDay]);
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
+  const day = useMemo(() => dayOfState(state, season), [state, season]);
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
   useDocumentTitle(pageTitle(isBrowseMode ? `${dayLabelOf(dayKey)} (${weekName})` : dateLine(selectedDate)));
 
@@ -179,6 +170,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const openedOn = state;
       const shown = { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay };
       // Morning prayer opens with the invitatory. Its file, once read, is at hand; the first
       // time, the page opens at once and shows the invitatory when the file has been read.
@@ -195,16 +187,27 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
         const render = () => (
-          <OfficePage
-            {...inputs}
-            loadInvitatory={loadInvitatory}
-            address={address}
-            openCanticleAtStart={canticle}
-            provideCanticleOpener={(open) => (canticleOpener.current = open)}
-            // The place in the office is kept for the date read by date (a day by book has none).
-            date={state.isBrowseMode ? null : selectedDate}
-            dayOffices={day?.offices ?? null}
-            onOpenOffice={(next) => openOfficeRef.current(next, { canticle: false, existing: false }, true)}
+          <LiveOffice
+            loads={loads}
+            season={season}
+            openedOn={openedOn}
+            officeKey={office.officeKey}
+            initial={inputs}
+            render={(current) => (
+              <OfficePage
+                {...current}
+                loadInvitatory={loadInvitatory}
+                address={address}
+                openCanticleAtStart={canticle}
+                provideCanticleOpener={(open) => (canticleOpener.current = open)}
+                // The place in the office is kept for the date read by date (a day by book has none).
+                date={openedOn.isBrowseMode ? null : openedOn.selectedDate}
+                dayOffices={day?.offices ?? null}
+                onOpenOffice={(next) =>
+                  openOfficeRef.current(next, { canticle: false, existing: false }, true)
+                }
+              />
+            )}
           />
         );
         if (inPlace) nav.replace(render, { address });
@@ -224,6 +227,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       day,
       quickTexts,
       services,
+      loads,
     ],
   );
   const openOfficeRef = useRef(openOffice);
@@ -366,4 +370,36 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       />
     </Page>
   );
+}
+
+interface LiveOfficeProps {
+  loads: HomeLoads;
+  season: string;
+  /** The home state the office was opened from. */
+  openedOn: HomeState;
+  officeKey: string;
+  /** The page's inputs when it was opened. */
+  initial: OfficePageInputs;
+  render: (inputs: OfficePageInputs) => JSX.Element;
+}
+
+/**
+ * An office page that takes its day's texts again whenever the home screen reads that same day
+ * anew: a correction the start's listing found after the page opened (its hint was lost), or one
+ * another tab applied, shows in place. A state of another place, or one still loading, keeps what
+ * is shown.
+ */
+function LiveOffice({ loads, season, openedOn, officeKey, initial, render }: LiveOfficeProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => loads.subscribe(() => redraw(undefined)), [loads]);
+  const shown = useRef(initial);
+  const state = loads.state;
+  if (state !== openedOn && !state.isLoading && samePlace(state, openedOn)) {
+    const office = dayOfState(state, season)?.offices.get(officeKey);
+    if (office !== undefined && office !== shown.current.office) {
+      // The invitatory comes from its own file, which no correction changes: it stays.
+      shown.current = { ...officePageInputs(state, season, office), invitatory: shown.current.invitatory };
+    }
+  }
+  return render(shown.current);
 }
