@@ -2,12 +2,11 @@
 // index.html at build). First here: the start's reads begin, before the framework and the
 // screens are evaluated.
 import { firstListRead, services } from './app/startEarly';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { render } from 'preact';
 import { AppRoot } from './app/AppRoot';
 import { listenToAppLinks, openAddressInPage } from './app/appLinks';
 import { androidBackButton } from './app/platformBack';
+import { isNativePlatform } from './platform/web/nativePlatform';
 import { registerServiceWorker } from './app/registerServiceWorker';
 import { ServicesContext } from './app/servicesContext';
 import './styles/global.css';
@@ -23,15 +22,15 @@ const FIRST_FRAME_WAIT_MS = 400;
 function mount(root: HTMLElement, season?: string): void {
   render(
     <ServicesContext.Provider value={services}>
-      <AppRoot
-        initialSeason={season}
-        onPlatformBack={Capacitor.isNativePlatform() ? androidBackButton : undefined}
-      />
+      <AppRoot initialSeason={season} onPlatformBack={isNativePlatform() ? androidBackButton : undefined} />
     </ServicesContext.Provider>,
     root,
   );
-  // On the phone, links of the app's own scheme open their place.
-  if (Capacitor.isNativePlatform()) listenToAppLinks(App, openAddressInPage);
+  // On the phone, links of the app's own scheme open their place (Capacitor's App plugin is
+  // fetched for it, on the phone only).
+  if (isNativePlatform()) {
+    void import('@capacitor/app').then(({ App }) => listenToAppLinks(App, openAddressInPage));
+  }
 }
 
 const root = document.getElementById('app');

@@ -1,5 +1,5 @@
 /// <reference types="vite-plugin-pwa/client" />
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../platform/web/nativePlatform';
 
 export interface ServiceWorkerEnvironment {
   /** Running inside the Android app, where every file is local and no service worker is wanted. */
@@ -16,7 +16,7 @@ export function shouldRegisterServiceWorker(env: ServiceWorkerEnvironment): bool
 
 function currentEnvironment(): ServiceWorkerEnvironment {
   return {
-    isNative: Capacitor.isNativePlatform(),
+    isNative: isNativePlatform(),
     hasServiceWorker: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
     isProduction: import.meta.env.PROD,
   };

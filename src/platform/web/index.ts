@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { systemClock } from '../clock';
 import type { Platform } from '../types';
 import { FetchAssetReader } from './assets';
@@ -6,6 +5,7 @@ import { BrowserCoordination } from './coordination';
 import { LazyFileSystem, LazyHttpClient } from '../lazy';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
 import { IndexedDbFileSystem } from './indexedDbFileSystem';
+import { isNativePlatform } from './nativePlatform';
 import { LocalStorageQuickTexts } from './quickTexts';
 import type { ScreenAwake } from '../types';
 import type { WakeLockLike } from './screenAwake';
@@ -52,7 +52,7 @@ export class LazyScreenAwake implements ScreenAwake {
 
 /** The platform of the app: Capacitor's native plugins on the phone, the browser's own APIs elsewhere. */
 export function createWebPlatform(
-  kind: PlatformKind = choosePlatformKind(Capacitor.isNativePlatform()),
+  kind: PlatformKind = choosePlatformKind(isNativePlatform()),
 ): Platform {
   const native = kind === 'native';
   return {

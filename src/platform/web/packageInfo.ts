@@ -1,9 +1,12 @@
-import { App } from '@capacitor/app';
 import type { PackageInfo, PackageInfoSource } from '../types';
 
-/** Version name and build number of the installed package, from the Android package manager. */
+/**
+ * Version name and build number of the installed package, from the Android package manager
+ * (Capacitor's App plugin, fetched at the first read: the start does not ask for them).
+ */
 export class NativePackageInfo implements PackageInfoSource {
   async read(): Promise<PackageInfo> {
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }

@@ -1,3 +1,4 @@
+import { SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 import { createSystemBars, type SystemBarsStyler } from './systemBars';
 
@@ -14,7 +15,8 @@ function recordingPlugin(failures = 0) {
       }
     },
   };
-  return { sent, plugin };
+  const load = () => Promise.resolve({ SystemBars: plugin, SystemBarsStyle, SystemBarType });
+  return { sent, load };
 }
 
 const LIGHT_THEME = ['StatusBar:DARK', 'NavigationBar:LIGHT'];
@@ -28,14 +30,14 @@ describe('showSystemBarsTheme', () => {
     { isNative: true, themes: [false, false, true, true], sent: [...LIGHT_THEME, ...DARK_THEME] },
   ])('native $isNative, dark themes $themes', async ({ isNative, themes, sent }) => {
     const native = recordingPlugin();
-    const bars = createSystemBars(isNative, () => native.plugin);
+    const bars = createSystemBars(isNative, native.load);
     for (const isDark of themes) await bars.showTheme(isDark);
     expect(native.sent).toEqual(sent);
   });
 
   it('swallows a failing native call and sends the style again next time', async () => {
     const native = recordingPlugin(1);
-    const bars = createSystemBars(true, () => native.plugin);
+    const bars = createSystemBars(true, native.load);
     await expect(bars.showTheme(true)).resolves.toBeUndefined();
     await bars.showTheme(true);
     expect(native.sent).toEqual(['StatusBar:DARK', ...DARK_THEME]);
