@@ -15,7 +15,7 @@ import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
 import { useAliveRef } from '../common/useAlive';
-import { BookNavigation } from './BookNavigation';
+import { useLazyPart } from '../common/lazyPart';
 import { DatePicker } from './DatePicker';
 import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
@@ -31,7 +31,13 @@ import {
 import { useNotice } from '../common/Notice';
 import { HomeLoads, type HomeState } from './homeLoads';
 import { invitatoryOf, officePageInputs, takesInvitatory, type OfficePageInputs } from './officeInputs';
-import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
+import {
+  bookNavigation,
+  loadAboutPage,
+  loadOfficePage,
+  loadSettingsScreen,
+  preloadPagesWhenIdle,
+} from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { dayOfState, samePlace } from './shownDay';
 import {
@@ -163,6 +169,8 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
   const day = useMemo(() => dayOfState(state, season), [state, season]);
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
+  // The choosers of the reading by book are fetched when that mode is first shown (or ahead, when idle).
+  const BookNavigation = useLazyPart(bookNavigation, isBrowseMode);
   useDocumentTitle(pageTitle(isBrowseMode ? `${dayLabelOf(dayKey)} (${weekName})` : dateLine(selectedDate)));
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
@@ -343,7 +351,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
           settled={!state.isLoading}
           onToday={isBrowseMode || selectedDate.equals(today()) ? undefined : () => chooseDate(today())}
         />
-        {isBrowseMode && (
+        {BookNavigation && (
           <BookNavigation
             season={season}
             weekNumber={weekNumber}
@@ -355,7 +363,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
           />
         )}
       </div>
-      {isBrowseMode && <hr class="tv-home-divider" />}
+      {BookNavigation && <hr class="tv-home-divider" />}
       <HomeContent
         isLoading={state.isLoading}
         hasError={state.errorMessage !== null}

@@ -1,4 +1,5 @@
 import { whenIdle } from '../../platform/idle';
+import { lazyPart } from '../common/lazyPart';
 
 /**
  * The pages the home screen opens, loaded on first use (and fetched ahead once the first day's
@@ -9,10 +10,14 @@ export const loadOfficePage = () =>
 export const loadSettingsScreen = () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen);
 export const loadAboutPage = () => import('../info/AboutPage').then((m) => m.AboutPage);
 
+/** The choosers of the reading by book, shown only in that mode. */
+export const bookNavigation = lazyPart(() => import('./BookNavigation').then((m) => m.BookNavigation));
+
 export function preloadPages(): void {
   void loadOfficePage().catch(() => undefined);
   void loadSettingsScreen().catch(() => undefined);
   void loadAboutPage().catch(() => undefined);
+  void bookNavigation.load().catch(() => undefined);
 }
 
 /** Longest wait for an idle moment before the pages are fetched anyway. */
