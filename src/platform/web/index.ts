@@ -51,9 +51,7 @@ export class LazyScreenAwake implements ScreenAwake {
 }
 
 /** The platform of the app: Capacitor's native plugins on the phone, the browser's own APIs elsewhere. */
-export function createWebPlatform(
-  kind: PlatformKind = choosePlatformKind(isNativePlatform()),
-): Platform {
+export function createWebPlatform(kind: PlatformKind = choosePlatformKind(isNativePlatform())): Platform {
   const native = kind === 'native';
   return {
     coordination: new BrowserCoordination(),
