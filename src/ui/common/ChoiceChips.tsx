@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { radioIndexForKey } from './radioKeys';
+import './ChoiceChips.css';
 
 export interface Chip {
   key: string;

@@ -2,6 +2,7 @@ import { useRef } from 'preact/hooks';
 import { Icon } from './Icon';
 import { radioIndexForKey } from './radioKeys';
 import checkIcon from '@material-symbols/svg-400/outlined/check.svg?raw';
+import './SegmentedControl.css';
 
 export interface SegmentOption {
   key: string;

@@ -11,6 +11,7 @@ import { Icon } from '../common/Icon';
 import { IconButton } from '../common/IconButton';
 import { SegmentedControl, type SegmentOption } from '../common/SegmentedControl';
 import { weekChipLabel } from './weekLabels';
+import './BookNavigation.css';
 
 const SEASON_SEGMENTS: readonly SegmentOption[] = [
   { key: 'tsotra', label: 'Tsotra', icon: calendarIcon },
