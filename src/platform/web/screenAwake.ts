@@ -1,4 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
 import type { ScreenAwake } from '../types';
 
 /** The part of the Screen Wake Lock API the app uses. */
@@ -70,8 +69,17 @@ interface NativeScreenPlugin {
 }
 
 let nativePlugin: NativeScreenPlugin | undefined;
-const plugin = (): NativeScreenPlugin =>
-  (nativePlugin ??= registerPlugin<NativeScreenPlugin>('TaveloraScreen'));
+
+/**
+ * Calls the plugin, with @capacitor/core fetched at the first call (on the phone only: a browser
+ * never waits for it). No promise is settled with the plugin itself, which answers every name
+ * (`then` too) with a native call.
+ */
+async function withPlugin(call: (plugin: NativeScreenPlugin) => Promise<void>): Promise<void> {
+  const { registerPlugin } = await import('@capacitor/core');
+  nativePlugin ??= registerPlugin<NativeScreenPlugin>('TaveloraScreen');
+  return call(nativePlugin);
+}
 
 /**
  * The phone window's keep-screen-on flag: Android honours it only while the window is shown, so
@@ -79,14 +87,10 @@ const plugin = (): NativeScreenPlugin =>
  */
 export class NativeScreenAwake implements ScreenAwake {
   keepOn(): Promise<void> {
-    return plugin()
-      .keepOn()
-      .catch(() => undefined);
+    return withPlugin((plugin) => plugin.keepOn()).catch(() => undefined);
   }
 
   allowOff(): Promise<void> {
-    return plugin()
-      .allowOff()
-      .catch(() => undefined);
+    return withPlugin((plugin) => plugin.allowOff()).catch(() => undefined);
   }
 }
