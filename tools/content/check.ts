@@ -6,12 +6,14 @@
 import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
 import { checkEdition, OWN_DAYS } from './checkEdition';
+import { checkMemorials } from './checkMemorials';
 
 const report = await checkEdition(
   join(process.cwd(), 'public'),
   CivilDate.of(2010, 1, 1),
   CivilDate.of(2040, 12, 31),
 );
+report.faults.push(...(await checkMemorials(join(process.cwd(), 'public'))));
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);
 console.log(

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
+import { sanctoralAssets, date } from '../../src/calendar/testAssets';
+import { serialise } from './build';
+import { sanctoralJson } from './sanctoralJson';
+
+/** The built table, read by the app's calendar. */
+const table = sanctoralJson() as Record<string, Record<string, unknown>>;
+const calendar = new LiturgicalCalendar(sanctoralAssets(serialise(table)));
+const SHORT_ENDING = / Amin'ny alalan'i Jesoa Kristy Tompontsika\.$/;
+
+describe('memorials and optional memorials through the calendar', () => {
+  it.each([
+    // A memorial on a weekday of the year: the day is the saint's, with her collect.
+    ['2027-01-21', 'tsotra', '21_janoary', /Md Agnesy/],
+    // A memorial on a weekday of Lent: the saints' entry reaches the day with their collect.
+    ['2028-03-07', 'karemy', '7_marsa', /Md Perpetoa sy Md Felisite/],
+    // A memorial of Madagascar keeps its own collect.
+    ['2027-06-08', 'tsotra', '8_jiona', /Md Jacques/],
+  ])('%s keeps the memorial of its date with its collect', async (iso, season, key, saint) => {
+    const day = await calendar.liturgicalDayOf(date(iso));
+    expect(day.season).toBe(season);
+    expect(day.feast?.key).toBe(key);
+    expect(day.feast?.rank).toBe('fahatsiarovana');
+    expect(day.feast?.collect).toMatch(saint);
+    expect(day.feast?.collect).toMatch(SHORT_ENDING);
+  });
+
+  it.each([
+    ['2027-02-03', '3_febroary', ['Md Blaise, Eveka sy Maritiora', 'Md Ansgar, Eveka']],
+    ['2027-01-20', '20_janoary', ['Md Fabiano, Papa sy Maritiora', 'Md Sebastiana, Maritiora']],
+    ['2026-03-17', '17_marsa', ['Md Patrick, Eveka']],
+  ])('%s stays a weekday and its entry offers its optional memorials', async (iso, key, titles) => {
+    const day = await calendar.liturgicalDayOf(date(iso));
+    expect(day.feast).toBeNull();
+    expect(day.rank).toBe('ferie');
+    const optional = table[key]?.optional as { title: string; collect: string; common?: unknown }[];
+    expect(optional.map((o) => o.title)).toEqual(titles);
+    for (const memorial of optional) {
+      expect(memorial.collect).toMatch(SHORT_ENDING);
+      expect(memorial.collect).toContain(memorial.title.split(',')[0]);
+      expect(memorial.common).toBeDefined();
+    }
+  });
+
+  it('gives every obligatory memorial its collect and its common, the Guardian Angels only their collect', () => {
+    const memorials = Object.entries(table).filter(([, entry]) => entry.rank === 'fahatsiarovana');
+    for (const [key, entry] of memorials) {
+      expect(entry.collect, key).toMatch(SHORT_ENDING);
+      if (key !== '2_oktobra') expect(entry.common, key).toBeDefined();
+    }
+    expect(table['2_oktobra']?.common).toBeUndefined();
+  });
+});
