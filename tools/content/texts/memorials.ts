@@ -7,7 +7,6 @@
  * Our Lady carry their collects in ./madagascar and ./movableFeasts, and name their commons here.
  */
 import type { CommonChoice } from './commonKeys';
-import { ALL_PRAYERS } from './collects';
 
 /** A memorial's collect: the Latin it renders and its Malagasy text with the short ending. */
 export interface MemorialCollect {
@@ -290,10 +289,11 @@ export const MEMORIALS: Readonly<Record<string, MemorialPlan>> = {
     'Deus, qui beatum Franciscum, paupertate et humilitate Christo conformem effecisti',
     "Andriamanitra ô, nataonao tahaka an'i Kristy tamin'ny fahantrana sy ny fanetren-tena i Md François avy any Assise: omeo anay, izay mandeha amin'ny lalana nalehany, ny hanaraka ny Zanakao, ka hiray aminao amin'ny fitiavana feno fifaliana.",
   ),
-  '7_oktobra': {
-    common: 'masina_maria',
-    collect: { latin: ALL_PRAYERS.gratiamTuam.latin, text: ALL_PRAYERS.gratiamTuam.text },
-  },
+  '7_oktobra': c(
+    'masina_maria',
+    'Gratiam tuam, quaesumus, Domine, mentibus nostris infunde, ut qui, Angelo nuntiante, Christi Filii tui incarnationem cognovimus',
+    "Tompo ô, mangataka aminao izahay: asio fahasoavanao ny fonay, mba ho tonga amin'ny voninahitry ny fitsanganana, noho ny fijaliany sy ny hazo fijaliany ary noho ny fifonan'i Masina Maria Virjiny, izahay izay nahafantatra ny nahatongavan'i Kristy Zanakao ho nofo, rehefa nanambara ny anjely.",
+  ),
   '15_oktobra': c(
     ['virjiny', 'dokotera'],
     'Deus, qui per Spiritum tuum beatam Teresiam ad ostendendam Ecclesiae perfectionis viam suscitasti',

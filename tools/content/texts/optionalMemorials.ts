@@ -655,7 +655,7 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       "Fitokanana ny Bazilikan'i Masina Maria Lehibe",
       'fotsy',
       'masina_maria',
-      'Ignosce, quaesumus, Domine, famulorum tuorum delictis',
+      'Famulorum tuorum, quaesumus, Domine, delictis ignosce',
       "Tompo ô, mangataka aminao izahay: mamelà ny fahadisoan'ny mpanomponao, ka aoka izahay, izay tsy mahasitraka Anao amin'ny asanay ihany, ho voavonjy noho ny fifonan'ny Renin'ny Zanakao.",
     ),
   ],
