@@ -43,12 +43,14 @@ describe('memorials and optional memorials through the calendar', () => {
     }
   });
 
-  it('gives every obligatory memorial its collect and its common, the Guardian Angels only their collect', () => {
+  it('gives every obligatory memorial its collect, and a common or gospel canticle antiphons of its own', () => {
     const memorials = Object.entries(table).filter(([, entry]) => entry.rank === 'fahatsiarovana');
     for (const [key, entry] of memorials) {
       expect(entry.collect, key).toMatch(SHORT_ENDING);
-      if (key !== '2_oktobra') expect(entry.common, key).toBeDefined();
+      const own =
+        typeof entry.benedictus_antiphon === 'string' && typeof entry.magnificat_antiphon === 'string';
+      expect(entry.common !== undefined || own, key).toBe(true);
     }
-    expect(table['2_oktobra']?.common).toBeUndefined();
+    expect(table['2_oktobra']?.magnificat_antiphon).toMatch(/^Ny anjeliny any an-danitra/);
   });
 });

@@ -16,7 +16,7 @@ function dayOfYear(key: string): number {
 
 /**
  * What a memorial adds to its entry: the common it names and, where the entry has none, its
- * collect. Every memorial of the table has its plan, and every plan its memorial.
+ * collect (and, for a memorial no common serves, its gospel canticle antiphons). Every memorial of the table has its plan, and every plan its memorial.
  */
 function withMemorialPlan(key: string, entry: Record<string, unknown>): Record<string, unknown> {
   if (entry.rank !== 'fahatsiarovana') return entry;
@@ -28,6 +28,8 @@ function withMemorialPlan(key: string, entry: Record<string, unknown>): Record<s
     if (typeof entry.collect === 'string') throw new Error(`${key}: two collects for one memorial`);
     out.collect = plan.collect.text;
   }
+  if (plan.benedictus) out.benedictus_antiphon = gospelAntiphon(plan.benedictus, false);
+  if (plan.magnificat) out.magnificat_antiphon = gospelAntiphon(plan.magnificat, false);
   return out;
 }
 

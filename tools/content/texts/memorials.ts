@@ -3,7 +3,8 @@
  * from (several: the first preferred, as the Liturgy of the Hours offers them), and its collect,
  * the team's rendering of the saint's collect in the proper of saints of the Roman Missal
  * (Missale Romanum, 2002), named by its Latin opening. No public-domain Malagasy text exists for
- * them; content/SOURCES.md lists them. The memorials of Madagascar and the movable memorials of
+ * them; content/SOURCES.md lists them. The Guardian Angels, whose office no common serves, have
+ * their gospel canticle antiphons from the verses the Liturgy of the Hours sings (Ps 103, 20; Mt 18, 10). The memorials of Madagascar and the movable memorials of
  * Our Lady carry their collects in ./madagascar and ./movableFeasts, and name their commons here.
  */
 import type { CommonChoice } from './commonKeys';
@@ -19,6 +20,9 @@ export interface MemorialPlan {
   readonly common?: CommonChoice;
   /** Absent where the table's entry carries its collect already (Madagascar, the movable memorials). */
   readonly collect?: MemorialCollect;
+  /** Proper gospel canticle antiphons, by verse, for a memorial no common serves. */
+  readonly benedictus?: string;
+  readonly magnificat?: string;
 }
 
 const BY_CHRIST = " Amin'ny alalan'i Jesoa Kristy Tompontsika.";
@@ -279,11 +283,15 @@ export const MEMORIALS: Readonly<Record<string, MemorialPlan>> = {
     'Deus, qui humilibus et parvulis regnum tuum disponis',
     "Andriamanitra ô, manomana ny fanjakanao ho an'ny manetry tena sy ny madinika Ianao: omeo anay ny hanaraka amim-pitokisana ny lalan'i Md Tereza avy amin'i Jesoa Zaza, mba hahitanay, noho ny fifonany, ny voninahitrao mandrakizay aseho anay.",
   ),
-  '2_oktobra': c(
-    null,
-    'Deus, qui ineffabili providentia sanctos Angelos tuos ad nostram custodiam mittere dignaris',
-    "Andriamanitra ô, amin'ny fitsinjovanao tsy hay lazaina no anirahanao ny Anjelinao masina hiambina anay: omeo ny mpitalaho aminao ny ho voaaron'ny fiarovany mandrakariva, ka hifaly amin'ny fiarahana aminy mandrakizay.",
-  ),
+  '2_oktobra': {
+    ...c(
+      null,
+      'Deus, qui ineffabili providentia sanctos Angelos tuos ad nostram custodiam mittere dignaris',
+      "Andriamanitra ô, amin'ny fitsinjovanao tsy hay lazaina no anirahanao ny Anjelinao masina hiambina anay: omeo ny mpitalaho aminao ny ho voaaron'ny fiarovany mandrakariva, ka hifaly amin'ny fiarahana aminy mandrakizay.",
+    ),
+    benedictus: 'Ps 103:20',
+    magnificat: 'Mt 18:10 ^ Ny anjeliny',
+  },
   '4_oktobra': c(
     'olomasina_lahy',
     'Deus, qui beatum Franciscum, paupertate et humilitate Christo conformem effecisti',
