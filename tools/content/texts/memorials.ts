@@ -175,8 +175,8 @@ export const MEMORIALS: Readonly<Record<string, MemorialPlan>> = {
   ),
   '29_jolay': c(
     ['olomasina_vavy', 'olomasina_lahy'],
-    'Omnipotens sempiterne Deus, cuius Filius sanctorum Marthae, Mariae et Lazari hospitio recipi dignatus est',
-    "Andriamanitra Tsitoha sy mandrakizay ô, sitraky ny Zanakao ny ho noraisin'i Md Marta sy Md Maria ary Md Lazarosy tao an-tranony: omeo anay, noho ny fifonany, ny hanompo an'i Kristy amim-pahatokiana ao amin'ny rahalahinay, ka ho mendrika horaisinao ao amin'ny fonenana any an-danitra.",
+    'Deus, cuius Filius de sepulcro ad vitam Lazarum revocavit, et in domo Marthae dignatus est hospitari',
+    "Andriamanitra ô, ny Zanakao no niantso an'i Lazarosy hiala tao am-pasana ho amin'ny fiainana, ary sitrany ny ho vahiny tao an-tranon'i Marta: omeo anay ny hanompo Azy amim-pahatokiana ao amin'ny rahalahinay, ka ho mendrika hovelomina miaraka amin'i Maria amin'ny fisaintsainana ny teniny.",
   ),
   '31_jolay': c(
     ['mpiandry', 'olomasina_lahy'],
@@ -261,7 +261,7 @@ export const MEMORIALS: Readonly<Record<string, MemorialPlan>> = {
   '20_septambra': c(
     'maritiora_maro',
     'Deus, qui in universo orbe filios adoptionis multiplicare dignatus es',
-    "Andriamanitra ô, sitrakao ny hampitombo ny zanaka natsanganao eran'izao tontolo izao, ary nataonao ho voa be vokatra ho an'ny Kristiana tany Korea ny ran'i Md André Kim Tae-gon sy ireo namany, maritiora: omeo anay, izay tohanan'ny ohatra nomeny, ny haharitra ao amin'ny didinao hatramin'ny fahafatesana.",
+    "Andriamanitra ô, sitrakao ny hampitombo ny zanaka natsanganao eran'izao tontolo izao, ary nataonao ho voa be vokatra ho an'ny Kristiana tany Korea ny ran'i Md André Kim Tae-gon sy ireo namany, maritiora: omeo anay ny ho voaaron'ny fanampiany, ka handroso mandrakariva amin'ny ohatra nomeny.",
   ),
   '23_septambra': c(
     ['mpiandry', 'olomasina_lahy'],
@@ -364,8 +364,8 @@ export const MEMORIALS: Readonly<Record<string, MemorialPlan>> = {
   ),
   '13_desambra': c(
     ['virjiny', 'maritiora_iray'],
-    'Beatae Luciae virginis et martyris intercessio nos, quaesumus, Domine, sustentet',
-    "Tompo ô, mangataka aminao izahay: aoka hanohana anay ny fifonan'i Md Lusia, Virjiny sy Maritiora, mba hankalazanay etỳ an-tany ny nahaterahany ho any an-danitra, ka hibanjinanay any an-danitra ny fiainana mandrakizay.",
+    'Beatae Luciae virginis et martyris gloriosa nos, quaesumus, Domine, intercessio refoveat',
+    "Tompo ô, mangataka aminao izahay: aoka ny fifonana be voninahitr'i Md Lusia, Virjiny sy Maritiora, hanome hery vaovao ho anay, mba hankalazanay eto amin'izao fiainana izao ny nahaterahany ho any an-danitra, ka hibanjinanay ny zavatra mandrakizay.",
   ),
   '14_desambra': c(
     ['mpiandry', 'dokotera'],
