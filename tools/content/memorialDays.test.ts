@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
+import type { FeastEntry, LiturgicalDay } from '../../src/calendar/liturgicalDay';
 import { sanctoralAssets, date } from '../../src/calendar/testAssets';
 import { serialise } from './build';
 import { sanctoralJson } from './sanctoralJson';
@@ -9,21 +10,26 @@ const table = sanctoralJson() as Record<string, Record<string, unknown>>;
 const calendar = new LiturgicalCalendar(sanctoralAssets(serialise(table)));
 const SHORT_ENDING = / Amin'ny alalan'i Jesoa Kristy Tompontsika\.$/;
 
+/** The memorial a day keeps, or only commemorates where the season ranks above it. */
+const memorialOf = (day: LiturgicalDay): FeastEntry | null =>
+  (day as { readonly commemoration?: FeastEntry | null }).commemoration ?? day.feast;
+
 describe('memorials and optional memorials through the calendar', () => {
   it.each([
     // A memorial on a weekday of the year: the day is the saint's, with her collect.
     ['2027-01-21', 'tsotra', '21_janoary', /Md Agnesy/],
-    // A memorial on a weekday of Lent: the saints' entry reaches the day with their collect.
+    // A memorial on a weekday of Lent: kept or commemorated, the saints' collect reaches the day.
     ['2028-03-07', 'karemy', '7_marsa', /Md Perpetoa sy Md Felisite/],
     // A memorial of Madagascar keeps its own collect.
     ['2027-06-08', 'tsotra', '8_jiona', /Md Jacques/],
-  ])('%s keeps the memorial of its date with its collect', async (iso, season, key, saint) => {
+  ])('%s prays the memorial of its date with its collect', async (iso, season, key, saint) => {
     const day = await calendar.liturgicalDayOf(date(iso));
+    const memorial = memorialOf(day);
     expect(day.season).toBe(season);
-    expect(day.feast?.key).toBe(key);
-    expect(day.feast?.rank).toBe('fahatsiarovana');
-    expect(day.feast?.collect).toMatch(saint);
-    expect(day.feast?.collect).toMatch(SHORT_ENDING);
+    expect(memorial?.key).toBe(key);
+    expect(memorial?.rank).toBe('fahatsiarovana');
+    expect(memorial?.collect).toMatch(saint);
+    expect(memorial?.collect).toMatch(SHORT_ENDING);
   });
 
   it.each([
