@@ -555,11 +555,11 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
   ],
   '9_jolay': [
     o(
-      'Md Augustin Zhao Rong, Pretra, sy ireo namany, Maritiora',
+      'Md Aogostino Zhao Rong, Pretra, sy ireo namany, Maritiora',
       'mena',
       'maritiora_maro',
       'Deus, qui mira providentia Ecclesiam tuam per sanctorum martyrum Augustini et sociorum confessionem roborasti',
-      "Andriamanitra ô, tamin'ny fitsinjovanao mahagaga no nanamafisanao ny Eglizinao tamin'ny fiaikem-pinoan'i Md Augustin Zhao Rong sy ireo namany, maritiora: omeo mba ny olonao, izay mahatoky amin'ny iraka nankinina aminy, hahazo fahafahana lehibe kokoa, ka hijoro ho vavolombelon'ny fahamarinana eo anatrehan'izao tontolo izao.",
+      "Andriamanitra ô, tamin'ny fitsinjovanao mahagaga no nanamafisanao ny Eglizinao tamin'ny fiaikem-pinoan'i Md Aogostino Zhao Rong sy ireo namany, maritiora: omeo mba ny olonao, izay mahatoky amin'ny iraka nankinina aminy, hahazo fahafahana lehibe kokoa, ka hijoro ho vavolombelon'ny fahamarinana eo anatrehan'izao tontolo izao.",
     ),
   ],
   '13_jolay': [
