@@ -344,7 +344,7 @@ export const MEMORIALS: Readonly<Record<string, MemorialPlan>> = {
   ),
   '22_novambra': c(
     ['virjiny', 'maritiora_iray'],
-    'Deus, qui nos annua beatae Caeciliae famulae tuae festivitate laetificas',
+    'Deus, qui nos annua beatae Caeciliae celebritate laetificas',
     "Andriamanitra ô, ampifalianao isan-taona amin'ny fetin'i Md Sesilia, mpanomponao, izahay: omeo mba ho ohatra hotahafinay izay nampitaina tamim-pitiavam-bavaka momba azy, ary hanambara ny fahagagana ataon'i Kristy Zanakao amin'ny alalan'ny mpanompony.",
   ),
   '24_novambra': c(

@@ -358,8 +358,8 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       'Md Nereo sy Md Akileo, Maritiora',
       'mena',
       'maritiora_maro',
-      'Sanctorum martyrum tuorum Nerei et Achillei, Domine, gloriosa confessio nos protegat',
-      "Tompo ô, aoka hiaro anay ny fiaikem-pinoana be voninahitr'i Md Nereo sy Md Akileo, maritiora, mba hahatsapanay fa mpifona feno fitiavana ho anay eo anatrehanao izy, toy ny nahafantaranay azy fa nahery fo tamin'ny nanambarany Anao.",
+      'Praesta, quaesumus, omnipotens Deus, ut, qui gloriosos martyres Nereum et Achilleum fortes in sua confessione cognovimus',
+      "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay nahafantatra ny herim-pon'i Md Nereo sy Md Akileo, maritiora be voninahitra, tamin'ny nanambarany Anao, hahatsapa koa fa mpifona feno fitiavana ho anay eo anatrehanao izy.",
     ),
     o(
       'Md Pancrace, Maritiora',
@@ -854,8 +854,8 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       'Md Callixte I, Papa sy Maritiora',
       'mena',
       ['maritiora_iray', 'mpiandry'],
-      'Exaudi, quaesumus, Domine, preces populi tui, ut beati Callisti papae meritis adiuvemur',
-      "Tompo ô, henoy amin'ny hamoram-ponao ny vavaky ny olonao, mba hampian'ny fahamendrehan'i Md Callixte I, Papa, izahay, izay mankalaza amim-pifaliana feno fitiavam-bavaka ny fijaliany.",
+      'Deus, qui beatum Callistum papam ad serviendum Ecclesiae suscitasti',
+      "Andriamanitra ô, nanangana an'i Md Callixte I, Papa, hanompo ny Eglizy sy hikarakara amim-pitiavam-bavaka ny mpino an'i Kristy efa maty Ianao: hamafiso amin'ny fijoroany ho vavolombelon'ny finoana izahay, mba ho afaka amin'ny fanandevozan'ny fahalovana, ka ho mendrika hahazo ny lova tsy mety lo.",
     ),
   ],
   '16_oktobra': [
