@@ -87,7 +87,7 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       'Md Fabiano, Papa sy Maritiora',
       'mena',
       ['maritiora_iray', 'mpiandry'],
-      'Deus, gloria sacerdotum tuorum, praesta, quaesumus, ut, sancti martyris Fabiani suffragantibus meritis',
+      'Deus, tuorum gloria sacerdotum, praesta, quaesumus, ut, beati Fabiani martyris tui interveniente suffragio',
       "Andriamanitra ô, voninahitry ny mpisoronao, omeo anay, noho ny fifonan'i Md Fabiano, Papa sy Maritiora, ny handroso amin'ny firaisana amin'ny finoana sy amin'ny fanompoana mendrika.",
     ),
     o(
@@ -776,8 +776,8 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       'Md Janvier, Eveka sy Maritiora',
       'mena',
       ['maritiora_iray', 'mpiandry'],
-      'Deus, qui nos beati Ianuarii martyris memoriam recolere tribuis',
-      "Andriamanitra ô, omenao anay ny hankalaza ny fahatsiarovana an'i Md Janvier, Eveka sy Maritiora: omeo anay koa ny hifaly hiara-hitoetra aminy ao amin'ny fahasambarana mandrakizay.",
+      'Deus, qui nos concedis beati Ianuarii martyris memoriam venerari',
+      "Andriamanitra ô, omenao anay ny hanaja ny fahatsiarovana an'i Md Janvier, Eveka sy Maritiora: omeo anay koa ny hifaly hiara-hitoetra aminy ao amin'ny fahasambarana mandrakizay.",
     ),
   ],
   '26_septambra': [
