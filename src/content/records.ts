@@ -31,6 +31,11 @@ export interface Office {
   readonly gospelCanticleAntiphon: string | null;
   readonly intercessions: string | null;
   readonly concludingPrayer: string | null;
+  /**
+   * The antiphon of the invitatory psalm, for the morning office of a celebration that has its
+   * own ("invitatory_antiphon"); null takes the season's or the psalter day's.
+   */
+  readonly invitatoryAntiphon: string | null;
 }
 
 export interface DaytimeHour {

@@ -18,7 +18,7 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { officePageInputs } from './officeInputs';
+import { invitatoryOf, officePageInputs, takesInvitatory } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import { shownDay, withoutEveningPrayer } from './shownDay';
@@ -133,19 +133,28 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
-      const inputs = officePageInputs(
-        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
-        season,
-        office,
-      );
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const shown = { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay };
+      // Morning prayer opens with the invitatory. Its file, once read, is at hand; the first
+      // time, the page opens at once and shows the invitatory when the file has been read.
+      const texts = takesInvitatory(office) ? services.content.invitatoryAtOnce() : null;
+      const inputs = officePageInputs(shown, season, office, texts);
+      const loadInvitatory =
+        takesInvitatory(office) && texts === null
+          ? () =>
+              services.content.loadInvitatory().then(
+                (read) => invitatoryOf(shown, season, office, read),
+                () => null,
+              )
+          : undefined;
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
         nav.push(
           () => (
             <OfficePage
               {...inputs}
+              loadInvitatory={loadInvitatory}
               address={address}
               openCanticleAtStart={canticle}
               provideCanticleOpener={(open) => (canticleOpener.current = open)}
@@ -155,7 +164,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         );
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive, services],
   );
 
   const address = useHomeAddress({

@@ -3,6 +3,7 @@ import { CivilDate } from '../../calendar/civilDate';
 import { startReads } from '../../app/startReads';
 import type { Services } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
+import type { DayContent } from '../../content/records';
 import { HomeLoads } from './homeLoads';
 
 /** Loads over the real services, showing `season`, by date from `date`. */
@@ -50,5 +51,46 @@ describe('the home screen shown at once', () => {
     await startReads(services);
     expect(loadsOver(services, 'tsotra', date).showByDateAtOnce(date)).toBe(false);
     expect(loadsOver(services, 'avent', date).showByDateAtOnce(date)).toBe(true);
+  });
+});
+
+describe('the third Sunday of Advent on 17 December', () => {
+  const antiphon = (day: DayContent | undefined, office: string) =>
+    day?.offices.get(office)?.gospelCanticleAntiphon;
+
+  it.each([
+    [2023, new Date(2023, 11, 17, 9)],
+    [2028, new Date(2028, 11, 17, 9)],
+  ])('in %i keeps the Sunday of week 3 with the gospel canticle antiphons of 17 December', async (_, now) => {
+    const services = createTestServices({ now });
+    const date = CivilDate.fromLocalDateTime(now);
+    const loads = loadsOver(services, 'avent', date);
+    await loads.loadByDate(date);
+    const { weekNumber, dayKey, weekContent } = loads.state;
+    expect([weekNumber, dayKey]).toEqual([3, 'ALAHADY']);
+    const shown = weekContent?.days.get('ALAHADY');
+    const sunday = (await services.content.loadWeek('avent', 3)).days.get('ALAHADY');
+    const dated = (await services.content.loadWeek('avent', 5)).days.get('17_DESAMBRA');
+    expect(antiphon(dated, 'vavaka_maraina')).not.toBe(antiphon(sunday, 'vavaka_maraina'));
+    expect(antiphon(shown, 'vavaka_maraina')).toBe(antiphon(dated, 'vavaka_maraina'));
+    expect(antiphon(shown, 'vavaka_hariva')).toBe(antiphon(dated, 'vavaka_hariva'));
+    // The first vespers, prayed on the eve, and the rest of the Sunday office stay the Sunday's.
+    expect(antiphon(shown, 'vavaka_hariva_mialoha')).toBe(antiphon(sunday, 'vavaka_hariva_mialoha'));
+    expect(shown?.offices.get('vavaka_maraina')?.psalms).toBe(sunday?.offices.get('vavaka_maraina')?.psalms);
+    expect(shown?.offices.get('vavaka_hariva')?.concludingPrayer).toBe(
+      sunday?.offices.get('vavaka_hariva')?.concludingPrayer,
+    );
+    // Shown at once from the weeks now read, the day is the same.
+    const atOnce = loadsOver(services, 'avent', date);
+    expect(atOnce.showByDateAtOnce(date)).toBe(true);
+    expect(atOnce.state).toEqual(loads.state);
+  });
+
+  it('lists the Sunday’s first vespers on the Saturday before it', async () => {
+    const services = createTestServices({ now: new Date(2023, 11, 16, 9) });
+    const date = CivilDate.of(2023, 12, 16);
+    const loads = loadsOver(services, 'avent', date);
+    await loads.loadByDate(date);
+    expect(loads.state.eveningOpensNextDay).toBe(true);
   });
 });

@@ -1,8 +1,14 @@
 import type { CivilDate } from '../../calendar/civilDate';
-import { dayKeyInWeek, defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
+import {
+  dayKeyInWeek,
+  defaultDayKeyAfterWeekLoad,
+  defaultWeekAndDayOf,
+  gospelAntiphonsDayFor,
+} from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { seasonalValuesOf } from '../../calendar/seasonalDay';
 import type { DayContent, WeekContent } from '../../content/records';
+import { weekWithGospelAntiphonsOf } from '../../hours/datedAntiphons';
 import { isFirstVespersKey } from '../office/officeSections';
 
 /** The display state of the home screen. */
@@ -70,6 +76,20 @@ function mayOpenWithFirstVespers(day: LiturgicalDay): boolean {
 /** Whether `date`'s entry in its week opens with first vespers. */
 function opensWithFirstVespers(date: CivilDate, day: LiturgicalDay, week: WeekContent): boolean {
   return [...(week.days.get(shownDayKey(date, day, week))?.offices.keys() ?? [])].some(isFirstVespersKey);
+}
+
+/** `week` whose day of `date` takes the gospel canticle antiphons of the dated day of `datedWeek`, if any. */
+function withDatedDay(
+  date: CivilDate,
+  day: LiturgicalDay,
+  week: WeekContent,
+  datedWeek: WeekContent | null,
+): WeekContent {
+  const dated = gospelAntiphonsDayFor(date, day);
+  const datedDay = dated === null ? undefined : datedWeek?.days.get(dated.dayKey);
+  return datedDay === undefined
+    ? week
+    : weekWithGospelAntiphonsOf(week, shownDayKey(date, day, week), datedDay);
 }
 
 function describe(error: unknown): string {
@@ -160,9 +180,10 @@ export class HomeLoads {
         this.deps.onSeasonChanged(day.season);
         this.deps.content.clearCaches();
       }
-      const week = await (ahead !== null && ahead.season === day.season && ahead.week === day.week
+      const ownWeek = await (ahead !== null && ahead.season === day.season && ahead.week === day.week
         ? ahead.content
         : this.deps.content.loadWeek(day.season, day.week));
+      const week = await this.withDatedAntiphons(date, day, ownWeek);
       if (!this.isLatest(ticket)) return;
       if (this.reported?.ticket === ticket) this.reported.shown = true;
       const dayKey = shownDayKey(date, day, week);
@@ -186,8 +207,12 @@ export class HomeLoads {
     const { calendar, content } = this.deps;
     const day = calendar.dayAtOnce(date);
     if (day === null || day.season !== this.deps.season()) return false;
-    const week = content.weekAtOnce(day.season, day.week);
-    if (week === null) return false;
+    const ownWeek = content.weekAtOnce(day.season, day.week);
+    if (ownWeek === null) return false;
+    const dated = gospelAntiphonsDayFor(date, day);
+    const datedWeek = dated === null ? null : content.weekAtOnce(dated.season, dated.week);
+    if (dated !== null && datedWeek === null) return false;
+    const week = withDatedDay(date, day, ownWeek, datedWeek);
     const dayKey = shownDayKey(date, day, week);
     let eveningOpensNextDay = false;
     if (eveningMayOpenNextDay(day, week.days.get(dayKey))) {
@@ -236,6 +261,24 @@ export class HomeLoads {
       return opensWithFirstVespers(next, nextDay, week);
     } catch {
       return false;
+    }
+  }
+
+  /**
+   * `week` with the gospel canticle antiphons the date takes from another day (17 December on the
+   * third Sunday of Advent), when it does; a failure to read that day keeps the week's own.
+   */
+  private async withDatedAntiphons(
+    date: CivilDate,
+    day: LiturgicalDay,
+    week: WeekContent,
+  ): Promise<WeekContent> {
+    const dated = gospelAntiphonsDayFor(date, day);
+    if (dated === null) return week;
+    try {
+      return withDatedDay(date, day, week, await this.deps.content.loadWeek(dated.season, dated.week));
+    } catch {
+      return week;
     }
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CivilDate } from '../../calendar/civilDate';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Office, WeekContent } from '../../content/records';
+import { ALMA, AVE, SALVE } from '../../hours/marianAntiphons';
 import { officePageInputs } from './officeInputs';
 
 const office = { officeKey: 'vavaka_maraina', officeName: 'Vavaka maraina', psalms: [] } as unknown as Office;
@@ -52,7 +53,11 @@ describe('office page inputs', () => {
       season,
       office,
     );
-    expect(inputs).toEqual({ ...expected, office, liturgicalDay: null });
+    const { marianAntiphons, ...rest } = inputs;
+    // Without the invitatory file, morning prayer opens without the invitatory.
+    expect(rest).toEqual({ ...expected, office, liturgicalDay: null, invitatory: null });
+    // A place read by book takes the Marian antiphons of its week's season.
+    expect(marianAntiphons[0]).toBe(season === 'avent' ? ALMA : AVE);
   });
 
   it.each([
@@ -67,5 +72,7 @@ describe('office page inputs', () => {
       office,
     );
     expect(inputs.liturgicalDay).toBe(expected);
+    // The Assumption's night prayer (Ordinary Time after Pentecost) opens with the Salve Regina.
+    if (expected !== null) expect(inputs.marianAntiphons[0]).toBe(SALVE);
   });
 });

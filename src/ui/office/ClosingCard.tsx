@@ -1,12 +1,8 @@
 import bookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import forwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
 import { Icon } from '../common/Icon';
-import {
-  MARIAN_ANTIPHONS,
-  MARIAN_ANTIPHONS_HEADING,
-  MORNING_EVENING_BLESSING,
-  NIGHT_BLESSING,
-} from './fixedTexts';
+import type { Hymn } from '../../content/records';
+import { MARIAN_ANTIPHONS_HEADING, MORNING_EVENING_BLESSING, NIGHT_BLESSING } from './fixedTexts';
 import { antiphonBlock, intercessionLine, responsoryLine } from './formatting';
 import { HymnCard } from './HymnCard';
 import { FEAST_ANTIPHON_PREFIX, type Closing, type GospelCanticleSection } from './officeSections';
@@ -18,6 +14,8 @@ export interface ClosingCardProps {
   closing: Closing;
   fontSize: number;
   onOpenCanticle: (section: GospelCanticleSection) => void;
+  /** The Marian antiphons of night prayer in the order shown (the season's rule chose them). */
+  marianAntiphons: readonly Hymn[];
   /** Open state of the Marian antiphon cards, by their position. */
   isOpen: (key: string) => boolean;
   onToggle: (key: string) => void;
@@ -34,7 +32,14 @@ function PlainText({ text, fontSize, weight }: { text: string; fontSize: number;
 }
 
 /** Reading, responsory, gospel canticle, intercessions, prayers, "Amen." and the blessing. */
-export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggle }: ClosingCardProps) {
+export function ClosingCard({
+  closing,
+  fontSize,
+  onOpenCanticle,
+  marianAntiphons,
+  isOpen,
+  onToggle,
+}: ClosingCardProps) {
   const { reading, responsory, gospelCanticle, intercessions, collect, concludingPrayer, blessing } = closing;
   return (
     <div class="tv-section-card">
@@ -124,17 +129,17 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
           </p>
         </div>
       )}
-      {closing.marianAntiphons && (
+      {closing.marianAntiphons && marianAntiphons.length > 0 && (
         <>
           <h3 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h3>
           <div class="tv-marian-list">
-            {MARIAN_ANTIPHONS.map((hymn, i) => {
+            {marianAntiphons.map((hymn, i) => {
               const key = `marian-${i}`;
               return (
                 <HymnCard
                   key={key}
                   hymn={hymn}
-                  number={i + 1}
+                  number={marianAntiphons.length > 1 ? i + 1 : null}
                   fontSize={fontSize}
                   open={isOpen(key)}
                   onToggle={() => onToggle(key)}

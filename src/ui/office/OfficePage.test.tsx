@@ -59,6 +59,7 @@ function renderPage(props: Partial<OfficePageProps> & { services?: Services; now
       office={props.office ?? morning}
       isLateAdvent={props.isLateAdvent ?? false}
       liturgicalDay={props.liturgicalDay ?? null}
+      isLent={props.isLent ?? false}
     />
   );
   return render(
@@ -100,12 +101,17 @@ describe('office page', () => {
   it('colours in rubric red the prefixes, marks and dashes, and nothing of the texts to be read', () => {
     const { container } = renderPage();
     const red = [...container.querySelectorAll('.tv-par .tv-rubric')].map((e) => e.textContent);
+    // Each psalm: its antiphon, the mediant of its verse, the two of the Glory be, the antiphon again.
     expect(red).toEqual([
       'A. ',
       'V. ',
       'Sas. ',
       ' *',
+      ' *',
+      ' *',
       'Sas. ',
+      ' *',
+      ' *',
       'A. ',
       ' *',
       'V. ',
@@ -198,9 +204,10 @@ describe('night prayer', () => {
       ['ANTSA 3', 'false'],
       ['ANTSA 4', 'false'],
     ]);
-    fireEvent.click(marian[1]!);
+    // Without a day, the antiphons of Ordinary Time: the Salve Regina first.
+    fireEvent.click(marian[0]!);
     increase();
-    expect(marian[1]!.getAttribute('aria-expanded')).toBe('true');
+    expect(marian[0]!.getAttribute('aria-expanded')).toBe('true');
     expect(container.querySelector('.tv-hymn-title')?.textContent).toBe(
       'Arahaba, ry Mpanjakavavy (Salve Regina)',
     );
@@ -208,6 +215,73 @@ describe('night prayer', () => {
     expect(lines).toHaveLength(12);
     expect(lines.filter((l) => l === '\u200b')).toHaveLength(1);
   });
+
+  it.each([
+    ['paka', ["Ry Mpanjakavavin'ny lanitra, mifalia (Regina Caeli)"]],
+    [
+      'avent',
+      [
+        'Ry Reny namelona ny Mpanavotra (Alma Redemptoris Mater)',
+        'Arahaba, ry Mpanjakavavy (Salve Regina)',
+        "Arahaba, ry Mpanjakavavin'ny lanitra (Ave Regina Caelorum)",
+        'Eo ambany fiahianao no ilofohanay (Sub Tuum Praesidium)',
+      ],
+    ],
+  ])('closes a night prayer of the season %s with its Marian antiphons', (season, titles) => {
+    const { container } = renderPage({ office: night, liturgicalDay: { ...dayOf(null), season } });
+    const cards = [...container.querySelectorAll('.tv-marian-list .tv-hymn-head')];
+    expect(cards.map((c) => c.querySelector('.tv-section-label')?.textContent)).toEqual(
+      titles.length === 1 ? ['ANTSA'] : ['ANTSA 1', 'ANTSA 2', 'ANTSA 3', 'ANTSA 4'],
+    );
+    cards.forEach((card) => fireEvent.click(card));
+    expect(
+      [...container.querySelectorAll('.tv-marian-list .tv-hymn-title')].map((t) => t.textContent),
+    ).toEqual(titles);
+  });
+});
+
+describe('the Glory be after the psalms', () => {
+  const psalm = (reference: string, type = 'psalm') => ({
+    type,
+    reference,
+    antiphon: `Sasiny ${reference}`,
+    verses: [`Andininy ${reference} *`],
+  });
+  const lauds = officeOf({
+    office_key: 'vavaka_maraina',
+    office_name: 'Vavaka Maraina',
+    psalms: [psalm('Sal 63, 2-9'), psalm('Dan 3, 57-88.56', 'canticle'), psalm('Sal 149')],
+  });
+
+  /** The lines of each psalm card after its divider: verses, the Glory be when said, the antiphon again. */
+  const cardLines = (container: Element) =>
+    [...container.querySelectorAll('.tv-section-card')]
+      .filter((card) => card.querySelector('.tv-divider') !== null)
+      .map((card) =>
+        [...card.querySelectorAll('.tv-divider ~ .tv-par, .tv-divider ~ * .tv-par')].map((l) =>
+          (l.textContent ?? '').replace(/\s+/g, ' ').trim(),
+        ),
+      );
+
+  it.each([
+    ['in Ordinary Time', false],
+    ['in Lent', true],
+  ])(
+    'closes every psalm with it before the antiphon %s, and the canticle of Daniel 3 without it',
+    (_, isLent) => {
+      const { container } = renderPage({ office: lauds, isLent });
+      const gloria = [
+        "Voninahitra anie ho an'ny Ray sy ny Zanaka *",
+        'sy ny Fanahy Masina.',
+        'Tahaka ny taloha sy ankehitriny *',
+        'ary mandrakizay. Amen.',
+      ];
+      const [first, daniel, last] = cardLines(container);
+      expect(first).toEqual(['Andininy Sal 63, 2-9 *', ...gloria, 'Sas. Sasiny Sal 63, 2-9']);
+      expect(daniel).toEqual(['Andininy Dan 3, 57-88.56 *', 'Sas. Sasiny Dan 3, 57-88.56']);
+      expect(last).toEqual(['Andininy Sal 149 *', ...gloria, 'Sas. Sasiny Sal 149']);
+    },
+  );
 });
 
 describe('daytime prayer card', () => {
@@ -394,5 +468,83 @@ describe('psalter choice of 17 to 24 December', () => {
     expect(marked("Andro ao amin'ny herinandro")).toEqual(['Talata']);
     expect(marked('Psautier')).toEqual(['Herinandro IV']);
     expect(antiphons(container)).toEqual(['Sasiny manokana 1', 'Sasiny manokana 2']);
+  });
+});
+
+describe('the invitatory card', () => {
+  const invitatory = {
+    psalm: 'Salamo 95',
+    antiphon: 'Avia isika hitsaoka Azy.',
+    verses: ['Avia, aoka isika hihoby *\nho an’ny Tompo.', 'Fa Andriamanitra lehibe *\nny Tompo.'],
+  };
+  const page = (props: Partial<OfficePageProps>) =>
+    render(
+      <ServicesContext.Provider value={createTestServices()}>
+        <NavigationHost
+          home={
+            <OfficePage
+              dayLabel="Alatsinainy"
+              weekName="Herinandro faha-11"
+              office={morning}
+              isLateAdvent={false}
+              liturgicalDay={null}
+              {...props}
+            />
+          }
+        />
+      </ServicesContext.Provider>,
+    );
+
+  it('follows the opening, starts closed on its antiphon, and opens and closes like a hymn card', () => {
+    const { container } = page({ invitatory });
+    const labels = [...container.querySelectorAll('.tv-section-label, .tv-card-heading-text')].map(
+      (e) => e.textContent,
+    );
+    expect(labels.slice(0, 3)).toEqual(['FIDIRANA', 'FANASANA', 'ANTSA 1']);
+    const head = container.querySelector('.tv-invitatory-card .tv-hymn-head') as HTMLElement;
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(head.textContent).toContain('Avia isika hitsaoka Azy.');
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
+
+    fireEvent.click(head);
+    increase();
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    const body = container.querySelector('.tv-invitatory-card .tv-hymn-body') as HTMLElement;
+    const lines = [...body.querySelectorAll('.tv-par')].map((l) =>
+      (l.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    // The antiphon, each stanza followed by it, the Glory be, the antiphon.
+    expect(body.querySelector('.tv-hymn-title')?.textContent).toBe('Salamo 95');
+    expect(lines).toEqual([
+      'Sas. Avia isika hitsaoka Azy.',
+      'Avia, aoka isika hihoby *',
+      'ho an’ny Tompo.',
+      'Sas. Avia isika hitsaoka Azy.',
+      'Fa Andriamanitra lehibe *',
+      'ny Tompo.',
+      'Sas. Avia isika hitsaoka Azy.',
+      "Voninahitra anie ho an'ny Ray sy ny Zanaka *",
+      'sy ny Fanahy Masina.',
+      'Tahaka ny taloha sy ankehitriny *',
+      'ary mandrakizay. Amen.',
+      'Sas. Avia isika hitsaoka Azy.',
+    ]);
+
+    fireEvent.click(body);
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
+  });
+
+  it('shows the invitatory it reads when the page opens without it', async () => {
+    const { container } = page({ loadInvitatory: () => Promise.resolve(invitatory) });
+    await waitFor(() => expect(container.querySelector('.tv-invitatory-card')).not.toBeNull());
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-head')?.textContent).toContain(
+      'Avia isika hitsaoka Azy.',
+    );
+  });
+
+  it('is not there without an invitatory', () => {
+    const { container } = page({});
+    expect(container.querySelector('.tv-invitatory-card')).toBeNull();
   });
 });

@@ -1,8 +1,10 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
-import type { Office } from '../../content/records';
+import type { Hymn, Office } from '../../content/records';
+import type { Invitatory } from '../../hours/invitatory';
+import { marianAntiphonsFor } from '../../hours/marianAntiphons';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { Page } from '../common/Page';
@@ -15,6 +17,7 @@ import { DaytimeCard } from './DaytimeCard';
 import { initialDaytimeHour } from './daytimeHours';
 import { GospelCanticleScreen } from './GospelCanticleScreen';
 import { HymnCard, HymnReferenceCard } from './HymnCard';
+import { InvitatoryCard } from './InvitatoryCard';
 import { LazyList } from './LazyList';
 import { officeSections, officeTitle, type GospelCanticleSection, type Section } from './officeSections';
 import { OpeningCard } from './OpeningCard';
@@ -31,6 +34,18 @@ export interface OfficePageProps {
   liturgicalDay: LiturgicalDay | null;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
+  /**
+   * The Marian antiphons that close night prayer, in the order shown; by default those of the
+   * liturgical day's season (Ordinary Time's, or Lent's, without one).
+   */
+  marianAntiphons?: readonly Hymn[];
+  /** The invitatory that opens a morning prayer after its opening versicle; none by default. */
+  invitatory?: Invitatory | null;
+  /**
+   * Without `invitatory`: reads it, for the page to show once it has it (the first morning
+   * prayer opened, before the invitatory file has been read).
+   */
+  loadInvitatory?: () => Promise<Invitatory | null>;
   /** The page's own address; the canticle screen's is made from it. */
   address?: string;
   /**
@@ -49,6 +64,9 @@ export function OfficePage({
   isLateAdvent,
   liturgicalDay,
   isLent = false,
+  marianAntiphons = marianAntiphonsFor(liturgicalDay, null, isLent ? 'karemy' : undefined),
+  invitatory: givenInvitatory = null,
+  loadInvitatory,
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
@@ -67,6 +85,13 @@ export function OfficePage({
     dayLabel,
     isOpen,
   });
+  const [invitatory, setInvitatory] = useState<Invitatory | null>(givenInvitatory);
+  useEffect(() => {
+    if (givenInvitatory !== null || loadInvitatory === undefined) return;
+    void loadInvitatory().then((read) => {
+      if (isOpen()) setInvitatory(read);
+    });
+  }, []); // once, when the page opens
   const [openCards, setOpenCards] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
     (key: string) =>
@@ -83,7 +108,7 @@ export function OfficePage({
       { address: address === undefined ? undefined : canticleAddress(address), existing },
     );
 
-  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent);
+  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent, invitatory);
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);
@@ -102,6 +127,15 @@ export function OfficePage({
     switch (section.kind) {
       case 'opening':
         return <OpeningCard opening={section.opening} fontSize={fontSize} />;
+      case 'invitatory':
+        return (
+          <InvitatoryCard
+            invitatory={section.invitatory}
+            fontSize={fontSize}
+            open={openCards.has(section.key)}
+            onToggle={() => toggle(section.key)}
+          />
+        );
       case 'hymn':
         return (
           <HymnCard
@@ -117,7 +151,14 @@ export function OfficePage({
       case 'psalterChoice':
         return <PsalterChoiceCard choice={psalter} />;
       case 'psalm':
-        return <PsalmCard entry={section.entry} number={section.number} fontSize={fontSize} />;
+        return (
+          <PsalmCard
+            entry={section.entry}
+            number={section.number}
+            fontSize={fontSize}
+            gloryBe={section.gloryBe}
+          />
+        );
       case 'daytime':
         return office.daytimeHours ? (
           <DaytimeCard
@@ -133,6 +174,7 @@ export function OfficePage({
             closing={section.closing}
             fontSize={fontSize}
             onOpenCanticle={openCanticle}
+            marianAntiphons={marianAntiphons}
             isOpen={(key) => openCards.has(key)}
             onToggle={toggle}
           />

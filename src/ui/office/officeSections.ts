@@ -5,6 +5,8 @@
  */
 import type { FeastEntry, LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
+import { saysGloryBe } from '../../hours/gloryBe';
+import type { Invitatory } from '../../hours/invitatory';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
 import { isBlank, splitLines } from './richText';
@@ -204,16 +206,25 @@ export function closingOf(office: Office, day: LiturgicalDay | null): Closing | 
 
 export type Section =
   | { readonly kind: 'opening'; readonly key: string; readonly opening: Opening }
+  | { readonly kind: 'invitatory'; readonly key: string; readonly invitatory: Invitatory }
   | { readonly kind: 'hymn'; readonly key: string; readonly hymn: Hymn; readonly number: number | null }
   | { readonly kind: 'hymnReference'; readonly key: string; readonly text: string }
   | { readonly kind: 'psalterChoice'; readonly key: string }
-  | { readonly kind: 'psalm'; readonly key: string; readonly entry: PsalmEntry; readonly number: number }
+  | {
+      readonly kind: 'psalm';
+      readonly key: string;
+      readonly entry: PsalmEntry;
+      readonly number: number;
+      /** The Glory be closes the psalm. */
+      readonly gloryBe: boolean;
+    }
   | { readonly kind: 'daytime'; readonly key: string }
   | { readonly kind: 'closing'; readonly key: string; readonly closing: Closing };
 
 /**
  * The cards of the page, top to bottom. `psalms` is what the page shows, the office's own
- * psalms until the psalter choice replaces them; `isLent` when the office is one of Lent.
+ * psalms until the psalter choice replaces them; `isLent` when the office is one of Lent;
+ * `invitatory` the invitatory that opens a morning prayer, when it has one.
  * Keys name the card's place in the page.
  */
 export function officeSections(
@@ -222,10 +233,13 @@ export function officeSections(
   isLateAdvent: boolean,
   psalms: readonly PsalmEntry[] = office.psalms,
   isLent = false,
+  invitatory: Invitatory | null = null,
 ): Section[] {
   const sections: Section[] = [
     { kind: 'opening', key: 'opening', opening: openingOf(office.officeKey, isLent) },
   ];
+  // The invitatory follows "Tompo ô, sokafy ny molotro", before the hymn.
+  if (invitatory !== null) sections.push({ kind: 'invitatory', key: 'invitatory', invitatory });
   const hymns = office.hymns;
   if (hymns !== null && hymns.length > 0) {
     const numbered = hymns.length > 1;
@@ -240,7 +254,9 @@ export function officeSections(
     });
   }
   if (isLateAdvent) sections.push({ kind: 'psalterChoice', key: 'psalter-choice' });
-  psalms.forEach((entry, i) => sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1 }));
+  psalms.forEach((entry, i) =>
+    sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1, gloryBe: saysGloryBe(entry) }),
+  );
   if (office.daytimeHours !== null && office.daytimeHours.size > 0)
     sections.push({ kind: 'daytime', key: 'daytime' });
   const closing = closingOf(office, day);
