@@ -680,7 +680,7 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       "Md Thérèse-Bénédicte avy amin'ny Hazo Fijaliana, Virjiny sy Maritiora",
       'mena',
       ['maritiora_iray', 'virjiny'],
-      'Deus patrum nostrorum, qui sanctam Teresiam Benedictam martyrem ad cognitionem Filii tui crucifixi perduxisti',
+      'Deus patrum nostrorum, qui beatam Teresiam Benedictam martyrem ad cognitionem Filii tui crucifixi eiusque imitationem usque ad mortem perduxisti',
       "Andriamanitry ny razanay ô, nentinao ho amin'ny fahalalana ny Zanakao voahombo sy ho amin'ny fanahafana Azy hatramin'ny fahafatesana i Md Thérèse-Bénédicte avy amin'ny Hazo Fijaliana, maritiora: omeo, noho ny fifonany, mba hiaiky an'i Kristy ho Mpamonjy azy ny taranak'olombelona rehetra, ka ho tonga hibanjina Anao mandrakizay noho Izy.",
     ),
   ],
