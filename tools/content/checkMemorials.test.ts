@@ -3,7 +3,7 @@ import { parseJson } from '../../src/content/json';
 import { serialise } from './build';
 import { memorialFaults } from './checkMemorials';
 import { sanctoralJson } from './sanctoralJson';
-import { COMMON_KEYS } from './texts/commonKeys';
+import { COMMON_KEYS } from './texts/commons';
 
 const COMMONS = new Set<string>(COMMON_KEYS);
 const COLLECT = "Andriamanitra ô, omeo anay ny hanahaka azy. Amin'ny alalan'i Jesoa Kristy Tompontsika.";

@@ -1,23 +1,9 @@
-import { FEAST_MONTH_KEYS } from '../../../src/calendar/liturgicalDay';
-
 /**
- * The commons of the office (`iraisana.json`), by the keys the sanctoral table names them with.
- * A celebration without a proper text of its own takes it from its common.
+ * How the memorials of the table name their commons (keys of ./commons), and the day of the
+ * Missal's proper of saints a collect is named by.
  */
-export const COMMON_KEYS = Object.freeze([
-  'fanokanana_fiangonana',
-  'masina_maria',
-  'apostoly',
-  'maritiora_iray',
-  'maritiora_maro',
-  'mpiandry',
-  'dokotera',
-  'virjiny',
-  'olomasina_lahy',
-  'olomasina_vavy',
-] as const);
-
-export type CommonKey = (typeof COMMON_KEYS)[number];
+import { FEAST_MONTH_KEYS } from '../../../src/calendar/liturgicalDay';
+import type { CommonKey } from './commons';
 
 /** The common a celebration names: one key, or several with the first preferred. */
 export type CommonChoice = CommonKey | readonly [CommonKey, ...CommonKey[]];
