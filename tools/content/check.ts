@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
 import { answeredHelp, refuseArguments } from '../cli';
 import { checkEdition, OWN_DAYS } from './checkEdition';
-import { checkMemorials } from './checkMemorials';
+import { checkSanctoral } from './checkSanctoral';
 import { checkSchema, withLineAndColumn } from './checkSchema';
 
 const USAGE = `usage: npm run content:check
@@ -34,7 +34,7 @@ report.faults.splice(
 );
 for (const name of schema.unknownFiles)
   console.log(`${name}: not a file of the edition; its shape was not checked`);
-report.faults.push(...(await checkMemorials(join(process.cwd(), 'public'))));
+report.faults.push(...(await checkSanctoral(join(process.cwd(), 'public'))));
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);
 console.log(

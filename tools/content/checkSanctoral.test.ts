@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../src/content/json';
 import { serialise } from './build';
-import { memorialFaults } from './checkMemorials';
+import { officesOf, sanctoralFaults } from './checkSanctoral';
+import { properOfSaintsJson } from './properOfSaints';
 import { sanctoralJson } from './sanctoralJson';
 import { COMMON_KEYS } from './texts/commons';
 
@@ -21,12 +22,30 @@ const agnes = {
   collect: COLLECT,
 };
 
-const faultsOf = (entries: Record<string, unknown>, commons: ReadonlySet<string> | null = COMMONS) =>
-  memorialFaults(parseJson(JSON.stringify(entries)), commons);
+const faultsOf = (
+  entries: Record<string, unknown>,
+  commons: ReadonlySet<string> | null = COMMONS,
+  propers: Record<string, unknown> = {},
+) =>
+  sanctoralFaults(
+    parseJson(JSON.stringify(entries)),
+    commons,
+    officesOf(parseJson(JSON.stringify({ days: propers }))),
+  );
+const ANTIPHON = "Ianao no Kristy, Zanak'Andriamanitra velona.";
+const thomas = {
+  rank: 'fete',
+  color: 'mena',
+  title: 'Md Tomasy, Apostoly',
+  common: 'apostoly',
+  benedictus_antiphon: ANTIPHON,
+  magnificat_antiphon: ANTIPHON,
+};
 
-describe('memorialFaults', () => {
-  it('finds nothing wrong with the built table', () => {
-    expect(memorialFaults(parseJson(serialise(sanctoralJson())), COMMONS)).toEqual([]);
+describe('sanctoralFaults', () => {
+  it('finds nothing wrong with the built table and proper of saints', () => {
+    const propers = officesOf(parseJson(serialise(properOfSaintsJson())));
+    expect(sanctoralFaults(parseJson(serialise(sanctoralJson())), COMMONS, propers)).toEqual([]);
   });
 
   it('accepts a memorial with its collect and a weekday entry that only carries optional memorials', () => {
@@ -114,7 +133,49 @@ describe('memorialFaults', () => {
     expect(faultsOf({ '21_janoary': { ...agnes, common: 'maritiora' } }, null)).toEqual([]);
   });
 
-  it('holds the memorials only: a feast without a collect is left to the rules of the feasts', () => {
-    expect(faultsOf({ '3_jolay': { rank: 'fete', title: 'Md Tomasy, Apostoly' } })).toEqual([]);
+  it("leaves a feast's collect and common to the rules of the feasts", () => {
+    expect(faultsOf({ '3_jolay': thomas })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a feast without its gospel canticle antiphons',
+      { '3_jolay': { ...thomas, benedictus_antiphon: undefined, magnificat_antiphon: ' ' } },
+      {},
+      [
+        'sanctoral_feasts.json 3_jolay benedictus_antiphon: no gospel canticle antiphon of its own (nor in olomasina.json vavaka_maraina)',
+        'sanctoral_feasts.json 3_jolay magnificat_antiphon: no gospel canticle antiphon of its own (nor in olomasina.json vavaka_hariva)',
+      ],
+    ],
+    [
+      'a solemnity without the antiphon of its first vespers',
+      { '24_jiona': { ...thomas, rank: 'solennite' } },
+      {},
+      [
+        'sanctoral_feasts.json 24_jiona magnificat_antiphon_1st_vespers: no gospel canticle antiphon of its own (nor in olomasina.json vavaka_hariva_mialoha)',
+      ],
+    ],
+    [
+      'a feast whose proper day has an empty antiphon',
+      { '3_jolay': { ...thomas, benedictus_antiphon: undefined } },
+      { '3_jolay': { offices: { vavaka_maraina: { gospel_canticle_antiphon: '' } } } },
+      [
+        'sanctoral_feasts.json 3_jolay benedictus_antiphon: no gospel canticle antiphon of its own (nor in olomasina.json vavaka_maraina)',
+      ],
+    ],
+  ])('refuses %s', (_, entries, propers, faults) => {
+    expect(faultsOf(entries, COMMONS, propers)).toEqual(faults);
+  });
+
+  it('accepts the antiphons of a proper day, and the Christmas days whose texts are in the week files', () => {
+    const offices = { vavaka_hariva_mialoha: {}, vavaka_maraina: {}, vavaka_hariva: {} };
+    for (const office of Object.values(offices))
+      Object.assign(office, { gospel_canticle_antiphon: ANTIPHON });
+    const solemnity = { rank: 'solennite', color: 'fotsy', title: 'Fanambarana ny Tompo', proper: true };
+    expect(
+      faultsOf({ '25_marsa': solemnity, '25_desambra': { ...solemnity, title: 'Noely' } }, COMMONS, {
+        '25_marsa': { offices },
+      }),
+    ).toEqual([]);
   });
 });
