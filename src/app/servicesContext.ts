@@ -13,7 +13,8 @@ export interface Services {
   content: ContentRepository;
   settings: SettingsStore;
   updates: UpdateStore;
-  sync: UpdateSync;
+  /** The update run, loaded with its code at the first run (the start never needs it). */
+  sync: Pick<UpdateSync, 'runUpdate'>;
   clock: Clock;
   packageInfo: PackageInfoSource;
   assets: AssetReader;

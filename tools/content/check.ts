@@ -9,6 +9,7 @@ import { answeredHelp, refuseArguments } from '../cli';
 import { checkEdition, OWN_DAYS } from './checkEdition';
 import { checkSanctoral } from './checkSanctoral';
 import { checkSchema, withLineAndColumn } from './checkSchema';
+import { textFaults } from './checkText';
 
 const USAGE = `usage: npm run content:check
   Checks the shipped edition in public/assets/data/: every file against its shape (members,
@@ -25,6 +26,9 @@ const report = await checkEdition(
   join(process.cwd(), 'public'),
   CivilDate.of(2010, 1, 1),
   CivilDate.of(2040, 12, 31),
+);
+report.faults.push(
+  ...(await textFaults(join(process.cwd(), 'public'), CivilDate.of(2010, 1, 1), CivilDate.of(2040, 12, 31))),
 );
 report.faults.splice(
   0,

@@ -1,9 +1,9 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor } from '../../calendar/dayKeys';
 import type { Office } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -18,10 +18,10 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { invitatoryOf, officePageInputs, takesInvitatory } from './officeInputs';
+import { invitatoryOf, officePageInputs, takesInvitatory, type OfficePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
-import { shownDay, withoutEveningPrayer } from './shownDay';
+import { dayOfState, samePlace } from './shownDay';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -84,7 +84,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   useEffect(() => {
     const { settings } = services;
     let adopted = false;
+    let seen = settings.isBrowseMode;
     const adopt = () => {
+      // Later, a change of the stored mode (another tab's choice) is followed too.
+      if (adopted && settings.isBrowseMode !== seen) loads.setBrowseMode(settings.isBrowseMode);
+      seen = settings.isBrowseMode;
       if (adopted || !settings.isLoaded || address.showsBookPlace()) return;
       adopted = true;
       loads.setBrowseMode(settings.isBrowseMode);
@@ -112,22 +116,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   }, [state.isLoading]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
-  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, eveningOpensNextDay } =
-    state;
-  // The weekday of the date shown, when the day listed is that date's (not one chosen by book).
-  const datedWeekday =
-    liturgicalDay !== null &&
-    liturgicalDay.season === season &&
-    liturgicalDay.week === weekNumber &&
-    dayKeyFor(selectedDate, liturgicalDay) === dayKey
-      ? liturgicalDay.weekdayKey
-      : undefined;
-  const day = useMemo(() => {
-    const shown = shownDay(weekContent, season, weekNumber, dayKey, datedWeekday);
-    return shown !== null && datedWeekday !== undefined && eveningOpensNextDay
-      ? withoutEveningPrayer(shown)
-      : shown;
-  }, [weekContent, season, weekNumber, dayKey, datedWeekday, eveningOpensNextDay]);
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
+  const day = useMemo(() => dayOfState(state, season), [state, season]);
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
@@ -135,6 +125,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
       const address = officeAddress(homePlaceOf(state, season), office.officeKey);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const openedOn = state;
       const shown = { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay };
       // Morning prayer opens with the invitatory. Its file, once read, is at hand; the first
       // time, the page opens at once and shows the invitatory when the file has been read.
@@ -152,19 +143,40 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         if (!alive.current) return;
         nav.push(
           () => (
-            <OfficePage
-              {...inputs}
-              loadInvitatory={loadInvitatory}
-              address={address}
-              openCanticleAtStart={canticle}
-              provideCanticleOpener={(open) => (canticleOpener.current = open)}
+            <LiveOffice
+              loads={loads}
+              season={season}
+              openedOn={openedOn}
+              officeKey={office.officeKey}
+              initial={inputs}
+              render={(current) => (
+                <OfficePage
+                  {...current}
+                  loadInvitatory={loadInvitatory}
+                  address={address}
+                  openCanticleAtStart={canticle}
+                  provideCanticleOpener={(open) => (canticleOpener.current = open)}
+                />
+              )}
             />
           ),
           { address, existing: how.existing },
         );
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive, services],
+    [
+      state,
+      selectedDate,
+      dayKey,
+      weekNumber,
+      weekContent,
+      liturgicalDay,
+      season,
+      nav,
+      alive,
+      services,
+      loads,
+    ],
   );
 
   const address = useHomeAddress({
@@ -258,4 +270,36 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       />
     </Page>
   );
+}
+
+interface LiveOfficeProps {
+  loads: HomeLoads;
+  season: string;
+  /** The home state the office was opened from. */
+  openedOn: HomeState;
+  officeKey: string;
+  /** The page's inputs when it was opened. */
+  initial: OfficePageInputs;
+  render: (inputs: OfficePageInputs) => JSX.Element;
+}
+
+/**
+ * An office page that takes its day's texts again whenever the home screen reads that same day
+ * anew: a correction the start's listing found after the page opened (its hint was lost), or one
+ * another tab applied, shows in place. A state of another place, or one still loading, keeps what
+ * is shown.
+ */
+function LiveOffice({ loads, season, openedOn, officeKey, initial, render }: LiveOfficeProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => loads.subscribe(() => redraw(undefined)), [loads]);
+  const shown = useRef(initial);
+  const state = loads.state;
+  if (state !== openedOn && !state.isLoading && samePlace(state, openedOn)) {
+    const office = dayOfState(state, season)?.offices.get(officeKey);
+    if (office !== undefined && office !== shown.current.office) {
+      // The invitatory comes from its own file, which no correction changes: it stays.
+      shown.current = { ...officePageInputs(state, season, office), invitatory: shown.current.invitatory };
+    }
+  }
+  return render(shown.current);
 }

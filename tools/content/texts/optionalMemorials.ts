@@ -896,7 +896,7 @@ export const OPTIONAL_MEMORIALS: Readonly<Record<string, readonly OptionalMemori
       'fotsy',
       'mpiandry',
       'Deus, dives in misericordia, qui beatum Ioannem Paulum papam universae Ecclesiae tuae praeesse voluisti',
-      "Andriamanitra ô, manankarena famindram-po, sitrakao ny hitondran'i Md Joany Paoly II, Papa, ny Eglizinao manontolo: omeo anay, izay nampianarin'ny fampianarany, ny hanokatra amim-pitokisana ny fonay ho amin'ny fahasoavana mamonjin'i Kristy, Mpanavotra tokana ny olombelona.",
+      "Andriamanitra ô, manan-karena famindram-po, sitrakao ny hitondran'i Md Joany Paoly II, Papa, ny Eglizinao manontolo: omeo anay, izay nampianarin'ny fampianarany, ny hanokatra amim-pitokisana ny fonay ho amin'ny fahasoavana mamonjin'i Kristy, Mpanavotra tokana ny olombelona.",
     ),
   ],
   '23_oktobra': [
