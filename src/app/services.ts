@@ -8,6 +8,7 @@ import { OverrideHint } from '../storage/overrideHint';
 import { SettingsStore } from '../storage/settingsStore';
 import { UpdateStore } from '../storage/updateStore';
 import type { UpdateSync, UpdateSyncDeps } from '../sync/updateSync';
+import { ScreenAwakeHolds } from './screenAwakeHolds';
 import type { Services } from './servicesContext';
 
 /** Longest wait for an idle moment before the listing that confirms the override hint begins. */
@@ -18,7 +19,7 @@ const LISTING_IDLE_TIMEOUT_MS = 2000;
  * here; every service reads its files on first use.
  */
 export function createServices(platform: Platform, opts: { defaultServerUrl?: string } = {}): Services {
-  const { assets, fileSystem, quickTexts, http, clock, packageInfo, coordination } = platform;
+  const { assets, fileSystem, quickTexts, http, clock, packageInfo, coordination, screenAwake } = platform;
   const dataDirectory = new DataDirectory(fileSystem);
   const cache = new ContentCache();
   const settings = new SettingsStore({
@@ -44,7 +45,19 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);
   const sync = lazyUpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
-  return { calendar, content, settings, updates, sync, clock, packageInfo, assets, quickTexts };
+  const screenAwakeHolds = new ScreenAwakeHolds({ screen: screenAwake });
+  return {
+    calendar,
+    content,
+    settings,
+    updates,
+    sync,
+    clock,
+    packageInfo,
+    assets,
+    quickTexts,
+    screenAwake: screenAwakeHolds,
+  };
 }
 
 /**

@@ -105,7 +105,7 @@ export function ClosingCard({
       </p>
       {blessing === 'dismissal' && (
         <div class="tv-blessing-box">
-          <h3 class="tv-card-heading">TSODRANO SY FAMARANANA</h3>
+          <h2 class="tv-card-heading">TSODRANO SY FAMARANANA</h2>
           <PlainText text={MORNING_EVENING_BLESSING} fontSize={fontSize} />
           <RichParagraph
             paragraph={paragraph([
@@ -122,7 +122,7 @@ export function ClosingCard({
       )}
       {blessing === 'night' && (
         <div class="tv-blessing-box">
-          <h3 class="tv-card-heading">TSODRANO</h3>
+          <h2 class="tv-card-heading">TSODRANO</h2>
           <PlainText text={NIGHT_BLESSING} fontSize={fontSize} />
           <p class="tv-amen" style={{ fontSize: textPx(fontSize), marginTop: 0 }}>
             V. Amen.
@@ -131,7 +131,7 @@ export function ClosingCard({
       )}
       {closing.marianAntiphons && marianAntiphons.length > 0 && (
         <>
-          <h3 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h3>
+          <h2 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h2>
           <div class="tv-marian-list">
             {marianAntiphons.map((hymn, i) => {
               const key = `marian-${i}`;
@@ -140,6 +140,7 @@ export function ClosingCard({
                   key={key}
                   hymn={hymn}
                   number={marianAntiphons.length > 1 ? i + 1 : null}
+                  headingLevel={3}
                   fontSize={fontSize}
                   open={isOpen(key)}
                   onToggle={() => onToggle(key)}
