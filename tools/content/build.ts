@@ -5,6 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { complementaryPsalmodyJson } from './complementaryPsalmody';
 import { nightPrayerWeek } from './nightPrayer';
 import { sanctoralJson } from './sanctoralJson';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
@@ -17,6 +18,7 @@ export function edition(): Map<string, unknown> {
   const files = new Map<string, unknown>();
   for (const week of allWeeks()) files.set(week.file, weekJson(week));
   files.set('vavaka_hatory.json', nightPrayerWeek());
+  files.set('salamo_fanampiny.json', complementaryPsalmodyJson());
   files.set('gospel_canticles.json', gospelCanticlesJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
   files.set('sync_info.json', { lastUpdateId: 0 });

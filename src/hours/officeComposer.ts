@@ -1,0 +1,506 @@
+/**
+ * The office composer: for a civil date, the hours prayed on it, each composed from its layers
+ * (the psalter and the season's week file, the night prayer file, the commons and the proper of
+ * saints) by the rank of the celebration it belongs to. The home screen lists what it returns,
+ * the office page lays it out, the content check walks it and the publisher's listing prints it.
+ *
+ * Composition itself is synchronous over what is at hand; a file not yet read stops it, is read,
+ * and composition starts again. So the start's first frame composes today from what the start
+ * has read, and a later date reads only the files its hours need.
+ */
+import type { CivilDate } from '../calendar/civilDate';
+import { dayKeyInWeek, dayListFor } from '../calendar/dayKeys';
+import type { LiturgicalDay } from '../calendar/liturgicalDay';
+import { placeOfCelebration } from '../calendar/precedence';
+import { dayContextOf } from '../calendar/sanctoralYear';
+import { nightPrayerOf } from '../content/contentRepository';
+import {
+  COMMONS_FILE,
+  COMPLEMENTARY_PSALMODY_FILE,
+  PROPER_OF_SAINTS_FILE,
+  contentFileFor,
+  type LayerFile,
+} from '../content/fileTable';
+import { FrozenMap } from '../content/frozen';
+import type { DayContent, DaytimeHour, Office, WeekContent } from '../content/records';
+import { takesWeekdayPsalmody, withWeekdayPsalmody } from '../content/weekdayPsalmody';
+import { inSeason, observedOn, type Observed } from './celebration';
+import type { Celebration, ComposedDate, ComposedHour } from './composedDate';
+import { finishedOffice } from './finishing';
+import type { MemorialChoices } from './memorialChoices';
+import { layeredOffice, withAntiphonAndCollect } from './officeLayers';
+import { DAYTIME, EVENING, FIRST_VESPERS, MORNING, NIGHT, firstVespersKeyOf, hourKindOf } from './officeKeys';
+import { orderOfHours } from './hourOrder';
+
+export interface OfficeComposerDeps {
+  calendar: {
+    liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay>;
+    dayAtOnce(date: CivilDate): LiturgicalDay | null;
+  };
+  content: {
+    loadWeek(season: string, week: number): Promise<WeekContent>;
+    weekAtOnce(season: string, week: number): WeekContent | null;
+    loadLayer(file: LayerFile): Promise<WeekContent>;
+    layerAtOnce(file: LayerFile): WeekContent | null;
+    loadNightPrayerWeek(): Promise<WeekContent>;
+    nightPrayerWeekAtOnce(): WeekContent | null;
+  };
+  choices: Pick<MemorialChoices, 'choiceOn'>;
+}
+
+/** Thrown by a read of something not at hand: what to load before composing again. */
+class NotAtHand {
+  constructor(
+    readonly key: string,
+    readonly load: () => Promise<unknown>,
+  ) {}
+}
+
+/** The reads composition makes, each synchronous. */
+interface Reads {
+  day(date: CivilDate): LiturgicalDay;
+  week(season: string, week: number): WeekContent;
+  layer(file: LayerFile): WeekContent;
+  night(): WeekContent;
+}
+
+const WEEKDAY_DAY_KEYS: ReadonlySet<string> = new Set([
+  'ALAHADY',
+  'ALATSINAINY',
+  'TALATA',
+  'ALAROBIA',
+  'ALAKAMISY',
+  'ZOMA',
+  'SABOTSY',
+]);
+
+/** The festive psalter: Sunday of week I, whose psalms solemnities and feasts say at morning prayer. */
+const FESTIVE_SEASON = 'tsotra';
+const FESTIVE_WEEK = 1;
+const FESTIVE_DAY = 'ALAHADY';
+const FESTIVE_SOURCE = `${contentFileFor(FESTIVE_SEASON, FESTIVE_WEEK).file} ${FESTIVE_DAY}`;
+/** The day of the complementary psalmody file; its offices are keyed by hour. */
+const COMPLEMENTARY_DAY = 'FANAMPINY';
+
+/** A date's entry in its season's week file. */
+interface DatedEntry {
+  readonly date: CivilDate;
+  readonly day: LiturgicalDay;
+  readonly week: WeekContent;
+  readonly dayKey: string;
+  readonly entry: DayContent | null;
+  readonly source: string;
+  readonly observed: Observed;
+}
+
+/** A composed office with the sources of its parts. */
+interface Built {
+  office: Office;
+  sources: Map<string, string>;
+}
+
+const SUNDAY = 7;
+
+export class OfficeComposer {
+  constructor(private readonly deps: OfficeComposerDeps) {}
+
+  /** The hours of `date`, with the reader's choice of that date unless `choice` is given. */
+  async composeDate(date: CivilDate, choice?: number | null): Promise<ComposedDate> {
+    const memo = new Map<string, unknown>();
+    for (;;) {
+      try {
+        return this.compose(date, choice, this.reads(memo));
+      } catch (error) {
+        if (!(error instanceof NotAtHand) || memo.has(error.key)) throw error;
+        memo.set(error.key, await error.load());
+      }
+    }
+  }
+
+  /** The hours of `date` from what is read already, or null when something is not at hand. */
+  composeDateAtOnce(date: CivilDate, choice?: number | null): ComposedDate | null {
+    try {
+      return this.compose(date, choice, this.reads(new Map()));
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The hours of a day of the book (reading by book): the entry's offices in their list order,
+   * finished for their hours, without any date's celebration; null when the week lacks the day
+   * and the first day of its list.
+   */
+  composeBookPlace(week: WeekContent, dayKey: string): readonly ComposedHour[] | null {
+    const first = dayListFor(week.season, week.weekNumber)[0]?.key ?? '';
+    const entry = week.days.get(dayKey) ?? week.days.get(first);
+    if (entry === undefined) return null;
+    const source = `${contentFileFor(week.season, week.weekNumber).file} ${entry.dayKey}`;
+    const hours = [...entry.offices].map(([key, office]) => ({ key, office }));
+    return Object.freeze(
+      orderOfHours(hours).map(({ key, office }) =>
+        Object.freeze({
+          key,
+          office: finishedOffice(office, hourKindOf(key), null),
+          of: null,
+          sources: new FrozenMap([['office', source]]),
+        }),
+      ),
+    );
+  }
+
+  private reads(memo: Map<string, unknown>): Reads {
+    const { calendar, content } = this.deps;
+    const take = <T>(key: string, atOnce: () => T | null, load: () => Promise<T>): T => {
+      if (memo.has(key)) return memo.get(key) as T;
+      const value = atOnce();
+      if (value !== null) return value;
+      throw new NotAtHand(key, load);
+    };
+    return {
+      day: (date) =>
+        take(
+          `day ${date.dayNumber}`,
+          () => calendar.dayAtOnce(date),
+          () => calendar.liturgicalDayOf(date),
+        ),
+      week: (season, week) =>
+        take(
+          `week ${season} ${week}`,
+          () => content.weekAtOnce(season, week),
+          () => content.loadWeek(season, week),
+        ),
+      layer: (file) =>
+        take(
+          file,
+          () => content.layerAtOnce(file),
+          () => content.loadLayer(file),
+        ),
+      night: () =>
+        take(
+          'night',
+          () => content.nightPrayerWeekAtOnce(),
+          () => content.loadNightPrayerWeek(),
+        ),
+    };
+  }
+
+  private compose(date: CivilDate, choice: number | null | undefined, reads: Reads): ComposedDate {
+    const day = reads.day(date);
+    const chosen = choice === undefined ? this.deps.choices.choiceOn(date) : choice;
+    const optional = day.optionalMemorials ?? [];
+    const kept = chosen !== null && chosen < optional.length ? chosen : null;
+    const today = datedEntry(date, day, kept, reads);
+    const hours: { key: string; office: Office; built: Built; of: DatedEntry }[] = [];
+    const push = (key: string, built: Built | null, of: DatedEntry) => {
+      if (built !== null) hours.push({ key, office: built.office, built, of });
+    };
+    const entry = today.entry;
+    if (entry !== null) {
+      for (const key of entry.offices.keys()) {
+        const kind = hourKindOf(key);
+        if (kind === 'morning' || kind === 'daytime' || kind === 'other') push(key, hourOf(key, today, reads), today);
+      }
+    }
+    // The evening: the day's own second vespers, or the next day's first vespers when that day
+    // has them and outranks it (or the day has no evening prayer of its own).
+    const own = entry === null ? null : hourOf(EVENING, today, reads);
+    const nextDate = date.addDays(1);
+    const next = datedEntry(nextDate, reads.day(nextDate), null, reads);
+    const first = firstVespersOf(next, reads);
+    const takesFirst = first !== null && (own === null || placeOf(next) < placeOf(today));
+    if (takesFirst) push(first.key, first.built, next);
+    else push(EVENING, own, today);
+    push(NIGHT, nightOf(today, takesFirst, reads), today);
+    const listed = orderOfHours(hours).map(
+      ({ key, built, of }): ComposedHour =>
+        Object.freeze({
+          key,
+          office: finishedOffice(built.office, hourKindOf(key), of.day),
+          of: of.date,
+          sources: new FrozenMap(built.sources),
+        }),
+    );
+    return Object.freeze({
+      date,
+      day,
+      celebration: celebrationOf(today),
+      hours: Object.freeze(listed),
+      optional,
+      chosen: kept,
+      week: today.week,
+      dayKey: today.dayKey,
+    });
+  }
+}
+
+/** The celebration the header and the listing name for the date. */
+function celebrationOf(today: DatedEntry): Celebration {
+  const { day, observed } = today;
+  const chosenMemorial = observed.kind === 'fahatsiarovana' && day.feast === null;
+  return Object.freeze({
+    key: day.feast?.key ?? `${day.season}/${day.week}/${today.dayKey}`,
+    title: chosenMemorial ? observed.title : day.title,
+    rank: chosenMemorial ? 'fahatsiarovana' : day.rank,
+    colour: day.colour,
+  });
+}
+
+function datedEntry(date: CivilDate, day: LiturgicalDay, choice: number | null, reads: Reads): DatedEntry {
+  const week = reads.week(day.season, day.week);
+  const dayKey = dayKeyInWeek(date, day, (key) => week.days.has(key));
+  let entry = week.days.get(dayKey) ?? week.days.get(dayListFor(day.season, day.week)[0]?.key ?? '') ?? null;
+  if (entry !== null && takesWeekdayPsalmody(day.season, day.week))
+    entry = withWeekdayPsalmody(entry, week, day.weekdayKey);
+  const source = `${contentFileFor(day.season, day.week).file} ${entry?.dayKey ?? dayKey}`;
+  return { date, day, week, dayKey, entry, source, observed: observedOn(date, day, choice) };
+}
+
+/** The place of the date's celebration in the table of liturgical days (lower comes first). */
+function placeOf(dated: DatedEntry): number {
+  const feast = dated.observed.kind === 'commemoration' ? null : dated.day.feast;
+  return placeOfCelebration(dayContextOf(dated.date).place, feast);
+}
+
+/** Whether the entry is a day of the psalter (a weekday or Sunday entry), not a dated proper day. */
+const onPsalter = (dated: DatedEntry): boolean => WEEKDAY_DAY_KEYS.has(dated.entry?.dayKey ?? dated.dayKey);
+
+const isSunday = (dated: DatedEntry): boolean => dated.date.weekday() === SUNDAY;
+
+/** The office of the festive psalter for `officeKey` (Sunday of week I), or null. */
+function festiveOffice(officeKey: string, reads: Reads): Office | null {
+  return reads.week(FESTIVE_SEASON, FESTIVE_WEEK).days.get(FESTIVE_DAY)?.offices.get(officeKey) ?? null;
+}
+
+/** The office of the celebration's proper and of its first common that has the office. */
+function upperLayers(
+  observed: Observed,
+  officeKey: string,
+  reads: Reads,
+): { proper: Office | null; common: Office | null; properSource: string; commonSource: string } {
+  let proper: Office | null = null;
+  let common: Office | null = null;
+  let properSource = '';
+  let commonSource = '';
+  if (observed.kind === 'none') return { proper, common, properSource, commonSource };
+  if (observed.properKey !== null) {
+    proper = reads.layer(PROPER_OF_SAINTS_FILE).days.get(observed.properKey)?.offices.get(officeKey) ?? null;
+    properSource = `${PROPER_OF_SAINTS_FILE} ${observed.properKey}`;
+  }
+  if (observed.commons.length > 0) {
+    const commons = reads.layer(COMMONS_FILE);
+    for (const key of observed.commons) {
+      const office = commons.days.get(key)?.offices.get(officeKey);
+      if (office) {
+        common = office;
+        commonSource = `${COMMONS_FILE} ${key}`;
+        break;
+      }
+    }
+  }
+  return { proper, common, properSource, commonSource };
+}
+
+/** The collect of the celebration: its proper's, the table's, or its common's (short ending). */
+function collectOf(observed: Observed, reads: Reads): { text: string; source: string } | null {
+  const { proper, common, properSource, commonSource } = upperLayers(observed, MORNING, reads);
+  if (proper?.concludingPrayer) return { text: proper.concludingPrayer, source: properSource };
+  if (observed.collect !== null && observed.collect.trim() !== '')
+    return { text: observed.collect, source: observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json' };
+  if (common?.concludingPrayer) return { text: common.concludingPrayer, source: commonSource };
+  return null;
+}
+
+const PARTS: readonly (readonly [string, (office: Office) => unknown])[] = [
+  ['psalms', (o) => o.psalms],
+  ['hymns', (o) => o.hymns],
+  ['reading', (o) => o.readingText],
+  ['responsory', (o) => o.responsory],
+  ['gospelAntiphon', (o) => o.gospelCanticleAntiphon],
+  ['intercessions', (o) => o.intercessions],
+  ['prayer', (o) => o.concludingPrayer],
+  ['daytimeHours', (o) => o.daytimeHours],
+];
+
+/** Notes `source` for every part that `next` changed from `previous`. */
+function note(sources: Map<string, string>, previous: Office, next: Office, source: string): void {
+  for (const [part, read] of PARTS) if (read(previous) !== read(next)) sources.set(part, source);
+}
+
+function start(office: Office, source: string): Built {
+  const sources = new Map<string, string>();
+  for (const [part] of PARTS) sources.set(part, source);
+  return { office, sources };
+}
+
+function apply(built: Built, next: Office, source: string): void {
+  note(built.sources, built.office, next, source);
+  built.office = next;
+}
+
+/** The antiphon of the gospel canticle the table gives the celebration for this hour. */
+function tableAntiphon(observed: Observed, officeKey: string, season: string): string | null {
+  if (officeKey === MORNING) return inSeason(observed.benedictusAntiphon, season);
+  if (officeKey === EVENING) return inSeason(observed.magnificatAntiphon, season);
+  if (hourKindOf(officeKey) === 'evening') return inSeason(observed.firstVespersAntiphon, season);
+  return null;
+}
+
+/**
+ * Lays the celebration over the office `built` of the hour: its common (whole for a solemnity
+ * or feast, antiphon and collect only for a memorial), the table's antiphon and collect, its
+ * proper; a daytime hour takes the collect as each hour's prayer.
+ */
+function layCelebration(built: Built, dated: DatedEntry, officeKey: string, layerKey: string, reads: Reads): void {
+  const { observed } = dated;
+  const { proper, common, properSource, commonSource } = upperLayers(observed, layerKey, reads);
+  if (common !== null) {
+    apply(
+      built,
+      observed.kind === 'fahatsiarovana' ? withAntiphonAndCollect(common, built.office) : layeredOffice(common, built.office),
+      commonSource,
+    );
+  }
+  const antiphon = tableAntiphon(observed, officeKey, dated.day.season);
+  const tableSource = `sanctoral_feasts.json ${observed.properKey ?? ''}`.trim();
+  if (antiphon !== null) apply(built, { ...built.office, gospelCanticleAntiphon: antiphon }, tableSource);
+  if (proper !== null) apply(built, layeredOffice(proper, built.office), properSource);
+  const collect = collectOf(observed, reads);
+  if (collect === null) return;
+  if (officeKey === DAYTIME && built.office.daytimeHours !== null) {
+    const hours = new Map<string, DaytimeHour>();
+    for (const [key, hour] of built.office.daytimeHours) hours.set(key, Object.freeze({ ...hour, concludingPrayer: collect.text }));
+    apply(built, { ...built.office, daytimeHours: new FrozenMap(hours) }, collect.source);
+  } else if (officeKey !== DAYTIME) {
+    apply(built, { ...built.office, concludingPrayer: collect.text }, collect.source);
+  }
+}
+
+/** The psalms of the complementary psalmody, each hour's own, with the hour's antiphon. */
+function withComplementaryPsalmody(built: Built, reads: Reads): void {
+  const file = reads.layer(COMPLEMENTARY_PSALMODY_FILE).days.get(COMPLEMENTARY_DAY);
+  const hours = built.office.daytimeHours;
+  if (file === undefined || hours === null) return;
+  const next = new Map<string, DaytimeHour>();
+  for (const [key, hour] of hours) {
+    const psalms = file.offices.get(key)?.psalms ?? [];
+    next.set(
+      key,
+      psalms.length === 0
+        ? hour
+        : Object.freeze({ ...hour, psalms: Object.freeze(psalms.map((p) => Object.freeze({ ...p, antiphon: hour.antiphon.trim() === '' ? p.antiphon : hour.antiphon }))) }),
+    );
+  }
+  built.office = { ...built.office, daytimeHours: new FrozenMap(next) };
+  built.sources.set('psalms', `${COMPLEMENTARY_PSALMODY_FILE} ${COMPLEMENTARY_DAY}`);
+}
+
+/** Morning, daytime or (own) evening prayer of the date, or null when there is none to pray. */
+function hourOf(officeKey: string, dated: DatedEntry, reads: Reads): Built | null {
+  const { observed, entry } = dated;
+  const base = entry?.offices.get(officeKey) ?? null;
+  const festive = observed.kind === 'solennite' || observed.kind === 'fete';
+  const psalter = onPsalter(dated);
+  let built: Built | null = base === null ? null : start(base, dated.source);
+  // A solemnity's evening stands on Sunday week I where its day has none (a Saturday).
+  if (built === null && officeKey === EVENING && observed.kind === 'solennite' && psalter) {
+    const sunday = festiveOffice(EVENING, reads);
+    if (sunday !== null) built = start(sunday, FESTIVE_SOURCE);
+  }
+  if (built === null) {
+    const { proper, common, properSource, commonSource } = upperLayers(observed, officeKey, reads);
+    const own = festive ? (proper ?? common) : proper;
+    if (own === null) return null;
+    built = start(own, proper !== null ? properSource : commonSource);
+  }
+  if (observed.kind === 'none') return built;
+  if (observed.kind === 'commemoration') {
+    if (officeKey === MORNING || officeKey === EVENING) commemorate(built, dated, officeKey, reads);
+    return built;
+  }
+  if (festive && psalter) {
+    const sundayPsalms =
+      officeKey === MORNING ||
+      (officeKey === EVENING && observed.kind === 'solennite') ||
+      (officeKey === DAYTIME && observed.kind === 'solennite' && isSunday(dated));
+    const sunday = sundayPsalms ? festiveOffice(officeKey, reads) : null;
+    if (sunday !== null && sunday.psalms.length > 0) {
+      built.office = { ...built.office, psalms: sunday.psalms };
+      built.sources.set('psalms', FESTIVE_SOURCE);
+    }
+    if (officeKey === DAYTIME && observed.kind === 'solennite' && !isSunday(dated)) withComplementaryPsalmody(built, reads);
+  }
+  layCelebration(built, dated, officeKey, officeKey, reads);
+  return built;
+}
+
+/** The saint's antiphon and collect after the weekday's, on a day that only commemorates it. */
+function commemorate(built: Built, dated: DatedEntry, officeKey: string, reads: Reads): void {
+  const { observed } = dated;
+  const { proper, common } = upperLayers(observed, officeKey, reads);
+  const antiphon =
+    proper?.gospelCanticleAntiphon ??
+    tableAntiphon(observed, officeKey, dated.day.season) ??
+    common?.gospelCanticleAntiphon ??
+    null;
+  const prayer = collectOf(observed, reads)?.text ?? null;
+  if (antiphon === null && prayer === null) return;
+  built.office = { ...built.office, commemoration: Object.freeze({ title: observed.title, antiphon, prayer }) };
+  built.sources.set('commemoration', observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json');
+}
+
+/**
+ * The first vespers of the date's celebration, prayed on the eve, or null when it has none:
+ * the entry's own (Sundays, the seasons' solemnities and feasts of the Lord), or, for a
+ * solemnity of the sanctoral table, those of its proper and common over Sunday week I.
+ */
+function firstVespersOf(dated: DatedEntry, reads: Reads): { key: string; built: Built } | null {
+  const { observed, entry } = dated;
+  const ownKey = entry === null ? null : firstVespersKeyOf(entry.offices);
+  const base = ownKey === null ? null : (entry?.offices.get(ownKey) ?? null);
+  const lowerFeast =
+    (observed.kind === 'fete' && !observed.replacesSunday) || observed.kind === 'fahatsiarovana';
+  if (lowerFeast && !isSunday(dated)) return null;
+  let built: Built | null = base === null ? null : start(base, dated.source);
+  if (built === null) {
+    if (observed.kind !== 'solennite') return null;
+    const { proper, common, properSource, commonSource } = upperLayers(observed, FIRST_VESPERS, reads);
+    const sunday = festiveOffice(FIRST_VESPERS, reads);
+    if (sunday !== null) built = start(sunday, FESTIVE_SOURCE);
+    else if (proper !== null || common !== null)
+      built = start((proper ?? common) as Office, proper !== null ? properSource : commonSource);
+    else return null;
+  }
+  if (observed.kind === 'solennite' || observed.kind === 'fete')
+    layCelebration(built, dated, FIRST_VESPERS, FIRST_VESPERS, reads);
+  return { key: ownKey ?? FIRST_VESPERS, built };
+}
+
+/** Whether night prayer `office` is one of the shared file's (not the day's own). */
+function isShared(office: Office, night: WeekContent): boolean {
+  for (const day of night.days.values()) if (day.offices.get(NIGHT)?.psalms === office.psalms) return true;
+  return false;
+}
+
+/**
+ * Night prayer, which follows the evening: after first vespers, Sunday's first; on a Sunday or
+ * solemnity, Sunday's second; otherwise the weekday's. A day with a night prayer of its own
+ * (the Triduum, Eastertide) keeps it.
+ */
+function nightOf(dated: DatedEntry, afterFirstVespers: boolean, reads: Reads): Built | null {
+  const base = dated.entry?.offices.get(NIGHT) ?? null;
+  let night: WeekContent | null = null;
+  try {
+    night = reads.night();
+  } catch (error) {
+    if (error instanceof NotAtHand) throw error;
+  }
+  if (base !== null && (night === null || !isShared(base, night))) return start(base, dated.source);
+  const solemn =
+    isSunday(dated) || dated.observed.kind === 'solennite' || (dated.observed.kind === 'none' && dated.day.rank === 'solennite');
+  const sourceKey = afterFirstVespers ? 'ALAHADY_1' : solemn ? 'ALAHADY_2' : null;
+  if (sourceKey === null || night === null) return base === null ? null : start(base, dated.source);
+  const office = nightPrayerOf(night, sourceKey, dated.day.season);
+  if (office === null) return base === null ? null : start(base, dated.source);
+  return start(office, `vavaka_hatory.json ${sourceKey}`);
+}
