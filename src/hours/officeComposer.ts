@@ -111,7 +111,7 @@ export class OfficeComposer {
       try {
         return this.compose(date, choice, this.reads(memo));
       } catch (error) {
-        if (!(error instanceof NotAtHand) || memo.has(error.key)) throw error;
+        if (!(error instanceof NotAtHand)) throw error;
         memo.set(error.key, await error.load());
       }
     }
@@ -154,8 +154,9 @@ export class OfficeComposer {
     const take = <T>(key: string, atOnce: () => T | null, load: () => Promise<T>): T => {
       if (memo.has(key)) return memo.get(key) as T;
       const value = atOnce();
-      if (value !== null) return value;
-      throw new NotAtHand(key, load);
+      if (value === null) throw new NotAtHand(key, load);
+      memo.set(key, value);
+      return value;
     };
     return {
       day: (date) =>
@@ -206,9 +207,10 @@ export class OfficeComposer {
     // has them and outranks it (or the day has no evening prayer of its own).
     const own = entry === null ? null : hourOf(EVENING, today, reads);
     const nextDate = date.addDays(1);
-    const next = datedEntry(nextDate, reads.day(nextDate), null, reads);
-    const first = firstVespersOf(next, reads);
-    const takesFirst = first !== null && (own === null || placeOf(next) < placeOf(today));
+    const nextDay = reads.day(nextDate);
+    const next = own === null || mayOpenWithFirstVespers(nextDay) ? datedEntry(nextDate, nextDay, null, reads) : null;
+    const first = next === null ? null : firstVespersOf(next, reads);
+    const takesFirst = next !== null && first !== null && (own === null || placeOf(next) < placeOf(today));
     if (takesFirst) push(first.key, first.built, next);
     else push(EVENING, own, today);
     push(NIGHT, nightOf(today, takesFirst, reads), today);
@@ -232,6 +234,18 @@ export class OfficeComposer {
       dayKey: today.dayKey,
     });
   }
+}
+
+/**
+ * Whether a day may open with first vespers: a Sunday, a solemnity, a feast of the Lord (of the
+ * seasons, or one of the table that replaces a Sunday). Other next days are not read at all.
+ */
+function mayOpenWithFirstVespers(day: LiturgicalDay): boolean {
+  return (
+    day.weekdayKey === 'alahady' ||
+    day.rank === 'solennite' ||
+    (day.rank === 'fete' && (day.feast === null || day.feast.replacesOrdinarySunday === true))
+  );
 }
 
 /** The celebration the header and the listing name for the date. */

@@ -4,17 +4,25 @@ import type { CivilDate } from '../../calendar/civilDate';
 import { dateLine } from '../../calendar/labels';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { IconButton } from '../common/IconButton';
-import { colourDisplay, dayTitle, psalterWeekLabel, rankDisplay } from './headerValues';
+import { colourDisplay, dayTitle, optionalMemorialsLine, psalterWeekLabel, rankDisplay } from './headerValues';
 
 export interface DayHeaderProps {
   selectedDate: CivilDate;
   liturgicalDay: LiturgicalDay | null;
+  /** The titles of the date's optional memorials, shown under its title. */
+  optionalMemorials?: readonly string[];
   onPreviousDay: () => void;
   onNextDay: () => void;
 }
 
 /** The card of the day on display: date with previous/next buttons, title, colour, psalter week, rank. */
-export function DayHeader({ selectedDate, liturgicalDay, onPreviousDay, onNextDay }: DayHeaderProps) {
+export function DayHeader({
+  selectedDate,
+  liturgicalDay,
+  optionalMemorials = [],
+  onPreviousDay,
+  onNextDay,
+}: DayHeaderProps) {
   const colour = colourDisplay(liturgicalDay);
   const rank = rankDisplay(liturgicalDay);
   return (
@@ -25,6 +33,9 @@ export function DayHeader({ selectedDate, liturgicalDay, onPreviousDay, onNextDa
         <IconButton icon={chevronRightIcon} label="Andro manaraka" onClick={onNextDay} />
       </div>
       <div class="tv-day-header-title">{dayTitle(liturgicalDay)}</div>
+      {optionalMemorials.length > 0 && (
+        <div class="tv-day-header-optional">{optionalMemorialsLine(optionalMemorials)}</div>
+      )}
       <div class="tv-day-header-facts">
         <span class="tv-colour">
           <span class={`tv-colour-dot tv-colour-dot--${colour.dot}`} aria-hidden="true" />

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import { dayKeyFor } from '../../calendar/dayKeys';
-import type { Office } from '../../content/records';
+import type { ComposedHour } from '../../hours/composedDate';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
@@ -21,7 +21,6 @@ import { HomeLoads, type HomeState } from './homeLoads';
 import { officePageInputs } from './officeInputs';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
-import { shownDay, withoutEveningPrayer } from './shownDay';
 import './home.css';
 
 export interface HomeScreenProps {
@@ -49,6 +48,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       {
         calendar: services.calendar,
         content: services.content,
+        composer: services.composer,
         season: () => seasonRef.current,
         onSeasonChanged: (key) => reportSeason.current(key),
       },
@@ -112,33 +112,31 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   }, [state.isLoading]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
-  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, eveningOpensNextDay } =
-    state;
-  // The weekday of the date shown, when the day listed is that date's (not one chosen by book).
-  const datedWeekday =
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, composed } = state;
+  // The date's own hours when the day listed is that date's (not one chosen by book).
+  const dated =
+    composed !== null &&
+    composed.date.equals(selectedDate) &&
     liturgicalDay !== null &&
     liturgicalDay.season === season &&
     liturgicalDay.week === weekNumber &&
     dayKeyFor(selectedDate, liturgicalDay) === dayKey
-      ? liturgicalDay.weekdayKey
-      : undefined;
-  const day = useMemo(() => {
-    const shown = shownDay(weekContent, season, weekNumber, dayKey, datedWeekday);
-    return shown !== null && datedWeekday !== undefined && eveningOpensNextDay
-      ? withoutEveningPrayer(shown)
-      : shown;
-  }, [weekContent, season, weekNumber, dayKey, datedWeekday, eveningOpensNextDay]);
+      ? composed
+      : null;
+  const hours = useMemo(
+    () => dated?.hours ?? (weekContent === null ? null : services.composer.composeBookPlace(weekContent, dayKey)),
+    [dated, weekContent, dayKey, services],
+  );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
+
+  // A memorial chosen on an office page composes the date's list anew.
+  useEffect(() => services.memorials.subscribe(() => void loads.recompose()), [services, loads]);
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
-    (office: Office, how: OfficeOpening = { canticle: false, existing: false }) => {
-      const inputs = officePageInputs(
-        { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay },
-        season,
-        office,
-      );
-      const address = officeAddress(homePlaceOf(state, season), office.officeKey);
+    (hour: ComposedHour, how: OfficeOpening = { canticle: false, existing: false }) => {
+      const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
+      const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
@@ -155,7 +153,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         );
       });
     },
-    [state, selectedDate, dayKey, weekNumber, weekContent, liturgicalDay, season, nav, alive],
+    [state, dayKey, weekNumber, weekContent, dated, season, nav, alive],
   );
 
   const address = useHomeAddress({
@@ -163,7 +161,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     state,
     season,
     nav,
-    day,
+    hours,
     today,
     openOffice,
     openCanticle: () => canticleOpener.current,
@@ -222,6 +220,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         <DayHeader
           selectedDate={selectedDate}
           liturgicalDay={liturgicalDay}
+          optionalMemorials={dated?.optional.map((m) => m.title) ?? []}
           onPreviousDay={() => void loads.loadByDate(selectedDate.addDays(-1))}
           onNextDay={() => void loads.loadByDate(selectedDate.addDays(1))}
         />
@@ -241,8 +240,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       <HomeContent
         isLoading={state.isLoading}
         hasError={state.errorMessage !== null}
-        day={day}
-        dayKey={dayKey}
+        hours={hours}
+        dayKey={dated?.dayKey ?? dayKey}
         weekName={weekName}
         onRetry={() => void loads.retry()}
         onOpen={openOffice}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { homeAddress, placeOfAddress, sameHomePlace, type HomePlace, type Place } from '../../app/address';
 import type { Navigation } from '../../app/navigation';
 import type { CivilDate } from '../../calendar/civilDate';
-import type { DayContent, Office } from '../../content/records';
+import type { ComposedHour } from '../../hours/composedDate';
 import type { HomeLoads, HomeState } from './homeLoads';
 
 /** The home screen's place: the date on view in reading by date, the choosers' day by book. */
@@ -12,11 +12,10 @@ export function homePlaceOf(state: HomeState, season: string): HomePlace {
     : { kind: 'date', date: state.selectedDate };
 }
 
-/** The office of `day` with the key an address names. */
-export function officeOfDay(day: DayContent | null, officeKey: string): Office | null {
-  if (day === null) return null;
-  for (const office of day.offices.values()) if (office.officeKey === officeKey) return office;
-  return day.offices.get(officeKey) ?? null;
+/** The hour of the list with the key an address names. */
+export function hourOfList(hours: readonly ComposedHour[] | null, officeKey: string): ComposedHour | null {
+  if (hours === null) return null;
+  return hours.find((hour) => hour.key === officeKey) ?? hours.find((hour) => hour.office.officeKey === officeKey) ?? null;
 }
 
 export interface OfficeOpening {
@@ -31,9 +30,9 @@ export interface HomeAddressDeps {
   state: HomeState;
   season: string;
   nav: Navigation;
-  day: DayContent | null;
+  hours: readonly ComposedHour[] | null;
   today: () => CivilDate;
-  openOffice: (office: Office, how: OfficeOpening) => void;
+  openOffice: (hour: ComposedHour, how: OfficeOpening) => void;
   /** The open office page's way of opening its canticle screen, while one is open. */
   openCanticle: () => ((existing: boolean) => void) | null;
   /** The place the address named when the app started, null when it named none. */
@@ -80,10 +79,10 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
   };
 
   const openOfficeOf = (place: Place, existing: boolean): void => {
-    const { day, openOffice } = latest.current;
+    const { hours, openOffice } = latest.current;
     if (place.officeKey === null) return;
-    const office = officeOfDay(day, place.officeKey);
-    if (office !== null) openOffice(office, { canticle: place.canticle, existing });
+    const hour = hourOfList(hours, place.officeKey);
+    if (hour !== null) openOffice(hour, { canticle: place.canticle, existing });
   };
 
   // The place's home load has ended: its office opens when the day has it.

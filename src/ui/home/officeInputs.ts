@@ -1,44 +1,43 @@
-import type { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor, dayLabelOf } from '../../calendar/dayKeys';
-import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import { dayLabelOf } from '../../calendar/dayKeys';
 import type { Office, WeekContent } from '../../content/records';
+import type { ComposedDate, ComposedHour } from '../../hours/composedDate';
+import type { MemorialChoice } from '../office/OfficePage';
 
 export interface OfficePageInputs {
   dayLabel: string;
   weekName: string;
   office: Office;
+  hourKey: string;
   isLateAdvent: boolean;
-  liturgicalDay: LiturgicalDay | null;
   isLent: boolean;
+  memorials: MemorialChoice | null;
 }
 
 export interface ShownPlace {
-  selectedDate: CivilDate;
   dayKey: string;
   weekNumber: number;
   weekContent: WeekContent | null;
-  liturgicalDay: LiturgicalDay | null;
+  /** The hours of the date shown, when the day listed is that date's; null for a place of the book. */
+  composed: ComposedDate | null;
 }
 
 /**
- * The selected date's liturgical day when the day being read is that date's own day (same
- * season, week and day key), else null: leafing by book to another day must not show the
- * selected date's feast texts.
+ * What the office page gets when an office card of the home screen is tapped: the composed
+ * office, and the date's optional memorials when the hour belongs to the date shown.
  */
-export function liturgicalDayOfShownDay(shown: ShownPlace, season: string): LiturgicalDay | null {
-  const day = shown.liturgicalDay;
-  if (day === null || day.season !== season || day.week !== shown.weekNumber) return null;
-  return dayKeyFor(shown.selectedDate, day) === shown.dayKey ? day : null;
-}
-
-/** What the office page gets when an office card of the home screen is tapped. */
-export function officePageInputs(shown: ShownPlace, season: string, office: Office): OfficePageInputs {
+export function officePageInputs(shown: ShownPlace, season: string, hour: ComposedHour): OfficePageInputs {
+  const composed = shown.composed;
+  const ofDate = composed !== null && hour.of !== null && hour.of.equals(composed.date);
   return {
     dayLabel: dayLabelOf(shown.dayKey),
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
-    office,
+    office: hour.office,
+    hourKey: hour.key,
     isLateAdvent: season === 'avent' && shown.weekNumber === 5,
-    liturgicalDay: liturgicalDayOfShownDay(shown, season),
     isLent: season === 'karemy',
+    memorials:
+      ofDate && composed.optional.length > 0
+        ? { date: composed.date, titles: composed.optional.map((m) => m.title), chosen: composed.chosen }
+        : null,
   };
 }

@@ -24,10 +24,3 @@ export function shownDay(
   const first = dayListFor(season, weekNumber)[0];
   return (first && week.days.get(first.key)) ?? null;
 }
-
-/** The day without its evening prayer, whose evening belongs to the next day's first vespers. */
-export function withoutEveningPrayer(day: DayContent): DayContent {
-  if (!day.offices.has('vavaka_hariva')) return day;
-  const offices = new Map([...day.offices].filter(([key]) => key !== 'vavaka_hariva'));
-  return Object.freeze({ ...day, offices });
-}

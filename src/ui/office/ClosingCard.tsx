@@ -2,14 +2,13 @@ import bookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import forwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
 import { Icon } from '../common/Icon';
 import {
-  MARIAN_ANTIPHONS,
   MARIAN_ANTIPHONS_HEADING,
   MORNING_EVENING_BLESSING,
   NIGHT_BLESSING,
 } from './fixedTexts';
 import { antiphonBlock, intercessionLine, responsoryLine } from './formatting';
 import { HymnCard } from './HymnCard';
-import { FEAST_ANTIPHON_PREFIX, type Closing, type GospelCanticleSection } from './officeSections';
+import type { Closing, GospelCanticleSection } from './officeSections';
 import { RichBlocks, RichParagraph, textPx } from './RichText';
 import { paragraph } from './richText';
 import { SectionLabel } from './SectionLabel';
@@ -35,7 +34,7 @@ function PlainText({ text, fontSize, weight }: { text: string; fontSize: number;
 
 /** Reading, responsory, gospel canticle, intercessions, prayers, "Amen." and the blessing. */
 export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggle }: ClosingCardProps) {
-  const { reading, responsory, gospelCanticle, intercessions, collect, concludingPrayer, blessing } = closing;
+  const { reading, responsory, gospelCanticle, intercessions, concludingPrayer, commemoration, blessing } = closing;
   return (
     <div class="tv-section-card">
       {reading && (
@@ -58,12 +57,6 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
           {gospelCanticle.antiphon !== null && (
             <RichParagraph paragraph={antiphonBlock(gospelCanticle.antiphon)} fontSize={fontSize} />
           )}
-          {gospelCanticle.feastAntiphon !== null && (
-            <RichParagraph
-              paragraph={antiphonBlock(gospelCanticle.feastAntiphon, FEAST_ANTIPHON_PREFIX)}
-              fontSize={fontSize}
-            />
-          )}
           <button type="button" class="tv-canticle-tile" onClick={() => onOpenCanticle(gospelCanticle)}>
             <Icon svg={bookIcon} size={26} />
             <span class="tv-canticle-tile-texts">
@@ -83,16 +76,24 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
           </p>
         </>
       )}
-      {collect && (
-        <>
-          <SectionLabel text={collect.heading} />
-          <PlainText text={collect.text} fontSize={fontSize} weight={500} />
-        </>
-      )}
       {concludingPrayer && (
         <>
           <SectionLabel text={concludingPrayer.heading} />
           <PlainText text={concludingPrayer.text} fontSize={fontSize} />
+        </>
+      )}
+      {commemoration && (
+        <>
+          {concludingPrayer && (
+            <p class="tv-amen" style={{ fontSize: textPx(fontSize) }}>
+              Amen.
+            </p>
+          )}
+          <SectionLabel text={commemoration.heading} />
+          {commemoration.antiphon !== null && (
+            <RichParagraph paragraph={antiphonBlock(commemoration.antiphon)} fontSize={fontSize} />
+          )}
+          {commemoration.prayer !== null && <PlainText text={commemoration.prayer} fontSize={fontSize} />}
         </>
       )}
       <p class="tv-amen" style={{ fontSize: textPx(fontSize) }}>
@@ -124,11 +125,11 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
           </p>
         </div>
       )}
-      {closing.marianAntiphons && (
+      {closing.marianAntiphons !== null && closing.marianAntiphons.length > 0 && (
         <>
           <h3 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h3>
           <div class="tv-marian-list">
-            {MARIAN_ANTIPHONS.map((hymn, i) => {
+            {closing.marianAntiphons.map((hymn, i) => {
               const key = `marian-${i}`;
               return (
                 <HymnCard

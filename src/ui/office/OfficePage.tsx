@@ -1,8 +1,10 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
 import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
-import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import type { CivilDate } from '../../calendar/civilDate';
 import type { Office } from '../../content/records';
+import { ChoiceChips } from '../common/ChoiceChips';
+import { MARIAN_ANTIPHONS } from './fixedTexts';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { Page } from '../common/Page';
@@ -12,23 +14,44 @@ import { TopBar } from '../common/TopBar';
 import { useIsMounted } from '../common/useAlive';
 import { ClosingCard } from './ClosingCard';
 import { DaytimeCard } from './DaytimeCard';
-import { initialDaytimeHour } from './daytimeHours';
+import { initialDaytimeHour, shownDaytimeHour } from './daytimeHours';
 import { GospelCanticleScreen } from './GospelCanticleScreen';
 import { HymnCard, HymnReferenceCard } from './HymnCard';
 import { LazyList } from './LazyList';
 import { officeSections, officeTitle, type GospelCanticleSection, type Section } from './officeSections';
 import { OpeningCard } from './OpeningCard';
+import type { Invitatory } from '../../content/records';
+
+/** The invitatory as a card that opens like a hymn's: its antiphon, then the psalm. */
+function invitatoryHymn(invitatory: Invitatory) {
+  return { title: invitatory.psalm, text: [`Sas. ${invitatory.antiphon}`, ...invitatory.verses].join('\n\n') };
+}
 import { PsalmCard } from './PsalmCard';
 import { PsalterChoiceCard } from './PsalterChoiceCard';
 import { usePsalterChoice } from './psalterChoice';
 import './office.css';
 
+/** The optional memorials of the date an office belongs to, offered on its page. */
+export interface MemorialChoice {
+  readonly date: CivilDate;
+  readonly titles: readonly string[];
+  /** The memorial kept (an index of `titles`), or null: the weekday. */
+  readonly chosen: number | null;
+}
+
+/** The chip of the weekday, first of the memorial choice. */
+export const WEEKDAY_CHOICE_LABEL = 'Andro tsotra';
+
 export interface OfficePageProps {
   dayLabel: string;
   weekName: string;
+  /** The office as composed for its hour: the page lays it out as it is. */
   office: Office;
   isLateAdvent: boolean;
-  liturgicalDay: LiturgicalDay | null;
+  /** The key the date's list gives the office, to find it again when the choice recomposes it. */
+  hourKey?: string;
+  /** The date's optional memorials, when it has some. */
+  memorials?: MemorialChoice | null;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
   /** The page's own address; the canticle screen's is made from it. */
@@ -45,9 +68,10 @@ export interface OfficePageProps {
 export function OfficePage({
   dayLabel,
   weekName,
-  office,
+  office: givenOffice,
   isLateAdvent,
-  liturgicalDay,
+  hourKey,
+  memorials = null,
   isLent = false,
   address,
   openCanticleAtStart = null,
@@ -57,6 +81,21 @@ export function OfficePage({
   const navigation = useNavigation();
   const isOpen = useIsMounted();
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
+  const [office, setOffice] = useState(givenOffice);
+  const [chosen, setChosen] = useState(memorials?.chosen ?? null);
+  const chooseMemorial = (key: string) => {
+    if (memorials === null) return;
+    const index = key === 'weekday' ? null : Number(key);
+    setChosen(index);
+    services.memorials.choose(memorials.date, index);
+    void services.composer.composeDate(memorials.date, index).then(
+      (composed) => {
+        const hour = composed.hours.find((h) => h.key === (hourKey ?? givenOffice.officeKey));
+        if (isOpen() && hour) setOffice(hour.office);
+      },
+      () => undefined,
+    );
+  };
   const [selectedHour, setSelectedHour] = useState(() =>
     initialDaytimeHour(services.clock.now(), office.daytimeHours),
   );
@@ -83,7 +122,8 @@ export function OfficePage({
       { address: address === undefined ? undefined : canticleAddress(address), existing },
     );
 
-  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent);
+  const hourPsalms = office.daytimeHours === null ? undefined : shownDaytimeHour(office.daytimeHours, selectedHour)?.psalms;
+  const sections = officeSections(office, isLateAdvent, hourPsalms ?? psalter.psalms, isLent, MARIAN_ANTIPHONS);
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);
@@ -102,6 +142,17 @@ export function OfficePage({
     switch (section.kind) {
       case 'opening':
         return <OpeningCard opening={section.opening} fontSize={fontSize} />;
+      case 'invitatory':
+        return (
+          <HymnCard
+            hymn={invitatoryHymn(section.invitatory)}
+            number={null}
+            label="SALAMO FANASANA"
+            fontSize={fontSize}
+            open={openCards.has(section.key)}
+            onToggle={() => toggle(section.key)}
+          />
+        );
       case 'hymn':
         return (
           <HymnCard
@@ -152,6 +203,19 @@ export function OfficePage({
         />
       }
     >
+      {memorials !== null && memorials.titles.length > 0 && (
+        <ChoiceChips
+          class="tv-memorial-choice"
+          label="Fahatsiarovana tsy voatery"
+          chips={[
+            { key: 'weekday', label: WEEKDAY_CHOICE_LABEL },
+            ...memorials.titles.map((title, i) => ({ key: String(i), label: title })),
+          ]}
+          value={chosen === null ? 'weekday' : String(chosen)}
+          onSelect={chooseMemorial}
+          scroll={false}
+        />
+      )}
       <LazyList
         class="tv-reader-list"
         count={sections.length}

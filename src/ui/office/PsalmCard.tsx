@@ -1,4 +1,5 @@
 import type { PsalmEntry } from '../../content/records';
+import { PSALM_DOXOLOGY } from './fixedTexts';
 import { antiphonBlock, verseLines } from './formatting';
 import { RichBlocks, RichParagraph, textPx } from './RichText';
 import { SectionLabel } from './SectionLabel';
@@ -37,6 +38,7 @@ export function PsalmCard({
       {entry.verses.map((stanza, i) => (
         <RichBlocks key={i} blocks={verseLines(stanza)} fontSize={fontSize} />
       ))}
+      {entry.doxology === true && <RichBlocks blocks={verseLines(PSALM_DOXOLOGY.join('\n'))} fontSize={fontSize} />}
       {antiphon && <RichParagraph paragraph={antiphon} fontSize={fontSize} />}
     </div>
   );

@@ -16,6 +16,9 @@ export const LENT_OPENING_DOXOLOGY = Object.freeze([
   'Ho tahaka ny taloha sy ankehitriny ary mandrakizay. Amen.',
 ]);
 
+/** The doxology that closes a psalm or canticle before its antiphon is repeated (in every season). */
+export const PSALM_DOXOLOGY = LENT_OPENING_DOXOLOGY;
+
 export const EXAMINATION_RUBRIC = 'Fandinihan-tena sy Fifonana (Fahanginana fohy handinihana ny andro):';
 
 /** Confiteor. */
