@@ -23,3 +23,14 @@ export function orderOfHours<T extends { readonly key: string; readonly office: 
     .sort((a, b) => a.order - b.order || a.index - b.index)
     .map((x) => x.hour);
 }
+
+/**
+ * Hours in the order a date prays them: morning, daytime, evening (the next day's first vespers
+ * included, prayed this evening), night; others last. Equal hours keep the order given.
+ */
+export function orderOfPrayer<T extends { readonly key: string }>(hours: readonly T[]): T[] {
+  return hours
+    .map((hour, index) => ({ hour, index, order: ORDER[hourKindOf(hour.key)] ?? 10 }))
+    .sort((a, b) => a.order - b.order || a.index - b.index)
+    .map((x) => x.hour);
+}

@@ -30,7 +30,7 @@ import { finishedOffice } from './finishing';
 import type { MemorialChoices } from './memorialChoices';
 import { layeredOffice, withAntiphonAndCollect } from './officeLayers';
 import { DAYTIME, EVENING, FIRST_VESPERS, MORNING, NIGHT, firstVespersKeyOf, hourKindOf } from './officeKeys';
-import { orderOfHours } from './hourOrder';
+import { orderOfHours, orderOfPrayer } from './hourOrder';
 
 export interface OfficeComposerDeps {
   calendar: {
@@ -54,6 +54,21 @@ class NotAtHand {
     readonly key: string,
     readonly load: () => Promise<unknown>,
   ) {}
+}
+
+/** A read that failed: the parts that can do without it go on without it. */
+class Unavailable {
+  constructor(readonly error: unknown) {}
+}
+
+/** `read()`, or null when what it reads failed to load. */
+function unlessUnavailable<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof Unavailable) return null;
+    throw error;
+  }
 }
 
 /** The reads composition makes, each synchronous. */
@@ -82,6 +97,8 @@ const FESTIVE_SOURCE = `${contentFileFor(FESTIVE_SEASON, FESTIVE_WEEK).file} ${F
 /** The day of the complementary psalmody file; its offices are keyed by hour. */
 const COMPLEMENTARY_DAY = 'FANAMPINY';
 
+const weekKey = (season: string, week: number): string => `week ${season} ${week}`;
+
 /** A date's entry in its season's week file. */
 interface DatedEntry {
   readonly date: CivilDate;
@@ -104,15 +121,24 @@ const SUNDAY = 7;
 export class OfficeComposer {
   constructor(private readonly deps: OfficeComposerDeps) {}
 
-  /** The hours of `date`, with the reader's choice of that date unless `choice` is given. */
-  async composeDate(date: CivilDate, choice?: number | null): Promise<ComposedDate> {
-    const memo = new Map<string, unknown>();
+  /**
+   * The hours of `date`, with the reader's choice of that date unless `choice` is given. `read`
+   * holds weeks the caller has read already (a load that read them before the cache was
+   * emptied): they are used as they are.
+   */
+  async composeDate(date: CivilDate, choice?: number | null, read: readonly WeekContent[] = []): Promise<ComposedDate> {
+    const memo = new Map<string, unknown>(read.map((week) => [weekKey(week.season, week.weekNumber), week]));
     for (;;) {
       try {
         return this.compose(date, choice, this.reads(memo));
       } catch (error) {
+        if (error instanceof Unavailable) throw error.error;
         if (!(error instanceof NotAtHand)) throw error;
-        memo.set(error.key, await error.load());
+        try {
+          memo.set(error.key, await error.load());
+        } catch (failure) {
+          memo.set(error.key, new Unavailable(failure));
+        }
       }
     }
   }
@@ -152,7 +178,11 @@ export class OfficeComposer {
   private reads(memo: Map<string, unknown>): Reads {
     const { calendar, content } = this.deps;
     const take = <T>(key: string, atOnce: () => T | null, load: () => Promise<T>): T => {
-      if (memo.has(key)) return memo.get(key) as T;
+      if (memo.has(key)) {
+        const known = memo.get(key);
+        if (known instanceof Unavailable) throw known;
+        return known as T;
+      }
       const value = atOnce();
       if (value === null) throw new NotAtHand(key, load);
       memo.set(key, value);
@@ -167,7 +197,7 @@ export class OfficeComposer {
         ),
       week: (season, week) =>
         take(
-          `week ${season} ${week}`,
+          weekKey(season, week),
           () => content.weekAtOnce(season, week),
           () => content.loadWeek(season, week),
         ),
@@ -207,14 +237,17 @@ export class OfficeComposer {
     // has them and outranks it (or the day has no evening prayer of its own).
     const own = entry === null ? null : hourOf(EVENING, today, reads);
     const nextDate = date.addDays(1);
-    const nextDay = reads.day(nextDate);
-    const next = own === null || mayOpenWithFirstVespers(nextDay) ? datedEntry(nextDate, nextDay, null, reads) : null;
-    const first = next === null ? null : firstVespersOf(next, reads);
+    // A next day that cannot be read leaves the day its own evening.
+    const next = unlessUnavailable(() => {
+      const nextDay = reads.day(nextDate);
+      return own === null || mayOpenWithFirstVespers(nextDay) ? datedEntry(nextDate, nextDay, null, reads) : null;
+    });
+    const first = next === null ? null : unlessUnavailable(() => firstVespersOf(next, reads));
     const takesFirst = next !== null && first !== null && (own === null || placeOf(next) < placeOf(today));
     if (takesFirst) push(first.key, first.built, next);
     else push(EVENING, own, today);
     push(NIGHT, nightOf(today, takesFirst, reads), today);
-    const listed = orderOfHours(hours).map(
+    const listed = orderOfPrayer(hours).map(
       ({ key, built, of }): ComposedHour =>
         Object.freeze({
           key,
@@ -283,7 +316,8 @@ const isSunday = (dated: DatedEntry): boolean => dated.date.weekday() === SUNDAY
 
 /** The office of the festive psalter for `officeKey` (Sunday of week I), or null. */
 function festiveOffice(officeKey: string, reads: Reads): Office | null {
-  return reads.week(FESTIVE_SEASON, FESTIVE_WEEK).days.get(FESTIVE_DAY)?.offices.get(officeKey) ?? null;
+  const week = unlessUnavailable(() => reads.week(FESTIVE_SEASON, FESTIVE_WEEK));
+  return week?.days.get(FESTIVE_DAY)?.offices.get(officeKey) ?? null;
 }
 
 /** The office of the celebration's proper and of its first common that has the office. */
@@ -392,7 +426,7 @@ function layCelebration(built: Built, dated: DatedEntry, officeKey: string, laye
 
 /** The psalms of the complementary psalmody, each hour's own, with the hour's antiphon. */
 function withComplementaryPsalmody(built: Built, reads: Reads): void {
-  const file = reads.layer(COMPLEMENTARY_PSALMODY_FILE).days.get(COMPLEMENTARY_DAY);
+  const file = unlessUnavailable(() => reads.layer(COMPLEMENTARY_PSALMODY_FILE))?.days.get(COMPLEMENTARY_DAY);
   const hours = built.office.daytimeHours;
   if (file === undefined || hours === null) return;
   const next = new Map<string, DaytimeHour>();
@@ -503,12 +537,7 @@ function isShared(office: Office, night: WeekContent): boolean {
  */
 function nightOf(dated: DatedEntry, afterFirstVespers: boolean, reads: Reads): Built | null {
   const base = dated.entry?.offices.get(NIGHT) ?? null;
-  let night: WeekContent | null = null;
-  try {
-    night = reads.night();
-  } catch (error) {
-    if (error instanceof NotAtHand) throw error;
-  }
+  const night = unlessUnavailable(() => reads.night());
   if (base !== null && (night === null || !isShared(base, night))) return start(base, dated.source);
   const solemn =
     isSunday(dated) || dated.observed.kind === 'solennite' || (dated.observed.kind === 'none' && dated.day.rank === 'solennite');

@@ -13,7 +13,6 @@ import { tempFolder } from '../../testing/tempFolder';
 const WEEKDAY_OFFICES: FixtureDay = {
   vavaka_hatory: ['Vavaka hatory', 1],
   vavaka_maraina: ['Vavaka maraina', 3],
-  vavaka_hariva_mialoha: ['Vavaka hariva voalohany', 2],
   vavaka_hariva: ['Vavaka hariva', 0],
 };
 
@@ -96,12 +95,7 @@ describe('home screen, reading by date', () => {
     ]) {
       expect(within(header).getByText(text, { exact: false })).toBeTruthy();
     }
-    expect(cardTitles()).toEqual([
-      'Vavaka Hariva Mialoha',
-      'Vavaka maraina',
-      'Vavaka hariva',
-      'Vavaka hatory',
-    ]);
+    expect(cardTitles()).toEqual(['Vavaka maraina', 'Vavaka hariva', 'Vavaka hatory']);
     expect(screen.getByText('0 salamo / tononkira')).toBeTruthy();
     expect(weekFileReads(assets, 'avent_herinandro_1.json')).toBe(0);
   });
@@ -120,7 +114,7 @@ describe('home screen, reading by date', () => {
     expect(subtitle()).toBe("Salamo sy Tononkira amin'ny Fiaviana");
     expect(document.documentElement.style.getPropertyValue('--md-sys-color-primary')).toBe('#4A154B');
     expect((await heading()).textContent).toBe(`Vavaka ho an'ny Alarobia (${ADVENT_3})`);
-    expect(cardTitles()).toHaveLength(4);
+    expect(cardTitles()).toHaveLength(3);
     // No season change follows: no default week of the season is loaded beside the day's.
     await new Promise((ok) => setTimeout(ok, 20));
     expect(weekFileReads(assets, 'avent_herinandro_3.json')).toBe(1);
@@ -301,7 +295,7 @@ describe('home screen, reading by date', () => {
           vavaka_hariva_mialoha: ['Vavaka Hariva Mialoha', 3],
           vavaka_maraina: ['Vavaka maraina', 3],
         }),
-        ['Vavaka maraina', 'Vavaka hatory'],
+        ['Vavaka maraina', 'Vavaka Hariva Mialoha', 'Vavaka hatory'],
       ],
       [
         'stays when the Sunday holds no first vespers',
@@ -488,7 +482,7 @@ describe('pages opened from the home screen', () => {
       },
       new Date(2026, 11, 21, 9, 0),
     );
-    await waitFor(() => expect(cardTitles()).toHaveLength(4));
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
     const reads = assets.reads.length;
     fireEvent.click(screen.getByRole('button', { name: /Vavaka maraina/ }));
     const officeBar = await screen.findByText('17-24 Desambra • 21 Desambra');

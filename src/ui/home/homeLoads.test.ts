@@ -11,6 +11,7 @@ function loadsOver(services: Services, season: string, date: CivilDate): HomeLoa
     {
       calendar: services.calendar,
       content: services.content,
+      composer: services.composer,
       season: () => season,
       onSeasonChanged: () => undefined,
     },
@@ -29,15 +30,15 @@ describe('the home screen shown at once', () => {
       const services = createTestServices({ now });
       await startReads(services);
       const date = CivilDate.fromLocalDateTime(now);
-      // The next day's week is not among the start's files: only a load reads it.
-      expect(loadsOver(services, season, date).showByDateAtOnce(date)).toBe(!nextWeekToo);
+      // The start composes the day, the next day's week included when its evening needs it.
+      expect(loadsOver(services, season, date).showByDateAtOnce(date)).toBe(true);
 
       const loaded = loadsOver(services, season, date);
       await loaded.loadByDate(date);
       const atOnce = loadsOver(services, season, date);
       expect(atOnce.showByDateAtOnce(date)).toBe(true);
       expect(atOnce.state).toEqual(loaded.state);
-      expect(atOnce.state.eveningOpensNextDay).toBe(nextWeekToo);
+      expect(atOnce.state.composed?.hours.some((h) => !h.of?.equals(date))).toBe(nextWeekToo);
     },
   );
 

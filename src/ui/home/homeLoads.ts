@@ -32,7 +32,7 @@ export interface HomeLoadDeps {
     clearCaches(): void;
   };
   composer: {
-    composeDate(date: CivilDate): Promise<ComposedDate>;
+    composeDate(date: CivilDate, choice?: number | null, read?: readonly WeekContent[]): Promise<ComposedDate>;
     /** The hours when all they need is at hand, else null. */
     composeDateAtOnce(date: CivilDate): ComposedDate | null;
   };
@@ -144,7 +144,7 @@ export class HomeLoads {
         : this.deps.content.loadWeek(day.season, day.week));
       if (!this.isLatest(ticket)) return;
       if (this.reported?.ticket === ticket) this.reported.shown = true;
-      const composed = await this.deps.composer.composeDate(date);
+      const composed = await this.deps.composer.composeDate(date, undefined, [week]);
       if (!this.isLatest(ticket)) return;
       this.set({
         weekContent: week,
