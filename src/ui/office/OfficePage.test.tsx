@@ -8,7 +8,7 @@ import type { ContentRepository } from '../../content/contentRepository';
 import type { PsalmEntry } from '../../content/records';
 import { OfficePage, type OfficePageProps } from './OfficePage';
 import { assetRootWith } from './testAssets';
-import { dayOf, feastOf, officeOf } from './testFixtures';
+import { officeOf } from './testFixtures';
 
 afterEach(cleanup);
 
@@ -58,7 +58,6 @@ function renderPage(props: Partial<OfficePageProps> & { services?: Services; now
       weekName={props.weekName ?? 'Herinandro faha-1 amin’ny Fiaviana'}
       office={props.office ?? morning}
       isLateAdvent={props.isLateAdvent ?? false}
-      liturgicalDay={props.liturgicalDay ?? null}
     />
   );
   return render(
@@ -153,16 +152,11 @@ describe('office page', () => {
     expect(size()).toBe(`calc(${18.5 + offset}px * var(--tv-text-scale, 1))`);
   });
 
-  it('opens the gospel canticle with the office antiphon and shows the feast antiphon before the button', async () => {
-    const { container } = renderPage({
-      liturgicalDay: dayOf(feastOf({ benedictusAntiphon: 'Sasiny amin’ny fety' })),
-    });
-    const feastPrefix = [...container.querySelectorAll('.tv-rubric')].find(
-      (e) => e.textContent === 'Sas. (Fankalazana) : ',
-    );
-    expect(feastPrefix?.nextSibling?.textContent).toBe('Sasiny amin’ny fety');
+  it('opens the gospel canticle with the office antiphon, the one antiphon shown before the button', async () => {
+    const { container } = renderPage({});
+    const closingCard = screen.getByText('VAVAKA FAMARANANA').closest('.tv-section-card')!;
+    expect([...closingCard.querySelectorAll('.tv-rubric')].filter((e) => e.textContent === 'Sas. ')).toHaveLength(1);
     const tile = screen.getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ });
-    expect(feastPrefix!.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(tile);
     await screen.findByRole('tab', { name: 'Dikany 1' });
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toContain(
