@@ -45,5 +45,17 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   const memorials = new MemorialChoices();
   const composer = new OfficeComposer({ calendar, content, choices: memorials });
   const sync = new UpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
-  return { calendar, content, composer, memorials, settings, updates, sync, clock, packageInfo, assets, quickTexts };
+  return {
+    calendar,
+    content,
+    composer,
+    memorials,
+    settings,
+    updates,
+    sync,
+    clock,
+    packageInfo,
+    assets,
+    quickTexts,
+  };
 }

@@ -100,7 +100,11 @@ export class LiturgicalCalendar {
     const day: LiturgicalDay =
       commemorated === null && optional.length === 0
         ? merged
-        : Object.freeze({ ...merged, commemoration: commemorated, optionalMemorials: Object.freeze(optional) });
+        : Object.freeze({
+            ...merged,
+            commemoration: commemorated,
+            optionalMemorials: Object.freeze(optional),
+          });
     if (this.recentDays.size >= RECENT_DAYS) this.recentDays.clear();
     this.recentDays.set(date.dayNumber, day);
     return day;

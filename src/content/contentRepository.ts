@@ -8,7 +8,13 @@
  */
 import type { AssetReader, FileSystem } from '../platform/types';
 import { ContentFormatError, gospelCanticleFromJson, officeWithHymns, weekFromJson } from './contentJson';
-import { NIGHT_PRAYER_FILE, contentFileFor, dataAssetPath, type ContentFile, type LayerFile } from './fileTable';
+import {
+  NIGHT_PRAYER_FILE,
+  contentFileFor,
+  dataAssetPath,
+  type ContentFile,
+  type LayerFile,
+} from './fileTable';
 import { FrozenMap, replacedIn } from './frozen';
 import { DaytimeHymns, complineHymnsFor, laudsHymnsFor, vespersHymnsFor } from './hymnTables';
 import { isJsonObject, parseJson, type JsonObject } from './json';
@@ -89,7 +95,12 @@ function withOffices(day: DayContent, offices: ReadonlyMap<string, Office>): Day
 
 /** The layer of a file the edition does not ship: a week without days. */
 const emptyLayer = (file: string): WeekContent =>
-  Object.freeze({ weekNumber: 0, weekName: file, season: '', days: new FrozenMap<string, DayContent>(new Map()) });
+  Object.freeze({
+    weekNumber: 0,
+    weekName: file,
+    season: '',
+    days: new FrozenMap<string, DayContent>(new Map()),
+  });
 
 /**
  * The night prayer of the shared file's day `sourceKey`, with the Compline hymns of `season`;

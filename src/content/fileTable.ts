@@ -53,4 +53,5 @@ export const dataAssetPath = (file: string): string => `assets/data/${file}`;
 export const PROPER_OF_SAINTS_FILE = 'olomasina.json';
 export const COMMONS_FILE = 'iraisana.json';
 export const COMPLEMENTARY_PSALMODY_FILE = 'salamo_fanampiny.json';
-export type LayerFile = typeof PROPER_OF_SAINTS_FILE | typeof COMMONS_FILE | typeof COMPLEMENTARY_PSALMODY_FILE;
+export type LayerFile =
+  typeof PROPER_OF_SAINTS_FILE | typeof COMMONS_FILE | typeof COMPLEMENTARY_PSALMODY_FILE;

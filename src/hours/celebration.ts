@@ -50,7 +50,13 @@ const fromEntry = (entry: FeastEntry, kind: CelebrationKind): Observed =>
   });
 
 const fromOptional = (memorial: OptionalMemorial, kind: CelebrationKind): Observed =>
-  Object.freeze({ ...NONE, kind, title: memorial.title, commons: memorial.common, collect: memorial.collect });
+  Object.freeze({
+    ...NONE,
+    kind,
+    title: memorial.title,
+    commons: memorial.common,
+    collect: memorial.collect,
+  });
 
 const RANK_KINDS: ReadonlyMap<string, CelebrationKind> = new Map([
   ['solennite', 'solennite'],

@@ -11,7 +11,8 @@ import { prayerForHour } from './prayerEndings';
 /** `office` as prayed at an hour of `kind` on `day` (null: a place of the book, no date). */
 export function finishedOffice(office: Office, kind: HourKind, _day: LiturgicalDay | null): Office {
   const long = kind === 'morning' || kind === 'evening';
-  const concludingPrayer = office.concludingPrayer === null ? null : prayerForHour(office.concludingPrayer, long);
+  const concludingPrayer =
+    office.concludingPrayer === null ? null : prayerForHour(office.concludingPrayer, long);
   const commemoration =
     office.commemoration?.prayer != null
       ? Object.freeze({ ...office.commemoration, prayer: prayerForHour(office.commemoration.prayer, long) })
@@ -20,7 +21,10 @@ export function finishedOffice(office: Office, kind: HourKind, _day: LiturgicalD
   if (daytimeHours !== null) {
     const hours = new Map<string, DaytimeHour>();
     for (const [key, hour] of daytimeHours)
-      hours.set(key, Object.freeze({ ...hour, concludingPrayer: prayerForHour(hour.concludingPrayer, false) }));
+      hours.set(
+        key,
+        Object.freeze({ ...hour, concludingPrayer: prayerForHour(hour.concludingPrayer, false) }),
+      );
     daytimeHours = new FrozenMap(hours);
   }
   return Object.freeze({ ...office, concludingPrayer, daytimeHours, commemoration });

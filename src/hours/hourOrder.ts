@@ -15,9 +15,9 @@ export function hourOrderValue(officeKey: string, officeName: string): number {
 }
 
 /** Hours in list order; hours of equal order keep the order given (that of the content file). */
-export function orderOfHours<T extends { readonly key: string; readonly office: { readonly officeName: string } }>(
-  hours: readonly T[],
-): T[] {
+export function orderOfHours<
+  T extends { readonly key: string; readonly office: { readonly officeName: string } },
+>(hours: readonly T[]): T[] {
   return hours
     .map((hour, index) => ({ hour, index, order: hourOrderValue(hour.key, hour.office.officeName) }))
     .sort((a, b) => a.order - b.order || a.index - b.index)

@@ -126,7 +126,11 @@ export class OfficeComposer {
    * holds weeks the caller has read already (a load that read them before the cache was
    * emptied): they are used as they are.
    */
-  async composeDate(date: CivilDate, choice?: number | null, read: readonly WeekContent[] = []): Promise<ComposedDate> {
+  async composeDate(
+    date: CivilDate,
+    choice?: number | null,
+    read: readonly WeekContent[] = [],
+  ): Promise<ComposedDate> {
     const memo = new Map<string, unknown>(read.map((week) => [weekKey(week.season, week.weekNumber), week]));
     for (;;) {
       try {
@@ -230,7 +234,8 @@ export class OfficeComposer {
     if (entry !== null) {
       for (const key of entry.offices.keys()) {
         const kind = hourKindOf(key);
-        if (kind === 'morning' || kind === 'daytime' || kind === 'other') push(key, hourOf(key, today, reads), today);
+        if (kind === 'morning' || kind === 'daytime' || kind === 'other')
+          push(key, hourOf(key, today, reads), today);
       }
     }
     // The evening: the day's own second vespers, or the next day's first vespers when that day
@@ -240,21 +245,22 @@ export class OfficeComposer {
     // A next day that cannot be read leaves the day its own evening.
     const next = unlessUnavailable(() => {
       const nextDay = reads.day(nextDate);
-      return own === null || mayOpenWithFirstVespers(nextDay) ? datedEntry(nextDate, nextDay, null, reads) : null;
+      return own === null || mayOpenWithFirstVespers(nextDay)
+        ? datedEntry(nextDate, nextDay, null, reads)
+        : null;
     });
     const first = next === null ? null : unlessUnavailable(() => firstVespersOf(next, reads));
     const takesFirst = next !== null && first !== null && (own === null || placeOf(next) < placeOf(today));
     if (takesFirst) push(first.key, first.built, next);
     else push(EVENING, own, today);
     push(NIGHT, nightOf(today, takesFirst, reads), today);
-    const listed = orderOfPrayer(hours).map(
-      ({ key, built, of }): ComposedHour =>
-        Object.freeze({
-          key,
-          office: finishedOffice(built.office, hourKindOf(key), of.day),
-          of: of.date,
-          sources: new FrozenMap(built.sources),
-        }),
+    const listed = orderOfPrayer(hours).map(({ key, built, of }): ComposedHour =>
+      Object.freeze({
+        key,
+        office: finishedOffice(built.office, hourKindOf(key), of.day),
+        of: of.date,
+        sources: new FrozenMap(built.sources),
+      }),
     );
     return Object.freeze({
       date,
@@ -354,7 +360,10 @@ function collectOf(observed: Observed, reads: Reads): { text: string; source: st
   const { proper, common, properSource, commonSource } = upperLayers(observed, MORNING, reads);
   if (proper?.concludingPrayer) return { text: proper.concludingPrayer, source: properSource };
   if (observed.collect !== null && observed.collect.trim() !== '')
-    return { text: observed.collect, source: observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json' };
+    return {
+      text: observed.collect,
+      source: observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json',
+    };
   if (common?.concludingPrayer) return { text: common.concludingPrayer, source: commonSource };
   return null;
 }
@@ -399,13 +408,21 @@ function tableAntiphon(observed: Observed, officeKey: string, season: string): s
  * or feast, antiphon and collect only for a memorial), the table's antiphon and collect, its
  * proper; a daytime hour takes the collect as each hour's prayer.
  */
-function layCelebration(built: Built, dated: DatedEntry, officeKey: string, layerKey: string, reads: Reads): void {
+function layCelebration(
+  built: Built,
+  dated: DatedEntry,
+  officeKey: string,
+  layerKey: string,
+  reads: Reads,
+): void {
   const { observed } = dated;
   const { proper, common, properSource, commonSource } = upperLayers(observed, layerKey, reads);
   if (common !== null) {
     apply(
       built,
-      observed.kind === 'fahatsiarovana' ? withAntiphonAndCollect(common, built.office) : layeredOffice(common, built.office),
+      observed.kind === 'fahatsiarovana'
+        ? withAntiphonAndCollect(common, built.office)
+        : layeredOffice(common, built.office),
       commonSource,
     );
   }
@@ -417,7 +434,8 @@ function layCelebration(built: Built, dated: DatedEntry, officeKey: string, laye
   if (collect === null) return;
   if (officeKey === DAYTIME && built.office.daytimeHours !== null) {
     const hours = new Map<string, DaytimeHour>();
-    for (const [key, hour] of built.office.daytimeHours) hours.set(key, Object.freeze({ ...hour, concludingPrayer: collect.text }));
+    for (const [key, hour] of built.office.daytimeHours)
+      hours.set(key, Object.freeze({ ...hour, concludingPrayer: collect.text }));
     apply(built, { ...built.office, daytimeHours: new FrozenMap(hours) }, collect.source);
   } else if (officeKey !== DAYTIME) {
     apply(built, { ...built.office, concludingPrayer: collect.text }, collect.source);
@@ -436,7 +454,14 @@ function withComplementaryPsalmody(built: Built, reads: Reads): void {
       key,
       psalms.length === 0
         ? hour
-        : Object.freeze({ ...hour, psalms: Object.freeze(psalms.map((p) => Object.freeze({ ...p, antiphon: hour.antiphon.trim() === '' ? p.antiphon : hour.antiphon }))) }),
+        : Object.freeze({
+            ...hour,
+            psalms: Object.freeze(
+              psalms.map((p) =>
+                Object.freeze({ ...p, antiphon: hour.antiphon.trim() === '' ? p.antiphon : hour.antiphon }),
+              ),
+            ),
+          }),
     );
   }
   built.office = { ...built.office, daytimeHours: new FrozenMap(next) };
@@ -476,7 +501,8 @@ function hourOf(officeKey: string, dated: DatedEntry, reads: Reads): Built | nul
       built.office = { ...built.office, psalms: sunday.psalms };
       built.sources.set('psalms', FESTIVE_SOURCE);
     }
-    if (officeKey === DAYTIME && observed.kind === 'solennite' && !isSunday(dated)) withComplementaryPsalmody(built, reads);
+    if (officeKey === DAYTIME && observed.kind === 'solennite' && !isSunday(dated))
+      withComplementaryPsalmody(built, reads);
   }
   layCelebration(built, dated, officeKey, officeKey, reads);
   return built;
@@ -493,8 +519,14 @@ function commemorate(built: Built, dated: DatedEntry, officeKey: string, reads: 
     null;
   const prayer = collectOf(observed, reads)?.text ?? null;
   if (antiphon === null && prayer === null) return;
-  built.office = { ...built.office, commemoration: Object.freeze({ title: observed.title, antiphon, prayer }) };
-  built.sources.set('commemoration', observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json');
+  built.office = {
+    ...built.office,
+    commemoration: Object.freeze({ title: observed.title, antiphon, prayer }),
+  };
+  built.sources.set(
+    'commemoration',
+    observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json',
+  );
 }
 
 /**
@@ -540,7 +572,9 @@ function nightOf(dated: DatedEntry, afterFirstVespers: boolean, reads: Reads): B
   const night = unlessUnavailable(() => reads.night());
   if (base !== null && (night === null || !isShared(base, night))) return start(base, dated.source);
   const solemn =
-    isSunday(dated) || dated.observed.kind === 'solennite' || (dated.observed.kind === 'none' && dated.day.rank === 'solennite');
+    isSunday(dated) ||
+    dated.observed.kind === 'solennite' ||
+    (dated.observed.kind === 'none' && dated.day.rank === 'solennite');
   const sourceKey = afterFirstVespers ? 'ALAHADY_1' : solemn ? 'ALAHADY_2' : null;
   if (sourceKey === null || night === null) return base === null ? null : start(base, dated.source);
   const office = nightPrayerOf(night, sourceKey, dated.day.season);

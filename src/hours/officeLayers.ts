@@ -6,7 +6,8 @@
 import { FrozenMap } from '../content/frozen';
 import type { DaytimeHour, Office, PsalmEntry } from '../content/records';
 
-const isBlank = (text: string | null | undefined): boolean => text === null || text === undefined || text.trim() === '';
+const isBlank = (text: string | null | undefined): boolean =>
+  text === null || text === undefined || text.trim() === '';
 
 const pick = (above: string | null, below: string | null): string | null => (isBlank(above) ? below : above);
 
@@ -16,7 +17,10 @@ const pick = (above: string | null, below: string | null): string | null => (isB
  * An upper psalmody that replaces no psalm at all (antiphons only, or nothing) keeps the lower
  * psalms; one with verses is said whole.
  */
-export function layeredPsalms(above: readonly PsalmEntry[], below: readonly PsalmEntry[]): readonly PsalmEntry[] {
+export function layeredPsalms(
+  above: readonly PsalmEntry[],
+  below: readonly PsalmEntry[],
+): readonly PsalmEntry[] {
   if (above.length === 0) return below;
   if (above.some((entry) => entry.verses.length > 0)) {
     // Antiphon-only entries among replacing ones still set the lower psalm of their order.

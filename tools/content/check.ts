@@ -5,12 +5,20 @@
  */
 import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
+import { checkComposed } from './checkComposed';
 import { checkEdition, OWN_DAYS } from './checkEdition';
 
 const report = await checkEdition(
   join(process.cwd(), 'public'),
   CivilDate.of(2010, 1, 1),
   CivilDate.of(2040, 12, 31),
+);
+report.faults.push(
+  ...(await checkComposed(
+    join(process.cwd(), 'public'),
+    CivilDate.of(2010, 1, 1),
+    CivilDate.of(2040, 12, 31),
+  )),
 );
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);

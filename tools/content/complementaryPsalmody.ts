@@ -25,7 +25,11 @@ export function complementaryPsalmodyJson(): object {
         offices: Object.fromEntries(
           HOURS.map((hour) => [
             hour.key,
-            { office_key: hour.key, office_name: HOUR_NAMES[hour.key], psalms: psalmody(hour.psalms, { easter: false }) },
+            {
+              office_key: hour.key,
+              office_name: HOUR_NAMES[hour.key],
+              psalms: psalmody(hour.psalms, { easter: false }),
+            },
           ]),
         ),
       },

@@ -4,7 +4,13 @@ import type { CivilDate } from '../../calendar/civilDate';
 import { dateLine } from '../../calendar/labels';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { IconButton } from '../common/IconButton';
-import { colourDisplay, dayTitle, optionalMemorialsLine, psalterWeekLabel, rankDisplay } from './headerValues';
+import {
+  colourDisplay,
+  dayTitle,
+  optionalMemorialsLine,
+  psalterWeekLabel,
+  rankDisplay,
+} from './headerValues';
 
 export interface DayHeaderProps {
   selectedDate: CivilDate;

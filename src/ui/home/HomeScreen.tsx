@@ -124,7 +124,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       ? composed
       : null;
   const hours = useMemo(
-    () => dated?.hours ?? (weekContent === null ? null : services.composer.composeBookPlace(weekContent, dayKey)),
+    () =>
+      dated?.hours ?? (weekContent === null ? null : services.composer.composeBookPlace(weekContent, dayKey)),
     [dated, weekContent, dayKey, services],
   );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';

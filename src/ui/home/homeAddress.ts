@@ -15,7 +15,11 @@ export function homePlaceOf(state: HomeState, season: string): HomePlace {
 /** The hour of the list with the key an address names. */
 export function hourOfList(hours: readonly ComposedHour[] | null, officeKey: string): ComposedHour | null {
   if (hours === null) return null;
-  return hours.find((hour) => hour.key === officeKey) ?? hours.find((hour) => hour.office.officeKey === officeKey) ?? null;
+  return (
+    hours.find((hour) => hour.key === officeKey) ??
+    hours.find((hour) => hour.office.officeKey === officeKey) ??
+    null
+  );
 }
 
 export interface OfficeOpening {

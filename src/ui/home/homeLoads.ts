@@ -32,7 +32,11 @@ export interface HomeLoadDeps {
     clearCaches(): void;
   };
   composer: {
-    composeDate(date: CivilDate, choice?: number | null, read?: readonly WeekContent[]): Promise<ComposedDate>;
+    composeDate(
+      date: CivilDate,
+      choice?: number | null,
+      read?: readonly WeekContent[],
+    ): Promise<ComposedDate>;
     /** The hours when all they need is at hand, else null. */
     composeDateAtOnce(date: CivilDate): ComposedDate | null;
   };

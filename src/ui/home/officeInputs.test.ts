@@ -57,10 +57,25 @@ describe('office page inputs', () => {
   });
 
   it.each([
-    ['an hour of the date', withMemorials, hourOf('vavaka_maraina', JAN_26), { date: JAN_26, titles: ['Md A', 'Md B'], chosen: 1 }],
-    ['the first vespers of the next day', withMemorials, hourOf('vavaka_hariva_mialoha', JAN_26.addDays(1)), null],
+    [
+      'an hour of the date',
+      withMemorials,
+      hourOf('vavaka_maraina', JAN_26),
+      { date: JAN_26, titles: ['Md A', 'Md B'], chosen: 1 },
+    ],
+    [
+      'the first vespers of the next day',
+      withMemorials,
+      hourOf('vavaka_hariva_mialoha', JAN_26.addDays(1)),
+      null,
+    ],
     ['a place of the book', null, hourOf('vavaka_maraina', null), null],
-    ['a date without optional memorials', { ...withMemorials, optional: [] }, hourOf('vavaka_maraina', JAN_26), null],
+    [
+      'a date without optional memorials',
+      { ...withMemorials, optional: [] },
+      hourOf('vavaka_maraina', JAN_26),
+      null,
+    ],
   ])('offers the optional memorials for %s only', (_, composed, hour, expected) => {
     const inputs = officePageInputs(
       { dayKey: 'TALATA', weekNumber: 3, weekContent: week('w'), composed: composed as ComposedDate | null },

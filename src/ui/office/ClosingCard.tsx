@@ -1,11 +1,7 @@
 import bookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import forwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
 import { Icon } from '../common/Icon';
-import {
-  MARIAN_ANTIPHONS_HEADING,
-  MORNING_EVENING_BLESSING,
-  NIGHT_BLESSING,
-} from './fixedTexts';
+import { MARIAN_ANTIPHONS_HEADING, MORNING_EVENING_BLESSING, NIGHT_BLESSING } from './fixedTexts';
 import { antiphonBlock, intercessionLine, responsoryLine } from './formatting';
 import { HymnCard } from './HymnCard';
 import type { Closing, GospelCanticleSection } from './officeSections';
@@ -34,7 +30,8 @@ function PlainText({ text, fontSize, weight }: { text: string; fontSize: number;
 
 /** Reading, responsory, gospel canticle, intercessions, prayers, "Amen." and the blessing. */
 export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggle }: ClosingCardProps) {
-  const { reading, responsory, gospelCanticle, intercessions, concludingPrayer, commemoration, blessing } = closing;
+  const { reading, responsory, gospelCanticle, intercessions, concludingPrayer, commemoration, blessing } =
+    closing;
   return (
     <div class="tv-section-card">
       {reading && (

@@ -153,9 +153,11 @@ describe('office page', () => {
   });
 
   it('opens the gospel canticle with the office antiphon, the one antiphon shown before the button', async () => {
-    const { container } = renderPage({});
+    renderPage({});
     const closingCard = screen.getByText('VAVAKA FAMARANANA').closest('.tv-section-card')!;
-    expect([...closingCard.querySelectorAll('.tv-rubric')].filter((e) => e.textContent === 'Sas. ')).toHaveLength(1);
+    expect(
+      [...closingCard.querySelectorAll('.tv-rubric')].filter((e) => e.textContent === 'Sas. '),
+    ).toHaveLength(1);
     const tile = screen.getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ });
     fireEvent.click(tile);
     await screen.findByRole('tab', { name: 'Dikany 1' });

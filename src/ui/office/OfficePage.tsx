@@ -24,7 +24,10 @@ import type { Invitatory } from '../../content/records';
 
 /** The invitatory as a card that opens like a hymn's: its antiphon, then the psalm. */
 function invitatoryHymn(invitatory: Invitatory) {
-  return { title: invitatory.psalm, text: [`Sas. ${invitatory.antiphon}`, ...invitatory.verses].join('\n\n') };
+  return {
+    title: invitatory.psalm,
+    text: [`Sas. ${invitatory.antiphon}`, ...invitatory.verses].join('\n\n'),
+  };
 }
 import { PsalmCard } from './PsalmCard';
 import { PsalterChoiceCard } from './PsalterChoiceCard';
@@ -122,8 +125,15 @@ export function OfficePage({
       { address: address === undefined ? undefined : canticleAddress(address), existing },
     );
 
-  const hourPsalms = office.daytimeHours === null ? undefined : shownDaytimeHour(office.daytimeHours, selectedHour)?.psalms;
-  const sections = officeSections(office, isLateAdvent, hourPsalms ?? psalter.psalms, isLent, MARIAN_ANTIPHONS);
+  const hourPsalms =
+    office.daytimeHours === null ? undefined : shownDaytimeHour(office.daytimeHours, selectedHour)?.psalms;
+  const sections = officeSections(
+    office,
+    isLateAdvent,
+    hourPsalms ?? psalter.psalms,
+    isLent,
+    MARIAN_ANTIPHONS,
+  );
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);

@@ -38,7 +38,9 @@ export function PsalmCard({
       {entry.verses.map((stanza, i) => (
         <RichBlocks key={i} blocks={verseLines(stanza)} fontSize={fontSize} />
       ))}
-      {entry.doxology === true && <RichBlocks blocks={verseLines(PSALM_DOXOLOGY.join('\n'))} fontSize={fontSize} />}
+      {entry.doxology === true && (
+        <RichBlocks blocks={verseLines(PSALM_DOXOLOGY.join('\n'))} fontSize={fontSize} />
+      )}
       {antiphon && <RichParagraph paragraph={antiphon} fontSize={fontSize} />}
     </div>
   );

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GospelCanticleType } from '../../content/records';
-import {
-  closingOf,
-  officeSections,
-  officeTitle,
-  openingOf,
-  type Blessing,
-} from './officeSections';
+import { closingOf, officeSections, officeTitle, openingOf, type Blessing } from './officeSections';
 import { officeOf } from './testFixtures';
 
 const full = {
@@ -179,9 +173,7 @@ describe('what differs by office kind', () => {
 
 describe('closing card', () => {
   it('splits responsory and intercessions at line feeds and keeps the reading whole', () => {
-    const closing = closingOf(
-      officeOf({ office_key: 'vavaka_maraina', ...full, reading_text: 'a\n\nb' }),
-    );
+    const closing = closingOf(officeOf({ office_key: 'vavaka_maraina', ...full, reading_text: 'a\n\nb' }));
     expect(closing?.reading).toEqual({ reference: 'Rom 13, 11-12', text: 'a\n\nb' });
     expect(closing?.responsory).toEqual(['A. Tompo ô, mamindrà fo * aminay.', 'V. Mamindrà fo aminay.']);
     expect(closing?.intercessions).toHaveLength(3);
@@ -198,7 +190,12 @@ describe('closing card', () => {
         gospel_canticle_antiphon: '  ',
       }),
     );
-    expect(closing).toMatchObject({ reading: null, responsory: null, intercessions: null, commemoration: null });
+    expect(closing).toMatchObject({
+      reading: null,
+      responsory: null,
+      intercessions: null,
+      commemoration: null,
+    });
     expect(closing?.gospelCanticle?.antiphon).toBeNull();
   });
 

@@ -85,10 +85,7 @@ export interface GospelCanticleSection {
   readonly antiphon: string | null;
 }
 
-const CANTICLES: Record<
-  'morning' | 'evening' | 'night',
-  Omit<GospelCanticleSection, 'antiphon'>
-> = {
+const CANTICLES: Record<'morning' | 'evening' | 'night', Omit<GospelCanticleSection, 'antiphon'>> = {
   morning: {
     type: 'zakaria',
     heading: "TONONKIRAN'I ZAKARIA",
@@ -198,7 +195,8 @@ export function officeSections(
   const sections: Section[] = [
     { kind: 'opening', key: 'opening', opening: openingOf(office.officeKey, isLent) },
   ];
-  if (office.invitatory) sections.push({ kind: 'invitatory', key: 'invitatory', invitatory: office.invitatory });
+  if (office.invitatory)
+    sections.push({ kind: 'invitatory', key: 'invitatory', invitatory: office.invitatory });
   const hymns = office.hymns;
   if (hymns !== null && hymns.length > 0) {
     const numbered = hymns.length > 1;
