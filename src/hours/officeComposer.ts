@@ -9,7 +9,8 @@
  * has read, and a later date reads only the files its hours need.
  */
 import type { CivilDate } from '../calendar/civilDate';
-import { dayKeyInWeek, dayListFor } from '../calendar/dayKeys';
+import { dayKeyInWeek } from '../calendar/dayKeys';
+import { dayEntry } from './dayEntry';
 import type { LiturgicalDay } from '../calendar/liturgicalDay';
 import { placeOfCelebration } from '../calendar/precedence';
 import { dayContextOf } from '../calendar/sanctoralYear';
@@ -23,7 +24,6 @@ import {
 } from '../content/fileTable';
 import { FrozenMap } from '../content/frozen';
 import type { DayContent, DaytimeHour, Office, WeekContent } from '../content/records';
-import { takesWeekdayPsalmody, withWeekdayPsalmody } from '../content/weekdayPsalmody';
 import { inSeason, observedOn, type Observed } from './celebration';
 import type { Celebration, ComposedDate, ComposedHour } from './composedDate';
 import { finishedOffice } from './finishing';
@@ -161,11 +161,15 @@ export class OfficeComposer {
    * finished for their hours, without any date's celebration; null when the week lacks the day
    * and the first day of its list.
    */
-  composeBookPlace(week: WeekContent, dayKey: string): readonly ComposedHour[] | null {
-    const first = dayListFor(week.season, week.weekNumber)[0]?.key ?? '';
-    const entry = week.days.get(dayKey) ?? week.days.get(first);
-    if (entry === undefined) return null;
-    const source = `${contentFileFor(week.season, week.weekNumber).file} ${entry.dayKey}`;
+  composeBookPlace(
+    week: WeekContent,
+    season: string,
+    weekNumber: number,
+    dayKey: string,
+  ): readonly ComposedHour[] | null {
+    const entry = dayEntry(week, season, weekNumber, dayKey);
+    if (entry === null) return null;
+    const source = `${contentFileFor(season, weekNumber).file} ${entry.dayKey}`;
     const hours = [...entry.offices].map(([key, office]) => ({ key, office }));
     return Object.freeze(
       orderOfHours(hours).map(({ key, office }) =>
@@ -302,9 +306,7 @@ function celebrationOf(today: DatedEntry): Celebration {
 function datedEntry(date: CivilDate, day: LiturgicalDay, choice: number | null, reads: Reads): DatedEntry {
   const week = reads.week(day.season, day.week);
   const dayKey = dayKeyInWeek(date, day, (key) => week.days.has(key));
-  let entry = week.days.get(dayKey) ?? week.days.get(dayListFor(day.season, day.week)[0]?.key ?? '') ?? null;
-  if (entry !== null && takesWeekdayPsalmody(day.season, day.week))
-    entry = withWeekdayPsalmody(entry, week, day.weekdayKey);
+  const entry = dayEntry(week, day.season, day.week, dayKey, day.weekdayKey);
   const source = `${contentFileFor(day.season, day.week).file} ${entry?.dayKey ?? dayKey}`;
   return { date, day, week, dayKey, entry, source, observed: observedOn(date, day, choice) };
 }

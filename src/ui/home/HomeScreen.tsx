@@ -125,8 +125,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       : null;
   const hours = useMemo(
     () =>
-      dated?.hours ?? (weekContent === null ? null : services.composer.composeBookPlace(weekContent, dayKey)),
-    [dated, weekContent, dayKey, services],
+      dated?.hours ??
+      (weekContent === null
+        ? null
+        : services.composer.composeBookPlace(weekContent, season, weekNumber, dayKey)),
+    [dated, weekContent, season, weekNumber, dayKey, services],
   );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
