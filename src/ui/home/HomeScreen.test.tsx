@@ -349,6 +349,31 @@ const LENT = {
   'tsotra_herinandro_15.json': weekDocument('tsotra', 15, 'Herinandro 15', { ALAROBIA: WEEKDAY_OFFICES }),
 };
 
+describe('optional memorials in the header', () => {
+  it("names the date's optional memorials under its title, and no other date's", async () => {
+    const table = {
+      '20_jolay': { rank: 'ferie', optional: [{ title: 'Md Apolinera' }, { title: 'Md Fanahy' }] },
+    };
+    startApp(
+      {
+        'sanctoral_feasts.json': JSON.stringify(table),
+        'tsotra_herinandro_16.json': weekDocument('tsotra', 16, 'Herinandro 16', {
+          ALATSINAINY: WEEKDAY_OFFICES,
+          TALATA: WEEKDAY_OFFICES,
+        }),
+      },
+      new Date(2026, 6, 20, 9, 0),
+    );
+    const header = () => screen.getByRole('region', { name: 'Andro' });
+    await waitFor(() =>
+      expect(within(header()).getByText('Fahatsiarovana tsy voatery: Md Apolinera • Md Fanahy')).toBeTruthy(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Andro manaraka' }));
+    await waitFor(() => expect(within(header()).getByText(/Talata/)).toBeTruthy());
+    expect(within(header()).queryByText(/Fahatsiarovana tsy voatery/)).toBeNull();
+  });
+});
+
 describe('home screen, reading by book', () => {
   it('opens the book place an address names, on its own day, and keeps the stored mode', async () => {
     history.replaceState(null, '', '#/boky/karemy/2/ALAROBIA');

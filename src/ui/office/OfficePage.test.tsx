@@ -6,7 +6,9 @@ import { ServicesContext, type Services } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
 import type { ContentRepository } from '../../content/contentRepository';
 import type { PsalmEntry } from '../../content/records';
-import { OfficePage, type OfficePageProps } from './OfficePage';
+import { CivilDate } from '../../calendar/civilDate';
+import { NodeAssetReader } from '../../platform/node/assets';
+import { OfficePage, WEEKDAY_CHOICE_LABEL, type OfficePageProps } from './OfficePage';
 import { assetRootWith } from './testAssets';
 import { officeOf } from './testFixtures';
 
@@ -390,5 +392,61 @@ describe('psalter choice of 17 to 24 December', () => {
     expect(marked("Andro ao amin'ny herinandro")).toEqual(['Talata']);
     expect(marked('Psautier')).toEqual(['Herinandro IV']);
     expect(antiphons(container)).toEqual(['Sasiny manokana 1', 'Sasiny manokana 2']);
+  });
+});
+
+describe('optional memorials', () => {
+  /** The shipped assets with an optional memorial on Monday 20 July 2026. */
+  class WithOptionalMemorial {
+    private readonly inner = new NodeAssetReader();
+    async readText(path: string): Promise<string> {
+      const text = await this.inner.readText(path);
+      if (path !== 'assets/data/sanctoral_feasts.json') return text;
+      const table = JSON.parse(text) as Record<string, unknown>;
+      table['20_jolay'] = {
+        rank: 'ferie',
+        optional: [{ title: 'Md Apolinera', color: 'mena', common: [], collect: 'Vavaky ny Md Apolinera.' }],
+      };
+      return JSON.stringify(table);
+    }
+    urlOf(path: string): string {
+      return this.inner.urlOf(path);
+    }
+  }
+
+  it('offers the weekday first, composes the hour with the memorial chosen, and remembers it for that date only', async () => {
+    const services = createTestServices({ assets: new WithOptionalMemorial() });
+    const date = CivilDate.of(2026, 7, 20);
+    const weekday = await services.composer.composeDate(date);
+    const hour = weekday.hours.find((h) => h.key === 'vavaka_maraina')!;
+    render(
+      <ServicesContext.Provider value={services}>
+        <NavigationHost
+          home={
+            <OfficePage
+              dayLabel="Alatsinainy"
+              weekName="Herinandro faha-16"
+              office={hour.office}
+              hourKey={hour.key}
+              isLateAdvent={false}
+              memorials={{ date, titles: weekday.optional.map((m) => m.title), chosen: weekday.chosen }}
+            />
+          }
+        />
+      </ServicesContext.Provider>,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'Fahatsiarovana tsy voatery' });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual([WEEKDAY_CHOICE_LABEL, 'Md Apolinera']);
+    expect(screen.getByText(hour.office.concludingPrayer!)).toBeTruthy();
+    fireEvent.click(within(group).getByRole('radio', { name: 'Md Apolinera' }));
+    await screen.findByText(/^Vavaky ny Md Apolinera\./);
+    expect(screen.queryByText(hour.office.concludingPrayer!)).toBeNull();
+    expect(services.memorials.choiceOn(date)).toBe(0);
+    expect(services.memorials.choiceOn(date.addDays(1))).toBeNull();
+    expect((await services.composer.composeDate(date)).celebration.title).toBe('Md Apolinera');
   });
 });
