@@ -3,7 +3,6 @@ import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
-import { dayKeyFor } from '../../calendar/dayKeys';
 import type { ComposedHour } from '../../hours/composedDate';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -117,10 +116,9 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   const dated =
     composed !== null &&
     composed.date.equals(selectedDate) &&
-    liturgicalDay !== null &&
-    liturgicalDay.season === season &&
-    liturgicalDay.week === weekNumber &&
-    dayKeyFor(selectedDate, liturgicalDay) === dayKey
+    composed.day.season === season &&
+    composed.day.week === weekNumber &&
+    composed.dayKey === dayKey
       ? composed
       : null;
   const hours = useMemo(

@@ -85,3 +85,23 @@ describe('office page inputs', () => {
     expect(inputs.memorials).toEqual(expected);
   });
 });
+
+describe('the psalter choice of 17 to 24 December', () => {
+  const dec19 = CivilDate.parseIso('2026-12-19')!;
+  const composed = { date: dec19, optional: [], chosen: null } as unknown as ComposedDate;
+  it.each([
+    ["the date's own hour", hourOf('vavaka_maraina', dec19), true],
+    [
+      "the Sunday's first vespers, prayed that evening",
+      hourOf('vavaka_hariva_mialoha', dec19.addDays(1)),
+      false,
+    ],
+  ])('is offered for %s only', (_, hour, offered) => {
+    const inputs = officePageInputs(
+      { dayKey: '19_DESAMBRA', weekNumber: 5, weekContent: week('w'), composed },
+      'avent',
+      hour,
+    );
+    expect(inputs.isLateAdvent).toBe(offered);
+  });
+});

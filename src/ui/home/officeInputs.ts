@@ -33,7 +33,8 @@ export function officePageInputs(shown: ShownPlace, season: string, hour: Compos
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
     office: hour.office,
     hourKey: hour.key,
-    isLateAdvent: season === 'avent' && shown.weekNumber === 5,
+    // The psalter choice of 17 to 24 December is that of the date's own hours.
+    isLateAdvent: season === 'avent' && shown.weekNumber === 5 && (composed === null || ofDate),
     isLent: season === 'karemy',
     memorials:
       ofDate && composed.optional.length > 0
