@@ -250,6 +250,84 @@ describe('the office of a celebration', () => {
   });
 });
 
+describe('one case of each rank in each season', () => {
+  const FESTIVE = 'tsotra_herinandro_1.json ALAHADY';
+  it.each([
+    // date, season, rank of the celebration, morning psalms from, night prayer from
+    ['2026-06-12', 'tsotra', 'solennite', FESTIVE, 'vavaka_hatory.json ALAHADY_2'],
+    ['2026-08-06', 'tsotra', 'fete', FESTIVE, 'tsotra_herinandro_18.json ALAKAMISY'],
+    [
+      '2026-07-15',
+      'tsotra',
+      'fahatsiarovana',
+      'tsotra_herinandro_15.json ALAROBIA',
+      'tsotra_herinandro_15.json ALAROBIA',
+    ],
+    ['2026-07-14', 'tsotra', 'ferie', 'tsotra_herinandro_15.json TALATA', 'tsotra_herinandro_15.json TALATA'],
+    ['2026-12-08', 'avent', 'solennite', FESTIVE, 'vavaka_hatory.json ALAHADY_2'],
+    ['2026-11-30', 'avent', 'fete', FESTIVE, 'avent_herinandro_1.json ALATSINAINY'],
+    [
+      '2026-12-03',
+      'avent',
+      'fahatsiarovana',
+      'avent_herinandro_1.json ALAKAMISY',
+      'avent_herinandro_1.json ALAKAMISY',
+    ],
+    ['2026-12-16', 'avent', 'ferie', 'avent_herinandro_3.json ALAROBIA', 'avent_herinandro_3.json ALAROBIA'],
+    // The Christmas days are proper days of their file, whose psalms they keep.
+    ['2027-01-01', 'noely', 'solennite', 'noely_havaloana.json 01_JANOARY', 'vavaka_hatory.json ALAHADY_2'],
+    ['2026-12-26', 'noely', 'fete', 'noely_havaloana.json 26_DESAMBRA', 'vavaka_hatory.json ALAHADY_1'],
+    [
+      '2027-01-02',
+      'noely',
+      'fahatsiarovana',
+      'noely_alohan_ny_epifania.json 02_JANOARY',
+      'vavaka_hatory.json ALAHADY_1',
+    ],
+    [
+      '2027-01-05',
+      'noely',
+      'ferie',
+      'noely_aorian_ny_epifania.json TALATA',
+      'noely_aorian_ny_epifania.json TALATA',
+    ],
+    ['2026-03-19', 'karemy', 'solennite', FESTIVE, 'vavaka_hatory.json ALAHADY_2'],
+    ['2027-02-22', 'karemy', 'fete', FESTIVE, 'karemy_herinandro_2.json ALATSINAINY'],
+    // A memorial of Lent is only commemorated: the day stays a weekday.
+    ['2026-03-07', 'karemy', 'ferie', 'karemy_herinandro_2.json SABOTSY', 'vavaka_hatory.json ALAHADY_1'],
+    ['2026-03-10', 'karemy', 'ferie', 'karemy_herinandro_3.json TALATA', 'karemy_herinandro_3.json TALATA'],
+    // Eastertide: the days keep their own night prayer.
+    [
+      '2026-05-14',
+      'paka',
+      'solennite',
+      'paka_fiakarana_pantekoty.json FIAKARAN_NY_TOMPO',
+      'paka_fiakarana_pantekoty.json FIAKARAN_NY_TOMPO',
+    ],
+    ['2026-04-25', 'paka', 'fete', FESTIVE, 'paka_herinandro_3.json SABOTSY'],
+    [
+      '2026-04-29',
+      'paka',
+      'fahatsiarovana',
+      'paka_herinandro_4.json ALAROBIA',
+      'paka_herinandro_4.json ALAROBIA',
+    ],
+    ['2026-04-14', 'paka', 'ferie', 'paka_herinandro_2.json TALATA', 'paka_herinandro_2.json TALATA'],
+  ])(
+    '%s (%s, %s): morning psalms from %s, night prayer from %s',
+    async (date, season, rank, morning, night) => {
+      const composed = await shipped.composeDate(iso(date));
+      expect([composed.day.season, composed.celebration.rank]).toEqual([season, rank]);
+      expect(hour(composed, 'maraina').sources.get('psalms')).toBe(morning);
+      expect(hour(composed, 'hatory').sources.get('psalms')).toBe(night);
+      expect(composed.hours.filter((h) => h.key.startsWith('vavaka_hariva'))).toHaveLength(1);
+      // Eastertide's antiphons close with Aleloia, those of the festive psalter included.
+      if (season === 'paka')
+        for (const p of hour(composed, 'maraina').office.psalms) expect(p.antiphon).toMatch(/Aleloia\.$/);
+    },
+  );
+});
+
 describe('composition at once', () => {
   it('composes from what is read already, and gives the same hours as the load', async () => {
     const composer = composerOf();

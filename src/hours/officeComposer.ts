@@ -230,9 +230,9 @@ export class OfficeComposer {
     const optional = day.optionalMemorials ?? [];
     const kept = chosen !== null && chosen < optional.length ? chosen : null;
     const today = datedEntry(date, day, kept, reads);
-    const hours: { key: string; office: Office; built: Built; of: DatedEntry }[] = [];
+    const hours: { key: string; built: Built; of: DatedEntry }[] = [];
     const push = (key: string, built: Built | null, of: DatedEntry) => {
-      if (built !== null) hours.push({ key, office: built.office, built, of });
+      if (built !== null) hours.push({ key, built, of });
     };
     const entry = today.entry;
     if (entry !== null) {
@@ -269,7 +269,7 @@ export class OfficeComposer {
     return Object.freeze({
       date,
       day,
-      celebration: celebrationOf(today),
+      celebration: celebrationOf(today, kept === null ? null : (optional[kept]?.color ?? null)),
       hours: Object.freeze(listed),
       optional,
       chosen: kept,
@@ -292,14 +292,14 @@ function mayOpenWithFirstVespers(day: LiturgicalDay): boolean {
 }
 
 /** The celebration the header and the listing name for the date. */
-function celebrationOf(today: DatedEntry): Celebration {
+function celebrationOf(today: DatedEntry, chosenColour: string | null): Celebration {
   const { day, observed } = today;
   const chosenMemorial = observed.kind === 'fahatsiarovana' && day.feast === null;
   return Object.freeze({
     key: day.feast?.key ?? `${day.season}/${day.week}/${today.dayKey}`,
     title: chosenMemorial ? observed.title : day.title,
     rank: chosenMemorial ? 'fahatsiarovana' : day.rank,
-    colour: day.colour,
+    colour: chosenMemorial ? (chosenColour ?? day.colour) : day.colour,
   });
 }
 
@@ -322,10 +322,18 @@ const onPsalter = (dated: DatedEntry): boolean => WEEKDAY_DAY_KEYS.has(dated.ent
 
 const isSunday = (dated: DatedEntry): boolean => dated.date.weekday() === SUNDAY;
 
-/** The office of the festive psalter for `officeKey` (Sunday of week I), or null. */
-function festiveOffice(officeKey: string, reads: Reads): Office | null {
+/**
+ * The office of the festive psalter for `officeKey` (Sunday of week I), or null; in Eastertide its
+ * antiphons close with "Aleloia." as every antiphon of the season does.
+ */
+function festiveOffice(officeKey: string, reads: Reads, season: string): Office | null {
   const week = unlessUnavailable(() => reads.week(FESTIVE_SEASON, FESTIVE_WEEK));
-  return week?.days.get(FESTIVE_DAY)?.offices.get(officeKey) ?? null;
+  const office = week?.days.get(FESTIVE_DAY)?.offices.get(officeKey) ?? null;
+  if (office === null || season !== 'paka') return office;
+  const psalms = office.psalms.map((p) =>
+    Object.freeze({ ...p, antiphon: inSeason(p.antiphon, season) ?? p.antiphon }),
+  );
+  return Object.freeze({ ...office, psalms: Object.freeze(psalms) });
 }
 
 /** The office of the celebration's proper and of its first common that has the office. */
@@ -479,7 +487,7 @@ function hourOf(officeKey: string, dated: DatedEntry, reads: Reads): Built | nul
   let built: Built | null = base === null ? null : start(base, dated.source);
   // A solemnity's evening stands on Sunday week I where its day has none (a Saturday).
   if (built === null && officeKey === EVENING && observed.kind === 'solennite' && psalter) {
-    const sunday = festiveOffice(EVENING, reads);
+    const sunday = festiveOffice(EVENING, reads, dated.day.season);
     if (sunday !== null) built = start(sunday, FESTIVE_SOURCE);
   }
   if (built === null) {
@@ -498,7 +506,7 @@ function hourOf(officeKey: string, dated: DatedEntry, reads: Reads): Built | nul
       officeKey === MORNING ||
       (officeKey === EVENING && observed.kind === 'solennite') ||
       (officeKey === DAYTIME && observed.kind === 'solennite' && isSunday(dated));
-    const sunday = sundayPsalms ? festiveOffice(officeKey, reads) : null;
+    const sunday = sundayPsalms ? festiveOffice(officeKey, reads, dated.day.season) : null;
     if (sunday !== null && sunday.psalms.length > 0) {
       built.office = { ...built.office, psalms: sunday.psalms };
       built.sources.set('psalms', FESTIVE_SOURCE);
@@ -547,11 +555,19 @@ function firstVespersOf(dated: DatedEntry, reads: Reads): { key: string; built: 
   if (built === null) {
     if (observed.kind !== 'solennite') return null;
     const { proper, common, properSource, commonSource } = upperLayers(observed, FIRST_VESPERS, reads);
-    const sunday = festiveOffice(FIRST_VESPERS, reads);
+    const sunday = festiveOffice(FIRST_VESPERS, reads, dated.day.season);
     if (sunday !== null) built = start(sunday, FESTIVE_SOURCE);
     else if (proper !== null || common !== null)
       built = start((proper ?? common) as Office, proper !== null ? properSource : commonSource);
     else return null;
+  }
+  // A solemnity of the table keeps Sunday week I's psalmody where its day is one of the psalter.
+  if (observed.kind === 'solennite' && base !== null && onPsalter(dated)) {
+    const sunday = festiveOffice(FIRST_VESPERS, reads, dated.day.season);
+    if (sunday !== null && sunday.psalms.length > 0) {
+      built.office = { ...built.office, psalms: sunday.psalms };
+      built.sources.set('psalms', FESTIVE_SOURCE);
+    }
   }
   if (observed.kind === 'solennite' || observed.kind === 'fete')
     layCelebration(built, dated, FIRST_VESPERS, FIRST_VESPERS, reads);
