@@ -1,17 +1,22 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildNumberFrom } from './tools/buildNumber.ts';
 import { compileHints } from './tools/build/compileHints.ts';
 import { inlineStartScript } from './tools/build/inlineStartScript.ts';
+import { privacyPage } from './tools/build/privacyPage.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-const build = buildNumberFrom(process.env.TAVELORA_BUILD_NUMBER);
+const versionFile = new URL('./android/version.properties', import.meta.url);
+const build = buildNumberFrom(
+  process.env.TAVELORA_BUILD_NUMBER,
+  existsSync(versionFile) ? readFileSync(versionFile, 'utf8') : '',
+);
 if ('error' in build) {
   // One line, before anything is built or synced into the Android project.
   process.stderr.write(`${build.error}\n`);
@@ -25,6 +30,8 @@ export default defineConfig({
   base: './',
   plugins: [
     preact(),
+    // The privacy notice as a page of its own, for the store listing (dist/privacy.html).
+    privacyPage(),
     // Scripts compiled while they download, not function by function as they are first called.
     compileHints(),
     // Today's files are asked for by the page's first script, while the app's bundle downloads.

@@ -19,6 +19,7 @@ import { readFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { answeredHelp, refuseArguments } from '../tools/cli';
 import { distDir, launchChromium, startStaticServer, type StaticServer } from '../e2e/harness';
 import { CPU_SLOWDOWN, OFFICE_CARD, coldPage, timeTapToPage, timeToFirstMatch } from './browser';
 import { firstPaintBytes } from './bytes';
@@ -262,4 +263,11 @@ async function main(): Promise<void> {
   printTable(rows);
 }
 
-await main();
+const USAGE = `usage: npm run bench   (BENCH_RUNS=N for more cold runs, BENCH_LIGHTHOUSE_RUNS=N, E2E_DIST=DIR)
+  Builds the app into dist/ (or uses the build in E2E_DIST) and prints the performance budget:
+  start to today's office list, tap to office, first-paint bytes, update run, JSON reader, Lighthouse.`;
+const args = process.argv.slice(2);
+if (!answeredHelp(args, USAGE)) {
+  if (args.length > 0) refuseArguments('bench', `unknown argument ${JSON.stringify(args[0])}`);
+  await main();
+}

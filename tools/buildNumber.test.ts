@@ -17,6 +17,22 @@ describe('buildNumberFrom', () => {
     expect(buildNumberFrom(value)).toEqual({ number });
   });
 
+  it.each([
+    [undefined, 'versionCode=12\n', '12'],
+    ['', '# next release\nversionCode = 13\n', '13'],
+    ['7', 'versionCode=12\n', '7'],
+    [undefined, '# no number here\n', '1'],
+  ])('with %j and version.properties %j takes build %s', (value, properties, number) => {
+    expect(buildNumberFrom(value, properties)).toEqual({ number });
+  });
+
+  it('refuses a bad versionCode in version.properties, naming the file', () => {
+    expect(buildNumberFrom(undefined, 'versionCode=1.0\n')).toEqual({
+      error:
+        'versionCode in android/version.properties must be a positive whole number (1 to 999999999), not "1.0"',
+    });
+  });
+
   it.each(['-7x', '0', '07', '1.5', ' 7', '1e3', '1000000000'])('refuses %j in one line', (value) => {
     expect(buildNumberFrom(value)).toEqual({
       error: `TAVELORA_BUILD_NUMBER must be a positive whole number (1 to 999999999), not ${JSON.stringify(value)}`,

@@ -75,7 +75,7 @@ describe('update server', () => {
   });
 });
 
-describe('npm run update-server', () => {
+describe('npm run updates:serve', () => {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const tsx = fileURLToPath(new URL('../node_modules/.bin/tsx', import.meta.url));
   let folder: string;
@@ -95,12 +95,23 @@ describe('npm run update-server', () => {
     );
 
   it.each([
-    [['--help'], 0, 'stdout'],
-    [['--rows', 'rows.json', '--port', 'x'], 2, 'stderr'],
-  ] as const)('answers %j with its usage and status %s', async (args, code, stream) => {
+    [['--help'], 0, 'stdout', /^usage: npm run updates:serve -- --rows FILE \[--port N\]\n/],
+    [
+      ['--rows', 'rows.json', '--port', 'x'],
+      2,
+      'stderr',
+      /^updates:serve: --port must be a port number from 0 to 65535, not "x" \(--help shows the usage\)\n$/,
+    ],
+    [
+      ['--port', '9'],
+      2,
+      'stderr',
+      /^updates:serve: give either --rows FILE or --dir DIR \(--help shows the usage\)\n$/,
+    ],
+  ] as const)('answers %j with status %s', async (args, code, stream, output) => {
     const result = await runTool([...args]);
     expect(result.code).toBe(code);
-    expect(result[stream]).toMatch(/^usage: npm run update-server -- --rows FILE \[--port N\]\n/);
+    expect(result[stream]).toMatch(output);
   });
 
   it.each([

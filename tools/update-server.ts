@@ -1,7 +1,8 @@
 /**
  * A reference update service for development and tests, on 127.0.0.1.
  *
- *   npm run update-server -- --rows FILE [--port N]
+ *   npm run updates:serve -- --rows FILE [--port N]
+ *   npm run updates:serve -- --dir DIR [--port N]     (a folder written by updates:publish)
  *
  * A relative FILE is read from the folder the command was given in (npm runs the script from the
  * project's folder, and tells the original one in INIT_CWD).
@@ -10,12 +11,14 @@
  * CORS headers so a browser build can call it. A bad n gets 400, any other path 404.
  */
 import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { pathToFileURL } from 'node:url';
 import { isJsonObject, parseDecimalInt, parseJson, stringifyJson, textForm } from '../src/content/json';
 import type { JsonValue } from '../src/content/json';
+import { portFrom, refuseArguments } from './cli';
+import { readCheckedRows } from './rows/rowsFile';
 
 export interface UpdateServerOptions {
   /** The rows as plain JSON values. */
@@ -24,6 +27,10 @@ export interface UpdateServerOptions {
   rowsFile?: string;
   /** The name of `rowsFile` in error messages (default `rowsFile` itself). */
   rowsName?: string;
+  /** A folder written by `updates:publish`: GET .../n answers its file `n`, as a static host would. */
+  publishedDir?: string;
+  /** Told one line per request: time, path, status and the rows sent. */
+  log?: (line: string) => void;
   /** 0 (the default) picks a free port. */
   port?: number;
 }
@@ -50,17 +57,21 @@ export function rowsAfter(rows: readonly JsonValue[], after: number): JsonValue[
 }
 
 export async function startUpdateServer(options: UpdateServerOptions): Promise<RunningUpdateServer> {
-  const { rows, rowsFile } = options;
-  if ((rows === undefined) === (rowsFile === undefined)) throw new Error('Give either rows or rowsFile');
+  const { rows, rowsFile, publishedDir } = options;
+  if ([rows, rowsFile, publishedDir].filter((s) => s !== undefined).length !== 1)
+    throw new Error('Give one of rows, rowsFile and publishedDir');
   const fixed = rows === undefined ? null : parseJson(JSON.stringify(rows));
   if (fixed !== null && !Array.isArray(fixed)) throw new Error('rows: expected a JSON array of rows');
 
   const loadRows = async (): Promise<JsonValue[]> =>
     fixed === null ? readRowsFile(rowsFile as string, options.rowsName) : (fixed as JsonValue[]);
 
-  const answer = (res: ServerResponse, status: number, type: string, body: string) => {
+  const answer = (res: ServerResponse, status: number, type: string, body: string, sent = '') => {
     res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
     res.end(body);
+    options.log?.(
+      `${new Date().toISOString()} ${res.req.method ?? '?'} ${res.req.url ?? ''} ${status}${sent}`,
+    );
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -76,7 +87,13 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
     const text = match[1] ?? '';
     const after = /^\d+$/.test(text) ? parseDecimalInt(text) : null;
     if (after === null) return answer(res, 400, 'text/plain; charset=utf-8', `Bad update number: ${text}`);
-    answer(res, 200, 'application/json; charset=utf-8', stringifyJson(rowsAfter(await loadRows(), after)));
+    if (publishedDir !== undefined) {
+      const body = await readPublishedAnswer(publishedDir, after);
+      if (body === null) return answer(res, 404, 'text/plain; charset=utf-8', 'Not found');
+      return answer(res, 200, 'application/json; charset=utf-8', body, ' (published file)');
+    }
+    const sent = rowsAfter(await loadRows(), after);
+    answer(res, 200, 'application/json; charset=utf-8', stringifyJson(sent), ` ${sent.length} row(s)`);
   };
 
   const server = createServer((req, res) => {
@@ -98,6 +115,16 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
         server.close((error) => (error ? reject(error) : resolve()));
       }),
   };
+}
+
+/** The published answer for update number `after`; null when the folder has none. */
+async function readPublishedAnswer(dir: string, after: number): Promise<string | null> {
+  try {
+    return await readFile(join(dir, String(after)), 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
 }
 
 /**
@@ -123,9 +150,12 @@ export async function readRowsFile(path: string, name: string = path): Promise<J
   return all;
 }
 
-export const USAGE = `usage: npm run update-server -- --rows FILE [--port N]
-  Serves the rows of FILE (a JSON array, read again on every request) on
-  http://127.0.0.1:N/zuv/api/getupdate/<last applied id>; N defaults to 8787, 0 picks a free port.`;
+export const USAGE = `usage: npm run updates:serve -- --rows FILE [--port N]
+       npm run updates:serve -- --dir DIR [--port N]
+  Serves the rows of FILE (a JSON array, read again on every request), or the answers that
+  updates:publish wrote into DIR, on http://127.0.0.1:N/zuv/api/getupdate/<last applied id>;
+  N defaults to 8787, 0 picks a free port. FILE is checked against the shipped edition first
+  (as rows:check does); each request is logged.`;
 
 function argument(args: readonly string[], name: string): string | undefined {
   const at = args.indexOf(name);
@@ -138,17 +168,29 @@ async function main(args: readonly string[]): Promise<void> {
     return;
   }
   const rowsName = argument(args, '--rows');
+  const dirName = argument(args, '--dir');
   const portText = argument(args, '--port') ?? '8787';
-  const port = parseDecimalInt(portText);
-  if (rowsName === undefined || port === null || port < 0 || port > 65535) {
-    console.error(USAGE);
-    process.exitCode = 2;
+  const port = portFrom(portText) ?? 8787;
+  if ((rowsName === undefined) === (dirName === undefined))
+    refuseArguments('updates:serve', 'give either --rows FILE or --dir DIR');
+  if (portFrom(portText) === null)
+    refuseArguments(
+      'updates:serve',
+      `--port must be a port number from 0 to 65535, not ${JSON.stringify(portText)}`,
+    );
+  const here = process.env.INIT_CWD ?? process.cwd();
+  const log = (line: string) => console.log(line);
+  if (dirName !== undefined) {
+    const running = await startUpdateServer({ publishedDir: resolve(here, dirName), port, log });
+    console.log(running.url);
     return;
   }
-  const rowsFile = resolve(process.env.INIT_CWD ?? process.cwd(), rowsName);
-  // Fails early, with the file's own error, when the file is missing or not a JSON array.
-  await readRowsFile(rowsFile, rowsName);
-  const running = await startUpdateServer({ rowsFile, rowsName, port });
+  const rowsFile = resolve(here, rowsName ?? '');
+  // Fails early, with the file's own error, when the file is missing or not a JSON array; a bad
+  // row is told but served, so the app's refusal of it can be tried.
+  const { faults } = await readCheckedRows(rowsFile, rowsName ?? '');
+  for (const fault of faults) console.error(fault);
+  const running = await startUpdateServer({ rowsFile, rowsName, port, log });
   console.log(running.url);
 }
 

@@ -148,14 +148,14 @@ describe('the office of a celebration', () => {
       '2026-06-12',
       'solennite',
       'tsotra_herinandro_1.json ALAHADY',
-      'salamo_fanampiny.json FANAMPINY',
+      'salamo_fanampiny.json',
       'tsotra_herinandro_1.json ALAHADY',
     ], // Sacred Heart, Friday
     [
       '2026-03-19',
       'solennite',
       'tsotra_herinandro_1.json ALAHADY',
-      'salamo_fanampiny.json FANAMPINY',
+      'salamo_fanampiny.json',
       'tsotra_herinandro_1.json ALAHADY',
     ], // St Joseph in Lent
     [

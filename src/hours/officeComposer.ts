@@ -94,8 +94,6 @@ const FESTIVE_SEASON = 'tsotra';
 const FESTIVE_WEEK = 1;
 const FESTIVE_DAY = 'ALAHADY';
 const FESTIVE_SOURCE = `${contentFileFor(FESTIVE_SEASON, FESTIVE_WEEK).file} ${FESTIVE_DAY}`;
-/** The day of the complementary psalmody file; its offices are keyed by hour. */
-const COMPLEMENTARY_DAY = 'FANAMPINY';
 
 const weekKey = (season: string, week: number): string => `week ${season} ${week}`;
 
@@ -454,12 +452,13 @@ function layCelebration(
 
 /** The psalms of the complementary psalmody, each hour's own, with the hour's antiphon. */
 function withComplementaryPsalmody(built: Built, reads: Reads): void {
-  const file = unlessUnavailable(() => reads.layer(COMPLEMENTARY_PSALMODY_FILE))?.days.get(COMPLEMENTARY_DAY);
+  // One day per hour, each with the psalms of its daytime prayer.
+  const file = unlessUnavailable(() => reads.layer(COMPLEMENTARY_PSALMODY_FILE));
   const hours = built.office.daytimeHours;
-  if (file === undefined || hours === null) return;
+  if (file === null || file.days.size === 0 || hours === null) return;
   const next = new Map<string, DaytimeHour>();
   for (const [key, hour] of hours) {
-    const psalms = file.offices.get(key)?.psalms ?? [];
+    const psalms = file.days.get(key)?.offices.get(DAYTIME)?.psalms ?? [];
     next.set(
       key,
       psalms.length === 0
@@ -475,7 +474,7 @@ function withComplementaryPsalmody(built: Built, reads: Reads): void {
     );
   }
   built.office = { ...built.office, daytimeHours: new FrozenMap(next) };
-  built.sources.set('psalms', `${COMPLEMENTARY_PSALMODY_FILE} ${COMPLEMENTARY_DAY}`);
+  built.sources.set('psalms', COMPLEMENTARY_PSALMODY_FILE);
 }
 
 /** Morning, daytime or (own) evening prayer of the date, or null when there is none to pray. */

@@ -39,8 +39,7 @@ describe('SettingsStore.load', () => {
         '  "themeMode": "light",',
         '  "lastUpdateId": 12,',
         '  "lastUpdateDate": null,',
-        '  "totalUpdatesCount": 0,',
-        `  "serverUrl": "${TEST_SERVER_URL}"`,
+        '  "totalUpdatesCount": 0',
         '}',
       ].join('\n'),
     );
@@ -117,12 +116,6 @@ describe('SettingsStore.load', () => {
     ['totalUpdatesCount', '7.5', 'totalUpdatesCount', 0],
     ['totalUpdatesCount', '"sy"', 'totalUpdatesCount', 0],
     ['serverUrl', '""', 'serverUrl', TEST_SERVER_URL],
-    [
-      'serverUrl',
-      '"http://127.0.0.1:9/zuv/api/getupdate"',
-      'serverUrl',
-      'http://127.0.0.1:9/zuv/api/getupdate',
-    ],
     ['lastUpdateDate', '"tsy daty"', 'lastUpdateDate', null],
     ['lastUpdateDate', '20240501', 'lastUpdateDate', null],
   ] as const)('"%s": %s reads as expected', async (key, json, field, expected) => {
@@ -139,6 +132,11 @@ describe('SettingsStore.load', () => {
       'http://127.0.0.1:8787/zuv/api/getupdate',
     ],
     ['the build names an empty address', '', DEFAULT_SERVER_URL],
+    [
+      'the build names an address with a trailing slash',
+      'http://127.0.0.1:8787/zuv/api/getupdate/',
+      'http://127.0.0.1:8787/zuv/api/getupdate',
+    ],
     ['the build names only spaces', '  ', DEFAULT_SERVER_URL],
   ])('before any settings file, when %s, the address is %s', async (_l, built, expected) => {
     device = await createTestDevice();
@@ -183,6 +181,58 @@ describe('SettingsStore.load', () => {
     await withSettingsFile('{"lastUpdateId": 3}', { 'assets/data/sync_info.json': '{"lastUpdateId": "40"}' });
     await device.settings.load();
     expect([device.settings.lastUpdateId, device.settings.shippedUpdateId]).toEqual([40, 40]);
+  });
+});
+
+describe('the service address', () => {
+  const CHOSEN = 'https://chosen.example.net/zuv/api/getupdate';
+  /** The address a device kept when every settings file wrote the address it started with. */
+  const OLD_DEFAULT = 'https://updates.example.org/zuv/api/getupdate';
+
+  it.each([
+    [
+      'a file that always wrote its address (a rebuild with a new default)',
+      `"serverUrl": "${OLD_DEFAULT}"`,
+      TEST_SERVER_URL,
+      false,
+    ],
+    ['an address chosen on purpose', `"serverUrl": "${CHOSEN}", "serverUrlChosen": true`, CHOSEN, true],
+    [
+      'a mark that is not true',
+      `"serverUrl": "${CHOSEN}", "serverUrlChosen": "true"`,
+      TEST_SERVER_URL,
+      false,
+    ],
+    [
+      'a chosen address with a trailing slash',
+      `"serverUrl": "${CHOSEN}//", "serverUrlChosen": true`,
+      CHOSEN,
+      true,
+    ],
+    ['a chosen empty address', '"serverUrl": " ", "serverUrlChosen": true', TEST_SERVER_URL, false],
+  ])('with %s, the address is %s', async (_l, members, address, chosen) => {
+    await withSettingsFile(`{"themeMode": "dark", ${members}}`);
+    await device.settings.load();
+    expect([device.settings.serverUrl, device.settings.isServerUrlChosen]).toEqual([address, chosen]);
+    expect(device.settings.themeMode).toBe('dark');
+
+    // A save keeps a chosen address with its mark, and writes no address otherwise.
+    await device.settings.setBrowseMode(true);
+    const written = JSON.parse(await settingsText(device)) as Record<string, unknown>;
+    expect([written.serverUrl, written.serverUrlChosen]).toEqual(
+      chosen ? [address, true] : [undefined, undefined],
+    );
+  });
+
+  it('a reset to the shipped texts forgets a chosen address', async () => {
+    await withSettingsFile(`{"serverUrl": "${CHOSEN}", "serverUrlChosen": true}`);
+    await device.settings.load();
+    await device.updates.resetToBuiltIn();
+
+    expect([device.settings.serverUrl, device.settings.isServerUrlChosen]).toEqual([TEST_SERVER_URL, false]);
+    const restarted = device.restart();
+    await restarted.settings.load();
+    expect([restarted.settings.serverUrl, restarted.settings.lastUpdateId]).toEqual([TEST_SERVER_URL, 12]);
   });
 });
 

@@ -2,6 +2,7 @@ import { isJsonObject, jsonInt, parseDecimalInt, parseJson, stringifyJson, textF
 import type { JsonObject, JsonValue } from '../content/json';
 import { joinPath } from '../platform/paths';
 import type { AssetReader, Clock, FileSystem } from '../platform/types';
+import { serviceAddress } from '../config/publisher';
 import { DEFAULT_SERVER_URL } from './defaults';
 import { formatIsoLocalDateTime, localDateTimeFromDate, parseIsoLocalDateTime } from './localDateTime';
 import type { LocalDateTime } from './localDateTime';
@@ -41,6 +42,10 @@ export class SettingsStore {
   private _lastUpdateDate: LocalDateTime | null = null;
   private _totalUpdatesCount = 0;
   private _serverUrl: string;
+  /** The build's address, which applies while no address was chosen on purpose. */
+  private readonly buildServerUrl: string;
+  /** True when settings.json names an address chosen on purpose ("serverUrlChosen": true). */
+  private _isServerUrlChosen = false;
   private _isLoaded = false;
   private readonly listeners = new Set<() => void>();
   private updates: OverrideClearing | null = null;
@@ -51,7 +56,8 @@ export class SettingsStore {
 
   constructor(private readonly deps: SettingsStoreDeps) {
     // A build that names an empty address keeps the publisher's endpoint.
-    this._serverUrl = deps.defaultServerUrl.trim() !== '' ? deps.defaultServerUrl : DEFAULT_SERVER_URL;
+    this.buildServerUrl = serviceAddress(deps.defaultServerUrl) || DEFAULT_SERVER_URL;
+    this._serverUrl = this.buildServerUrl;
   }
 
   get isBrowseMode(): boolean {
@@ -74,6 +80,10 @@ export class SettingsStore {
   }
   get serverUrl(): string {
     return this._serverUrl;
+  }
+  /** Whether `serverUrl` was chosen on purpose rather than being the build's default. */
+  get isServerUrlChosen(): boolean {
+    return this._isServerUrlChosen;
   }
   get isLoaded(): boolean {
     return this._isLoaded;
@@ -139,6 +149,16 @@ export class SettingsStore {
     await this.save();
   }
 
+  /**
+   * Records a return to the shipped texts: the shipped update number, no date, and the build's
+   * address again (an address chosen on purpose is forgotten with the corrections it brought).
+   */
+  async recordReset(id: number): Promise<void> {
+    this._serverUrl = this.buildServerUrl;
+    this._isServerUrlChosen = false;
+    await this.recordUpdate(0, id, null);
+  }
+
   /** Records one update run (or a reset): the new update number, `count` more corrections, and when. */
   async recordUpdate(count: number, id: number, date?: LocalDateTime | null): Promise<void> {
     this._lastUpdateId = id;
@@ -148,7 +168,11 @@ export class SettingsStore {
     await this.save();
   }
 
-  /** Reads the members of settings.json in this order; a "serverUrl" that is not text stops the load. */
+  /**
+   * Reads the members of settings.json in this order; a "serverUrl" that is not text stops the load.
+   * The address counts only when marked as chosen ("serverUrlChosen": true): a file that always
+   * wrote the address it started with reads as "no address chosen", so the build's default applies.
+   */
   private async readSettingsFile(): Promise<void> {
     const { fileSystem } = this.deps;
     const dir = await this.deps.dataDirectory.path();
@@ -173,7 +197,11 @@ export class SettingsStore {
     const url = doc.get('serverUrl');
     if (url !== undefined) {
       if (typeof url !== 'string') throw new Error('"serverUrl" is not text');
-      if (url.length > 0) this._serverUrl = url;
+      const chosen = serviceAddress(url);
+      if (chosen.length > 0 && doc.get('serverUrlChosen') === true) {
+        this._serverUrl = chosen;
+        this._isServerUrlChosen = true;
+      }
     }
   }
 
@@ -194,14 +222,21 @@ export class SettingsStore {
     await this.deps.fileSystem.writeTextAtomic(joinPath(dir, SETTINGS_FILE), stringifyJson(this.toJson()));
   }
 
+  /** The members of settings.json; the address only when it was chosen on purpose, with its mark. */
   private toJson(): JsonObject {
+    const chosen: [string, JsonValue][] = this._isServerUrlChosen
+      ? [
+          ['serverUrl', this._serverUrl],
+          ['serverUrlChosen', true],
+        ]
+      : [];
     return new Map<string, JsonValue>([
       ['isBrowseMode', this._isBrowseMode],
       ['themeMode', this._themeMode],
       ['lastUpdateId', jsonInt(this._lastUpdateId)],
       ['lastUpdateDate', this._lastUpdateDate === null ? null : formatIsoLocalDateTime(this._lastUpdateDate)],
       ['totalUpdatesCount', jsonInt(this._totalUpdatesCount)],
-      ['serverUrl', this._serverUrl],
+      ...chosen,
     ]);
   }
 

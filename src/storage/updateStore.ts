@@ -1,6 +1,5 @@
 import { joinPath } from '../platform/paths';
 import type { FileSystem } from '../platform/types';
-import type { LocalDateTime } from './localDateTime';
 import type { OverrideHint } from './overrideHint';
 
 /** The names override files may have: bare lower-case content file names. */
@@ -14,7 +13,7 @@ export interface UpdateStoreDeps {
   /** The part of the settings a reset needs. */
   settings: {
     readonly shippedUpdateId: number;
-    recordUpdate(count: number, id: number, date?: LocalDateTime | null): Promise<void>;
+    recordReset(id: number): Promise<void>;
   };
   /** The content caches (week and canticle maps), emptied after overrides change. */
   cache: { clear(): void };
@@ -124,7 +123,7 @@ export class UpdateStore {
       const dir = await this.updatesDirectory();
       const { fileSystem, settings } = this.deps;
       if (await fileSystem.exists(dir)) await fileSystem.deleteRecursively(dir);
-      await settings.recordUpdate(0, settings.shippedUpdateId, null);
+      await settings.recordReset(settings.shippedUpdateId);
       this.index.clear();
       this.deps.hint?.setEmpty();
       this.deps.cache.clear();

@@ -227,7 +227,13 @@ async function startDevice(lastUpdateId: number): Promise<Device> {
   await mkdir(device.dataPath, { recursive: true });
   await writeFile(
     join(device.dataPath, 'settings.json'),
-    JSON.stringify({ lastUpdateId, totalUpdatesCount: 3, lastUpdateDate: null, serverUrl }),
+    JSON.stringify({
+      lastUpdateId,
+      totalUpdatesCount: 3,
+      lastUpdateDate: null,
+      serverUrl,
+      serverUrlChosen: true,
+    }),
   );
   await device.settings.load();
   const sync = new UpdateSync({

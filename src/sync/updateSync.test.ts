@@ -78,7 +78,13 @@ async function prepare(url: string, lastUpdateId = 4, timeoutMs?: number): Promi
   await mkdir(device.dataPath, { recursive: true });
   await writeFile(
     join(device.dataPath, 'settings.json'),
-    JSON.stringify({ lastUpdateId, totalUpdatesCount: 10, lastUpdateDate: null, serverUrl: url }),
+    JSON.stringify({
+      lastUpdateId,
+      totalUpdatesCount: 10,
+      lastUpdateDate: null,
+      serverUrl: url,
+      serverUrlChosen: true,
+    }),
   );
   await device.settings.load();
   const clears = { n: 0 };

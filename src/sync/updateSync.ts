@@ -291,7 +291,7 @@ function changeOf(row: JsonObject): JsonObject {
  * The day a change lands on. Night prayer: "K_1" when the file has no "K" but has "K_1".
  * The Saturday evening office goes into Sunday when Sunday's entry holds that office.
  */
-function chooseDayKey(days: JsonObject, dayKey: string, officeKey: string): string {
+export function chooseDayKey(days: JsonObject, dayKey: string, officeKey: string): string {
   if (officeKey === 'vavaka_hatory') {
     return !days.has(dayKey) && days.has(`${dayKey}_1`) ? `${dayKey}_1` : dayKey;
   }

@@ -8,9 +8,17 @@ import { createRequire } from 'node:module';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import capacitorConfig from '../../capacitor.config';
+import { answeredHelp, refuseArguments } from '../cli';
 import { GENERATED_PATHS, INTENDED_DIFFERENCES } from './intended';
 import { readTarGz } from './tarball';
 import { compareWithTemplate, projectFromTemplate } from './templateDiff';
+
+const USAGE = `usage: npm run android:check
+  Compares android/ with the Android template of the installed @capacitor/cli and fails on any
+  difference that tools/android/intended.ts does not list.`;
+const args = process.argv.slice(2);
+if (answeredHelp(args, USAGE)) process.exit(0);
+if (args.length > 0) refuseArguments('android:check', `unknown argument ${JSON.stringify(args[0])}`);
 
 function filesUnder(root: string): Map<string, Buffer> {
   const files = new Map<string, Buffer>();

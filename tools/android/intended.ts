@@ -24,7 +24,12 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
   {
     kind: 'added',
     path: 'app/tavelora.gradle',
-    why: 'the version name from package.json and the build number from TAVELORA_BUILD_NUMBER',
+    why: 'the version name from package.json, the build number from TAVELORA_BUILD_NUMBER or version.properties, the release signing from keystore.properties or TAVELORA_KEY* variables',
+  },
+  {
+    kind: 'added',
+    path: 'version.properties',
+    why: 'the version code of a build without TAVELORA_BUILD_NUMBER (Android Studio), raised with every release',
   },
   {
     kind: 'edited',

@@ -5,9 +5,22 @@
  */
 import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
+import { answeredHelp, refuseArguments } from '../cli';
 import { checkComposed } from './checkComposed';
 import { checkEdition, OWN_DAYS } from './checkEdition';
+import { checkSchema, withLineAndColumn } from './checkSchema';
 
+const USAGE = `usage: npm run content:check
+  Checks the shipped edition in public/assets/data/: every file against its shape (members,
+  keys, types, blank prayers), read by the app's readers, and every date of 2010-2040 walked
+  through the calendar. Exits with status 1 on any fault.`;
+
+const args = process.argv.slice(2);
+if (answeredHelp(args, USAGE)) process.exit(0);
+if (args.length > 0) refuseArguments('content:check', `unknown argument ${JSON.stringify(args[0])}`);
+
+const DATA_DIR = join(process.cwd(), 'public', 'assets', 'data');
+const schema = checkSchema(DATA_DIR);
 const report = await checkEdition(
   join(process.cwd(), 'public'),
   CivilDate.of(2010, 1, 1),
@@ -20,6 +33,14 @@ report.faults.push(
     CivilDate.of(2040, 12, 31),
   )),
 );
+report.faults.splice(
+  0,
+  report.faults.length,
+  ...schema.faults,
+  ...report.faults.map((f) => withLineAndColumn(f, DATA_DIR)),
+);
+for (const name of schema.unknownFiles)
+  console.log(`${name}: not a file of the edition; its shape was not checked`);
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);
 console.log(

@@ -1,8 +1,9 @@
 /**
  * The complementary psalmody of the daytime hours (the gradual psalms), said on solemnities that
  * fall on a weekday: Psalms 120-122 at Terce, 123-125 at Sext, 126-128 at None, from the 1865
- * text as the psalter is. A file in the week format with one day whose offices are the hours;
- * the composer gives each psalm the antiphon of the day's hour.
+ * text as the psalter is. A file in the week format with one day per hour ("tierce", "sexte",
+ * "none"), each holding the psalms of its daytime prayer; the composer gives each psalm the
+ * antiphon of the day's hour.
  */
 import { HOUR_NAMES } from './offices';
 import { psalmody } from './psalmody';
@@ -18,21 +19,21 @@ export function complementaryPsalmodyJson(): object {
     week_number: 1,
     week_name: 'Salamo fanampiny',
     season: 'tsotra',
-    days: {
-      FANAMPINY: {
-        day_key: 'FANAMPINY',
-        day_name: 'Salamo fanampiny',
-        offices: Object.fromEntries(
-          HOURS.map((hour) => [
-            hour.key,
-            {
-              office_key: hour.key,
-              office_name: HOUR_NAMES[hour.key],
+    days: Object.fromEntries(
+      HOURS.map((hour) => [
+        hour.key,
+        {
+          day_key: hour.key,
+          day_name: HOUR_NAMES[hour.key],
+          offices: {
+            vavaka_antoandro: {
+              office_key: 'vavaka_antoandro',
+              office_name: 'Vavaka Antoandro',
               psalms: psalmody(hour.psalms, { easter: false }),
             },
-          ]),
-        ),
-      },
-    },
+          },
+        },
+      ]),
+    ),
   };
 }

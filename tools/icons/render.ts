@@ -10,7 +10,12 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../../e2e/harness';
+import { answeredHelp, refuseArguments } from '../cli';
 import { iconTargets, variantSvg, type IconTarget } from './variants';
+
+const USAGE = `usage: npm run icons
+  Draws tools/icons/app_icon.svg with Chromium into every PNG the app ships (web icons, Android
+  launcher icons and splash screens). Commit the PNGs it writes.`;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -51,4 +56,8 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+const args = process.argv.slice(2);
+if (!answeredHelp(args, USAGE)) {
+  if (args.length > 0) refuseArguments('icons', `unknown argument ${JSON.stringify(args[0])}`);
+  await main();
+}

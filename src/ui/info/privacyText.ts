@@ -17,8 +17,11 @@ export interface PrivacySection {
   readonly contact?: true;
 }
 
-/** The address readers can write to. */
-export const PRIVACY_CONTACT_ADDRESS = 'contact@zorivana.example.org';
+/**
+ * The address readers can write to (set with the publisher's other addresses). Imported with its
+ * extension: the build's configuration reads this file too, for dist/privacy.html.
+ */
+export { PRIVACY_CONTACT_ADDRESS } from '../../config/publisher.ts';
 
 export const PRIVACY_SECTIONS: readonly PrivacySection[] = [
   {

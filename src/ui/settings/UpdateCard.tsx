@@ -4,13 +4,14 @@ import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import cloudDownloadIcon from '@material-symbols/svg-400/outlined/cloud_download.svg?raw';
 import restoreIcon from '@material-symbols/svg-400/outlined/settings_backup_restore.svg?raw';
 import { Fragment } from 'preact';
+import { PUBLISHER_SITE_NAME } from '../../config/publisher';
 import type { LocalDateTime } from '../../storage/localDateTime';
 import { Button } from '../common/Button';
 import { Icon } from '../common/Icon';
 import { lastUpdateText } from './lastUpdateText';
 
 /** The content publisher's web site, shown as the source of the texts. */
-export const PUBLISHER_SITE_NAME = 'zorivana.example.org';
+export { PUBLISHER_SITE_NAME };
 
 export const SUCCESS_COLOUR = '#2E7D32';
 export const FAILURE_COLOUR = '#C62828';
