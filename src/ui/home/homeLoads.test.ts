@@ -3,6 +3,7 @@ import { CivilDate } from '../../calendar/civilDate';
 import { startReads } from '../../app/startReads';
 import type { Services } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
+import { NodeAssetReader } from '../../platform/node/assets';
 import { HomeLoads } from './homeLoads';
 
 /** Loads over the real services, showing `season`, by date from `date`. */
@@ -51,5 +52,32 @@ describe('the home screen shown at once', () => {
     await startReads(services);
     expect(loadsOver(services, 'tsotra', date).showByDateAtOnce(date)).toBe(false);
     expect(loadsOver(services, 'avent', date).showByDateAtOnce(date)).toBe(true);
+  });
+});
+
+describe('the reader’s memorial choice', () => {
+  it('composes the date shown anew with the memorial kept, without a load view', async () => {
+    const table = JSON.stringify({
+      '20_jolay': { rank: 'ferie', optional: [{ title: 'Md Apolinera', collect: 'Vavaka.' }] },
+    });
+    const inner = new NodeAssetReader();
+    const services = createTestServices({
+      assets: {
+        readText: (path) =>
+          path === 'assets/data/sanctoral_feasts.json' ? Promise.resolve(table) : inner.readText(path),
+        urlOf: (path) => inner.urlOf(path),
+      },
+    });
+    const date = CivilDate.of(2026, 7, 20);
+    const loads = loadsOver(services, 'tsotra', date);
+    await loads.loadByDate(date);
+    expect(loads.state.composed?.chosen).toBeNull();
+    const seen: boolean[] = [];
+    loads.subscribe(() => seen.push(loads.state.isLoading));
+    services.memorials.choose(date, 0);
+    await loads.recompose();
+    expect(loads.state.composed?.chosen).toBe(0);
+    expect(loads.state.composed?.celebration.title).toBe('Md Apolinera');
+    expect(seen).toEqual([false]);
   });
 });
