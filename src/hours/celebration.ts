@@ -11,8 +11,10 @@ export type CelebrationKind = 'solennite' | 'fete' | 'fahatsiarovana' | 'commemo
 export interface Observed {
   readonly kind: CelebrationKind;
   readonly title: string;
-  /** The key of its entry in the proper of saints, or null. */
-  readonly properKey: string | null;
+  /** The key of its entry in the sanctoral table, or null (an optional memorial, a day of the seasons). */
+  readonly key: string | null;
+  /** Whether the proper of saints holds an office of its own (read only then). */
+  readonly hasProper: boolean;
   /** Its commons, the first preferred. */
   readonly commons: readonly string[];
   /** The table's texts of the celebration (the collect stored with the short ending). */
@@ -27,7 +29,8 @@ export interface Observed {
 const NONE: Observed = Object.freeze({
   kind: 'none',
   title: '',
-  properKey: null,
+  key: null,
+  hasProper: false,
   commons: [],
   collect: null,
   benedictusAntiphon: null,
@@ -40,7 +43,8 @@ const fromEntry = (entry: FeastEntry, kind: CelebrationKind): Observed =>
   Object.freeze({
     kind,
     title: entry.title ?? '',
-    properKey: entry.key,
+    key: entry.key,
+    hasProper: entry.proper === true,
     commons: entry.common ?? [],
     collect: entry.collect,
     benedictusAntiphon: entry.benedictusAntiphon,

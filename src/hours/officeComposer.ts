@@ -345,9 +345,9 @@ function upperLayers(
   let properSource = '';
   let commonSource = '';
   if (observed.kind === 'none') return { proper, common, properSource, commonSource };
-  if (observed.properKey !== null) {
-    proper = reads.layer(PROPER_OF_SAINTS_FILE).days.get(observed.properKey)?.offices.get(officeKey) ?? null;
-    properSource = `${PROPER_OF_SAINTS_FILE} ${observed.properKey}`;
+  if (observed.key !== null && observed.hasProper) {
+    proper = reads.layer(PROPER_OF_SAINTS_FILE).days.get(observed.key)?.offices.get(officeKey) ?? null;
+    properSource = `${PROPER_OF_SAINTS_FILE} ${observed.key}`;
   }
   if (observed.commons.length > 0) {
     const commons = reads.layer(COMMONS_FILE);
@@ -370,7 +370,7 @@ function collectOf(observed: Observed, reads: Reads): { text: string; source: st
   if (observed.collect !== null && observed.collect.trim() !== '')
     return {
       text: observed.collect,
-      source: observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json',
+      source: observed.key ? `sanctoral_feasts.json ${observed.key}` : 'sanctoral_feasts.json',
     };
   if (common?.concludingPrayer) return { text: common.concludingPrayer, source: commonSource };
   return null;
@@ -435,7 +435,7 @@ function layCelebration(
     );
   }
   const antiphon = tableAntiphon(observed, officeKey, dated.day.season);
-  const tableSource = `sanctoral_feasts.json ${observed.properKey ?? ''}`.trim();
+  const tableSource = `sanctoral_feasts.json ${observed.key ?? ''}`.trim();
   if (antiphon !== null) apply(built, { ...built.office, gospelCanticleAntiphon: antiphon }, tableSource);
   if (proper !== null) apply(built, layeredOffice(proper, built.office), properSource);
   const collect = collectOf(observed, reads);
@@ -534,7 +534,7 @@ function commemorate(built: Built, dated: DatedEntry, officeKey: string, reads: 
   };
   built.sources.set(
     'commemoration',
-    observed.properKey ? `sanctoral_feasts.json ${observed.properKey}` : 'sanctoral_feasts.json',
+    observed.key ? `sanctoral_feasts.json ${observed.key}` : 'sanctoral_feasts.json',
   );
 }
 
