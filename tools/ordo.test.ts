@@ -70,6 +70,26 @@ describe('npm run ordo', () => {
     expect(morning.prayer).toMatch(/Andriamanitra mandrakizay doria\.$/);
   });
 
+  it("lists a solemnity's daytime hours each with its own psalmody", async () => {
+    const chunks: string[] = [];
+    const write = (chunk: string) => {
+      chunks.push(chunk);
+      return Promise.resolve();
+    };
+    const friday = CivilDate.of(2026, 6, 12);
+    await writeOrdo(friday, friday, composerOver(new NodeAssetReader()), write);
+    const daytime = (JSON.parse(chunks.join('')) as OrdoLine).hours[1] as unknown as {
+      psalms: unknown[];
+      daytime: { hour: string; psalms: { ref: string }[] }[];
+    };
+    expect(daytime.psalms).toEqual([]);
+    expect(daytime.daytime.map((h) => [h.hour, h.psalms.map((p) => p.ref).join(' ')])).toEqual([
+      ['tierce', 'Sal 120 Sal 121 Sal 122'],
+      ['sexte', 'Sal 123 Sal 124 Sal 125'],
+      ['none', 'Sal 126 Sal 127 Sal 128'],
+    ]);
+  });
+
   it.each([
     [['2026-03-01', '2026-02-28'], /^ordo: 2026-03-01 is after 2026-02-28; usage: npm run ordo [^\n]*\n$/],
     [['x'], /^ordo: not a date: "x"; usage: npm run ordo [^\n]*\n$/],

@@ -2,13 +2,22 @@
  * The publisher's listing of a date (`npm run ordo`): the composer's output as one plain record,
  * so that what it prints is what the screens show.
  */
-import type { DaytimeHour, Hymn, Office } from '../content/records';
+import type { DaytimeHour, Hymn, Office, PsalmEntry } from '../content/records';
 import type { ComposedDate, ComposedHour } from './composedDate';
 
 const hymnTitle = (hymn: Hymn): string => hymn.title ?? hymn.text.split('\n')[0] ?? '';
 
+const psalmRecord = (p: PsalmEntry) => ({
+  ref: p.reference,
+  antiphon: p.antiphon,
+  doxology: p.doxology === true,
+});
+
 function hourRecord(hour: ComposedHour): Record<string, unknown> {
   const office: Office = hour.office;
+  const hours = [...(office.daytimeHours ?? new Map<string, DaytimeHour>()).values()];
+  // Daytime hours that each say a psalmody of their own (a solemnity's) are listed with it.
+  const ownPsalmody = hours.length > 0 && hours.every((h) => h.psalms !== undefined);
   return {
     key: hour.key,
     name: office.officeName,
@@ -16,11 +25,7 @@ function hourRecord(hour: ComposedHour): Record<string, unknown> {
     invitatory: office.invitatory
       ? { psalm: office.invitatory.psalm, antiphon: office.invitatory.antiphon }
       : null,
-    psalms: office.psalms.map((p) => ({
-      ref: p.reference,
-      antiphon: p.antiphon,
-      doxology: p.doxology === true,
-    })),
+    psalms: ownPsalmody ? [] : office.psalms.map(psalmRecord),
     hymns: (office.hymns ?? []).map(hymnTitle),
     reading: office.readingReference,
     gospelAntiphon: office.gospelCanticleAntiphon,
@@ -29,9 +34,9 @@ function hourRecord(hour: ComposedHour): Record<string, unknown> {
       ? { antiphon: office.commemoration.antiphon, prayer: office.commemoration.prayer }
       : null,
     marian: (office.marianAntiphons ?? []).map(hymnTitle),
-    daytime: [...(office.daytimeHours ?? new Map<string, DaytimeHour>()).values()].map((h) => ({
+    daytime: hours.map((h) => ({
       hour: h.hourKey,
-      psalms: (h.psalms ?? office.psalms).map((p) => p.reference),
+      psalms: (h.psalms ?? office.psalms).map(psalmRecord),
       reading: h.readingReference,
       prayer: h.concludingPrayer,
     })),
