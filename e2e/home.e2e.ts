@@ -103,7 +103,8 @@ describe('home screen in the browser', () => {
       date: 'Alahady 29 Novambra 2026',
       subtitle: "Salamo sy Tononkira amin'ny Fiaviana",
       heading: "Vavaka ho an'ny Alahady (Herinandro voalohany amin'ny Fiaviana)",
-      rank: 'Fankalazana',
+      // A Sunday with no higher celebration is called a Sunday.
+      rank: 'Alahady',
     },
     {
       from: '2026-05-24T09:00:00',

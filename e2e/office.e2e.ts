@@ -149,13 +149,57 @@ describe('office reader in the app.browser', () => {
       'false',
       'false',
     ]);
-    await heads.nth(1).click();
-    expect(await heads.nth(1).getAttribute('aria-expanded')).toBe('true');
+    // In Ordinary Time the Salve Regina comes first.
+    await heads.nth(0).click();
+    expect(await heads.nth(0).getAttribute('aria-expanded')).toBe('true');
     await officePage(page).getByRole('button', { name: 'Halehibeazo ny soratra' }).click();
-    expect(await heads.nth(1).getAttribute('aria-expanded')).toBe('true');
+    expect(await heads.nth(0).getAttribute('aria-expanded')).toBe('true');
     expect(await officePage(page).locator('.tv-hymn-title').textContent()).toBe(
       'Arahaba, ry Mpanjakavavy (Salve Regina)',
     );
+    await context.close();
+  });
+
+  it('closes night prayer in Eastertide with the Regina caeli alone', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-04-20T21:00:00' });
+    await openOffice(page, /^Vavaka Hatory/);
+    await scrollToEnd(page);
+    const heads = officePage(page).locator('.tv-marian-list .tv-hymn-head');
+    expect(await heads.count()).toBe(1);
+    await heads.first().click();
+    expect(await officePage(page).locator('.tv-marian-list .tv-hymn-title').textContent()).toBe(
+      "Ry Mpanjakavavin'ny lanitra, mifalia (Regina Caeli)",
+    );
+    await context.close();
+  });
+
+  it('opens morning prayer with the invitatory after its versicle, closed until tapped', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T09:00:00' });
+    await openOffice(page, /^Vavaka Maraina/);
+    const labels = await officePage(page)
+      .locator('.tv-card-heading-text, .tv-section-label')
+      .allTextContents();
+    expect(labels.slice(0, 2)).toEqual(['FIDIRANA', 'FANASANA']);
+    const head = officePage(page).locator('.tv-invitatory-card .tv-hymn-head');
+    expect(await head.getAttribute('aria-expanded')).toBe('false');
+    await head.click();
+    expect(await head.getAttribute('aria-expanded')).toBe('true');
+    const body = officePage(page).locator('.tv-invitatory-card .tv-hymn-body');
+    expect(await body.locator('.tv-hymn-title').textContent()).toBe('Salamo 95');
+    expect(await body.textContent()).toContain("Avia, aoka isika hihoby ho an'ny Tompo");
+    expect(await body.textContent()).toContain('Tahaka ny taloha sy ankehitriny');
+    await head.click();
+    expect(await officePage(page).locator('.tv-invitatory-card .tv-hymn-body').count()).toBe(0);
+    await context.close();
+  });
+
+  it('closes each psalm with the Glory be', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url, { time: '2026-07-15T18:00:00' });
+    await openOffice(page, /^Vavaka Hariva/);
+    await scrollToEnd(page);
+    const psalms = await officePage(page).locator('.tv-section-card:has(.tv-psalm-title)').count();
+    expect(psalms).toBeGreaterThan(0);
+    expect(await officePage(page).locator('.tv-gloria-patri').count()).toBe(psalms);
     await context.close();
   });
 

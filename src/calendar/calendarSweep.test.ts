@@ -149,9 +149,12 @@ describe('every date from 2010 to 2040', () => {
         if (day.season !== 'tsotra' && day.week !== first) faults.push(at);
       } else if (day.week !== before.week) {
         const turnsOnSunday = date.weekday() === 7 && day.week === before.week + 1;
-        // 17 December opens the days before Christmas, which the fourth Sunday interrupts;
-        // the Ascension opens the last week of Easter on a Thursday.
-        const lateAdvent = day.season === 'avent' && (date.day === 17 || day.week === 4 || before.week === 4);
+        // 17 December opens the days before Christmas, which the fourth Sunday interrupts (and
+        // the 18th when the third Sunday, keeping its own week, is the 17th); the Ascension opens
+        // the last week of Easter on a Thursday.
+        const lateAdvent =
+          day.season === 'avent' &&
+          (date.day === 17 || (date.day === 18 && before.week === 3) || day.week === 4 || before.week === 4);
         const ascension = day.season === 'paka' && day.week === 7 && date.weekday() === 4;
         if (!turnsOnSunday && !lateAdvent && !ascension && day.season !== 'noely') faults.push(at);
         if (day.week < before.week && !(day.week === 4 && before.week === 5)) faults.push(at);

@@ -76,6 +76,9 @@ describe('dayKeyFor', () => {
     ['2026-12-21', '21_DESAMBRA'],
     ['2023-12-24', 'ALAHADY'],
     ['2026-12-13', 'ALAHADY'],
+    // The third Sunday on 17 December is the Sunday of its week, not the day of its date.
+    ['2023-12-17', 'ALAHADY'],
+    ['2023-12-18', '18_DESAMBRA'],
     ['2026-06-19', 'ZOMA'],
     ['2023-01-07', '07_JANOARY'],
   ])('%s is %s', async (iso, key) => {

@@ -143,6 +143,24 @@ export function dayKeyFor(date: CivilDate, day: LiturgicalDay): string {
   }
 }
 
+/** A day of a content week: its season, week and day key. */
+export interface WeekDayPlace {
+  readonly season: string;
+  readonly week: number;
+  readonly dayKey: string;
+}
+
+/**
+ * The day whose gospel canticle antiphons the date's office takes instead of its own: the third
+ * Sunday of Advent that falls on 17 December keeps its Sunday office, title and rank, with the
+ * antiphons of Zechariah and Mary of 17 December (from the days before Christmas, week 5).
+ * Null on every other date.
+ */
+export function gospelAntiphonsDayFor(date: CivilDate, day: LiturgicalDay): WeekDayPlace | null {
+  if (day.season !== 'avent' || day.week === 5 || date.month !== 12 || date.day !== 17) return null;
+  return Object.freeze({ season: 'avent', week: 5, dayKey: '17_DESAMBRA' });
+}
+
 /**
  * The key an older rule gave the date within the same content week, for a week file that has
  * no day of the date's own key: the date's own day of the Christmas octave for the Holy

@@ -19,7 +19,11 @@ describe('LiturgicalCalendar seasonal values', () => {
     ['2026-01-18', 'tsotra', 2, 2, 'ferie', 'maitso', 'Alahady faha-2 Mandavantaona'],
     ['2026-02-18', 'karemy', 0, 4, 'ferie', 'volomparasy', 'Lavenona sy andro manaraka'],
     ['2026-02-22', 'karemy', 1, 1, 'fete', 'volomparasy', "Alahady faha-1 amin'ny Karemy"],
-    ['2026-03-29', 'karemy', 6, 2, 'fete', 'volomparasy', 'Herinandro Masina'],
+    ['2026-03-29', 'karemy', 6, 2, 'fete', 'mena', "Alahadin'ny Sampankazo"],
+    ['2026-03-30', 'karemy', 6, 2, 'ferie', 'volomparasy', 'Herinandro Masina'],
+    ['2026-04-01', 'karemy', 6, 2, 'ferie', 'volomparasy', 'Herinandro Masina'],
+    ['2026-04-02', 'karemy', 6, 2, 'ferie', 'volomparasy', 'Alakamisy Masina'],
+    ['2026-04-03', 'karemy', 6, 2, 'ferie', 'mena', 'Zoma Masina'],
     ['2026-04-05', 'paka', 1, 1, 'solennite', 'fotsy', "Havaloan'ny Paka"],
     ['2026-04-12', 'paka', 2, 2, 'ferie', 'fotsy', "Alahady faha-2 amin'ny Paka"],
     ['2026-05-13', 'paka', 6, 2, 'ferie', 'fotsy', "Alarobia, Herinandro faha-6 amin'ny Paka"],
@@ -54,7 +58,15 @@ describe('LiturgicalCalendar seasonal values', () => {
     // The week after Christ the King up to Advent is week 34.
     ['2026-11-27', 'tsotra', 34, 2, 'ferie', 'maitso', 'Zoma, Herinandro faha-34 Mandavantaona'],
     ['2026-04-08', 'paka', 1, 1, 'solennite', 'fotsy', "Havaloan'ny Paka"],
-    ['2026-04-04', 'karemy', 6, 2, 'ferie', 'volomparasy', 'Herinandro Masina'],
+    ['2026-04-04', 'karemy', 6, 2, 'ferie', 'volomparasy', 'Sabotsy Masina'],
+    // The third Sunday of Advent on 17 December keeps its Sunday; 18 December opens the days before Christmas.
+    ['2023-12-16', 'avent', 2, 2, 'ferie', 'volomparasy', "Sabotsy, Herinandro faha-2 amin'ny Fiaviana"],
+    ['2023-12-17', 'avent', 3, 3, 'fete', 'volomparasy', "Alahady faha-3 amin'ny Fiaviana"],
+    ['2017-12-17', 'avent', 3, 3, 'fete', 'volomparasy', "Alahady faha-3 amin'ny Fiaviana"],
+    ['2028-12-17', 'avent', 3, 3, 'fete', 'volomparasy', "Alahady faha-3 amin'ny Fiaviana"],
+    ['2034-12-17', 'avent', 3, 3, 'fete', 'volomparasy', "Alahady faha-3 amin'ny Fiaviana"],
+    ['2023-12-18', 'avent', 5, 3, 'ferie', 'volomparasy', 'Andro manokana 18 Desambra'],
+    ['2026-12-17', 'avent', 5, 3, 'ferie', 'volomparasy', 'Andro manokana 17 Desambra'],
   ])(
     '%s is %s week %d, psalter %d, %s, %s, %j',
     async (iso, season, week, psalterWeek, rank, colour, title) => {
@@ -129,7 +141,7 @@ describe('LiturgicalCalendar sanctoral merge', () => {
     ['a solemnity on a Sunday of Lent', '2026-03-01', solemnity, false],
     ['a solemnity on a Sunday of Easter', '2026-04-12', solemnity, false],
     ['a solemnity on a weekday of Lent', '2026-03-19', solemnity, true],
-    ['a feast on a weekday of the Easter octave', '2026-04-07', feast, true],
+    ['a feast on a weekday of the Easter octave', '2026-04-07', feast, false],
     ['a feast on a Sunday of Ordinary Time', '2026-06-14', feast, false],
     ['a feast on Epiphany', '2026-01-04', feast, false],
     ['a memorial on a weekday of the Easter octave', '2026-04-07', memorial, false],

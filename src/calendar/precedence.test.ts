@@ -33,14 +33,27 @@ describe('privileged days take no entry', () => {
     expect(await calendar.liturgicalDayOf(date(iso))).toEqual(await seasonal(iso));
   });
 
-  it('still lets a memorial apply on a Lent weekday and a feast on an Easter octave weekday', async () => {
+  it('still lets a feast apply on a Lent weekday', async () => {
     await expect(calendar.liturgicalDayOf(date('2024-02-22'))).resolves.toMatchObject({
       title: 'Seza Apostolika',
       rank: 'fete',
     });
+  });
+
+  // A feast in the Easter octave is not kept that year: St Mark when 25 April is an octave day.
+  it.each(['2011-04-25', '2014-04-25', '2019-04-25', '2025-04-25', '2030-04-25'])(
+    'St Mark on %s, in the Easter octave, gives way to the octave day',
+    async (iso) => {
+      const day = await calendarWith({ '25_avrily': f('Md Marka') }).liturgicalDayOf(date(iso));
+      expect(day).toEqual(await seasonal(iso));
+      expect(day).toMatchObject({ season: 'paka', week: 1, rank: 'solennite', feast: null });
+    },
+  );
+
+  it('keeps St Mark on 25 April after the octave', async () => {
     await expect(
-      calendarWith({ '25_avrily': f('Md Marka') }).liturgicalDayOf(date('2011-04-25')),
-    ).resolves.toMatchObject({ season: 'paka', week: 1, rank: 'fete', title: 'Md Marka' });
+      calendarWith({ '25_avrily': f('Md Marka') }).liturgicalDayOf(date('2026-04-25')),
+    ).resolves.toMatchObject({ season: 'paka', week: 3, rank: 'fete', title: 'Md Marka' });
   });
 });
 

@@ -13,7 +13,7 @@ import { RANK_KEYS, type FeastEntry, type SeasonalValues } from './liturgicalDay
 export const PLACE = Object.freeze({
   /** Ash Wednesday and Holy Week, Palm Sunday to Holy Saturday: they take no entry at all. */
   privileged: 1,
-  /** Sundays of Advent, Lent and Easter; the Easter octave; the Ascension. */
+  /** Sundays of Advent, Lent and Easter; the Easter octave, whose days take no feast; the Ascension. */
   principal: 2,
   /** Solemnities of the sanctoral table. */
   solemnity: 3,
@@ -35,17 +35,15 @@ export const PLACE = Object.freeze({
   weekday: 13,
 });
 
-/** The place of a day, and whether it lets feasts apply all the same. */
+/** The place of a day in the table. */
 export interface DayPlace {
   readonly place: number;
-  /** Weekdays of the Easter octave keep a feast of the sanctoral table, with the octave's own rank below it. */
-  readonly admitsFeasts: boolean;
 }
 
 const SUNDAY = 7;
 const PRINCIPAL_SUNDAY_SEASONS: ReadonlySet<string> = new Set(['avent', 'karemy', 'paka']);
 
-const at = (place: number, admitsFeasts = false): DayPlace => Object.freeze({ place, admitsFeasts });
+const at = (place: number): DayPlace => Object.freeze({ place });
 
 /** The place of a date in the table, from its seasonal values. */
 export function placeOfDay(date: CivilDate, seasonal: SeasonalValues): DayPlace {
@@ -54,7 +52,7 @@ export function placeOfDay(date: CivilDate, seasonal: SeasonalValues): DayPlace 
   if (season === 'karemy' && (week === 6 || (week === 0 && date.weekday() === 3)))
     return at(PLACE.privileged);
   if (isSunday && PRINCIPAL_SUNDAY_SEASONS.has(season)) return at(PLACE.principal);
-  if (season === 'paka' && week === 1) return at(PLACE.principal, true);
+  if (season === 'paka' && week === 1) return at(PLACE.principal);
   if (season === 'paka' && rank === 'solennite') return at(PLACE.principal);
   if (season === 'noely' && rank === 'solennite') return at(PLACE.epiphany);
   if (rank === 'fete' || (isSunday && season === 'noely')) return at(PLACE.lordFeast);
@@ -78,7 +76,7 @@ export function placeOfEntry(entry: FeastEntry): number {
 
 /** Whether an entry applies on a day of the given place. */
 export function entryApplies(entry: FeastEntry, day: DayPlace): boolean {
-  return placeOfEntry(entry) < day.place || (day.admitsFeasts && entry.rank === 'fete');
+  return placeOfEntry(entry) < day.place;
 }
 
 /** An entry that falls on a date: from a fixed key, a movable key, or moved there as a solemnity. */

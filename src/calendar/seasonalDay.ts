@@ -30,6 +30,34 @@ const sundayOnOrBefore = (date: CivilDate): CivilDate => {
 /** Whole weeks from one date to another, rounded down. */
 const weeksBetween = (from: CivilDate, to: CivilDate): number => Math.floor(from.daysUntil(to) / 7);
 
+/**
+ * Holy Week, by days before Easter: Palm Sunday (the Sunday of the Passion) and Good Friday are
+ * red; Palm Sunday and the three days of the Triduum before Easter carry their own titles, the
+ * other days the week's.
+ */
+const HOLY_WEEK_DAYS: ReadonlyMap<number, { readonly title: string; readonly colour: string }> = new Map([
+  [7, { title: "Alahadin'ny Sampankazo", colour: 'mena' }],
+  [3, { title: 'Alakamisy Masina', colour: 'volomparasy' }],
+  [2, { title: 'Zoma Masina', colour: 'mena' }],
+  [1, { title: 'Sabotsy Masina', colour: 'volomparasy' }],
+]);
+
+function holyWeekValues(
+  daysBeforeEaster: number,
+  rank: string,
+  values: (
+    season: string,
+    week: number,
+    psalterWeek: number,
+    rank: string,
+    colour: string,
+    title: string,
+  ) => SeasonalValues,
+): SeasonalValues {
+  const own = HOLY_WEEK_DAYS.get(daysBeforeEaster);
+  return values('karemy', 6, 2, rank, own?.colour ?? 'volomparasy', own?.title ?? 'Herinandro Masina');
+}
+
 export function seasonalValuesOf(
   date: CivilDate,
   dates: MovableDates = movableDatesOf(date.year),
@@ -80,11 +108,12 @@ export function seasonalValuesOf(
   // Advent: first Sunday of Advent to 24 December.
   if (date.compare(firstSundayOfAdvent) >= 0 && date.compare(christmas) < 0) {
     const rank = isSunday ? 'fete' : 'ferie';
-    // The fourth Sunday (18 to 24 December) keeps its own week among the days before Christmas.
+    // The fourth Sunday (18 to 24 December) keeps its own week among the days before Christmas,
+    // and the third Sunday on 17 December its own: the Sunday office, not the day's.
     if (isSunday && date.month === 12 && date.day >= 18) {
       return values('avent', 4, 4, rank, 'volomparasy', weekTitle(4, SUFFIX.avent));
     }
-    if (date.month === 12 && date.day >= 17) {
+    if (date.month === 12 && date.day >= 17 && !isSunday) {
       return values('avent', 5, 3, rank, 'volomparasy', `Andro manokana ${String(date.day)} Desambra`);
     }
     const week = Math.min(4, weeksBetween(firstSundayOfAdvent, date) + 1);
@@ -97,7 +126,7 @@ export function seasonalValuesOf(
     const f = ashWednesday.daysUntil(date);
     if (f <= 3) return values('karemy', 0, 4, rank, 'volomparasy', 'Lavenona sy andro manaraka');
     const week = Math.floor((f - 4) / 7) + 1;
-    if (week >= 6) return values('karemy', 6, 2, rank, 'volomparasy', 'Herinandro Masina');
+    if (week >= 6) return holyWeekValues(date.daysUntil(easter), rank, values);
     return values('karemy', week, psalterWeekOf(week), rank, 'volomparasy', weekTitle(week, SUFFIX.karemy));
   }
 

@@ -80,6 +80,11 @@ describe('weekFromJson', () => {
     ],
     ['a "hymn_text" that is a number', inOffice('{"hymn_text":5}'), '"hymn_text": expected a text'],
     ['a "prayer" fallback that is a number', inOffice('{"prayer":5}'), '"prayer": expected a text'],
+    [
+      'an "invitatory_antiphon" that is a list',
+      inOffice('{"invitatory_antiphon":[]}'),
+      '"invitatory_antiphon": expected a text',
+    ],
   ])('fails on %s', (_name, text, message) => {
     const read = () => weekFromJson(obj(text));
     expect(read).toThrow(ContentFormatError);
@@ -284,7 +289,8 @@ describe('writing', () => {
         "vavaka_maraina": {
           "office_key": "vavaka_maraina",
           "office_name": "Vavaka maraina",
-          "psalms": []
+          "psalms": [],
+          "invitatory_antiphon": "Avia isika hitsaoka Azy."
         }
       }
     },
@@ -312,6 +318,9 @@ describe('writing', () => {
     expect([...week.days.keys()]).toEqual(['SABOTSY', '1', '__proto__']);
     expect(week.days.get('__proto__')?.offices.get('constructor')?.officeKey).toBe('constructor');
     expect(stringifyJson(weekToJson(week))).toBe(canonicalWeek);
+    const morning = week.days.get('SABOTSY')?.offices;
+    expect(morning?.get('vavaka_maraina')?.invitatoryAntiphon).toBe('Avia isika hitsaoka Azy.');
+    expect(morning?.get('vavaka_hariva_asabotsy')?.invitatoryAntiphon).toBeNull();
   });
 
   it('leaves out empty optional texts and read-only keys', () => {

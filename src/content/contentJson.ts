@@ -207,6 +207,7 @@ export function officeFromJson(obj: JsonObject): Office {
     gospelCanticleAntiphon: optText(obj, 'gospel_canticle_antiphon'),
     intercessions: optText(obj, 'intercessions'),
     concludingPrayer: optText(obj, 'concluding_prayer') ?? optText(obj, 'prayer'),
+    invitatoryAntiphon: optText(obj, 'invitatory_antiphon'),
   });
 }
 
@@ -312,6 +313,7 @@ export function officeToJson(office: Office): JsonObject {
   optional('gospel_canticle_antiphon', office.gospelCanticleAntiphon);
   optional('intercessions', office.intercessions);
   optional('concluding_prayer', office.concludingPrayer);
+  optional('invitatory_antiphon', office.invitatoryAntiphon);
   return out;
 }
 

@@ -9,6 +9,7 @@
 import type { AssetReader, FileSystem } from '../platform/types';
 import { ContentFormatError, gospelCanticleFromJson, officeWithHymns, weekFromJson } from './contentJson';
 import {
+  INVITATORY_FILE,
   NIGHT_PRAYER_FILE,
   contentFileFor,
   dataAssetPath,
@@ -69,6 +70,8 @@ export interface ContentRepositoryDeps {
 const NIGHT_PRAYER_CACHE_KEY = 'vavaka_hatory';
 const NIGHT_PRAYER = 'vavaka_hatory';
 const CANTICLES_PATH = dataAssetPath('gospel_canticles.json');
+/** The invitatory file's place in the week cache (no season's week has this key). */
+const INVITATORY_CACHE_KEY = 'fanasana';
 
 /** The top-level object of a document's text. */
 function parseDocument(text: string): JsonObject {
@@ -261,6 +264,24 @@ export class ContentRepository {
     const generation = this.#cache.generation;
     const week = await this.#nightPrayerWeek(generation);
     this.#keepNightPrayerWeek(week, generation);
+    return week;
+  }
+
+  /** The invitatory file when it is read and kept already (since the last clear), else null. */
+  invitatoryAtOnce(): WeekContent | null {
+    return this.#cache.weeks.get(INVITATORY_CACHE_KEY) ?? null;
+  }
+
+  /**
+   * The invitatory file (Psalm 95 and its antiphons, in the week format), through the override
+   * layer and the week cache; fails towards the caller like a week.
+   */
+  async loadInvitatory(): Promise<WeekContent> {
+    const cached = this.#cache.weeks.get(INVITATORY_CACHE_KEY);
+    if (cached) return cached;
+    const generation = this.#cache.generation;
+    const week = await this.#loadDecoded(dataAssetPath(INVITATORY_FILE), readWeekDocument);
+    if (this.#cache.generation === generation) this.#cache.weeks.set(INVITATORY_CACHE_KEY, week);
     return week;
   }
 

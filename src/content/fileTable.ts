@@ -41,6 +41,8 @@ export function contentFileFor(season: string, week: number): ContentFile {
 
 /** The night prayer's own file, read with every week. */
 export const NIGHT_PRAYER_FILE = 'vavaka_hatory.json';
+/** Psalm 95 and the antiphons of the invitatory, in the week format. */
+export const INVITATORY_FILE = 'fanasana.json';
 
 /** Asset path of a shipped content file. */
 export const dataAssetPath = (file: string): string => `assets/data/${file}`;

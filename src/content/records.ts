@@ -37,6 +37,11 @@ export interface Office {
   readonly marianAntiphons?: readonly Hymn[];
   /** A memorial only commemorated: its antiphon and collect follow the weekday's collect. */
   readonly commemoration?: Commemoration | null;
+  /**
+   * The antiphon of the invitatory psalm, for the morning office of a celebration that has its
+   * own ("invitatory_antiphon"); null takes the season's or the psalter day's.
+   */
+  readonly invitatoryAntiphon: string | null;
 }
 
 export interface Invitatory {

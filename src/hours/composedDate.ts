@@ -22,6 +22,9 @@ export interface ComposedHour {
    * a place of the book, which belongs to no date.
    */
   readonly of: CivilDate | null;
+  /** The liturgical day the office belongs to (null for a place of the book), and its place in the book. */
+  readonly day: LiturgicalDay | null;
+  readonly place: { readonly season: string; readonly week: number; readonly dayKey: string };
   /** Where each part came from, by part ("psalms", "reading", "prayer", ...): file and day. */
   readonly sources: ReadonlyMap<string, string>;
 }

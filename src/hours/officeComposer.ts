@@ -9,7 +9,8 @@
  * has read, and a later date reads only the files its hours need.
  */
 import type { CivilDate } from '../calendar/civilDate';
-import { dayKeyInWeek } from '../calendar/dayKeys';
+import { dayKeyInWeek, gospelAntiphonsDayFor } from '../calendar/dayKeys';
+import { withGospelAntiphonsOf } from './datedAntiphons';
 import { dayEntry } from './dayEntry';
 import type { LiturgicalDay } from '../calendar/liturgicalDay';
 import { placeOfCelebration } from '../calendar/precedence';
@@ -23,10 +24,11 @@ import {
   type LayerFile,
 } from '../content/fileTable';
 import { FrozenMap } from '../content/frozen';
-import type { DayContent, DaytimeHour, Office, WeekContent } from '../content/records';
+import type { DayContent, DaytimeHour, Invitatory, Office, WeekContent } from '../content/records';
 import { inSeason, observedOn, type Observed } from './celebration';
 import type { Celebration, ComposedDate, ComposedHour } from './composedDate';
 import { finishedOffice } from './finishing';
+import { invitatoryFor } from './invitatory';
 import type { MemorialChoices } from './memorialChoices';
 import { layeredOffice, withAntiphonAndCollect } from './officeLayers';
 import { DAYTIME, EVENING, FIRST_VESPERS, MORNING, NIGHT, firstVespersKeyOf, hourKindOf } from './officeKeys';
@@ -44,6 +46,9 @@ export interface OfficeComposerDeps {
     layerAtOnce(file: LayerFile): WeekContent | null;
     loadNightPrayerWeek(): Promise<WeekContent>;
     nightPrayerWeekAtOnce(): WeekContent | null;
+    /** Psalm 95 and the invitatory's antiphons: read on first need, never before a list. */
+    loadInvitatory(): Promise<WeekContent>;
+    invitatoryAtOnce(): WeekContent | null;
   };
   choices: Pick<MemorialChoices, 'choiceOn'>;
 }
@@ -169,16 +174,30 @@ export class OfficeComposer {
     if (entry === null) return null;
     const source = `${contentFileFor(season, weekNumber).file} ${entry.dayKey}`;
     const hours = [...entry.offices].map(([key, office]) => ({ key, office }));
+    const where = { day: null, date: null, place: { season, week: weekNumber, dayKey } };
+    const texts = { invitatory: this.deps.content.invitatoryAtOnce() };
     return Object.freeze(
       orderOfHours(hours).map(({ key, office }) =>
         Object.freeze({
           key,
-          office: finishedOffice(office, hourKindOf(key), null),
+          office: finishedOffice(office, hourKindOf(key), where, texts),
           of: null,
+          day: null,
+          place: where.place,
           sources: new FrozenMap([['office', source]]),
         }),
       ),
     );
+  }
+
+  /**
+   * The invitatory of a morning prayer composed before the invitatory's texts were read: they
+   * are read now (null for any other hour, or when the texts lack what the place needs).
+   */
+  async invitatoryOf(hour: ComposedHour): Promise<Invitatory | null> {
+    if (hourKindOf(hour.key) !== 'morning') return null;
+    const texts = await this.deps.content.loadInvitatory();
+    return invitatoryFor({ office: hour.office, day: hour.day, date: hour.of, place: hour.place }, texts);
   }
 
   private reads(memo: Map<string, unknown>): Reads {
@@ -256,14 +275,22 @@ export class OfficeComposer {
     if (takesFirst) push(first.key, first.built, next);
     else push(EVENING, own, today);
     push(NIGHT, nightOf(today, takesFirst, reads), today);
-    const listed = orderOfPrayer(hours).map(({ key, built, of }): ComposedHour =>
-      Object.freeze({
+    const texts = {
+      invitatory: this.deps.content.invitatoryAtOnce(),
+      // Night prayer after first vespers belongs, for its Marian antiphons, to the day they open.
+      nightOf: takesFirst && next !== null ? { day: next.day, date: next.date } : undefined,
+    };
+    const listed = orderOfPrayer(hours).map(({ key, built, of }): ComposedHour => {
+      const place = { season: of.day.season, week: of.day.week, dayKey: of.dayKey };
+      return Object.freeze({
         key,
-        office: finishedOffice(built.office, hourKindOf(key), of.day),
+        office: finishedOffice(built.office, hourKindOf(key), { day: of.day, date: of.date, place }, texts),
         of: of.date,
+        day: of.day,
+        place,
         sources: new FrozenMap(built.sources),
-      }),
-    );
+      });
+    });
     return Object.freeze({
       date,
       day,
@@ -304,7 +331,15 @@ function celebrationOf(today: DatedEntry, chosenColour: string | null): Celebrat
 function datedEntry(date: CivilDate, day: LiturgicalDay, choice: number | null, reads: Reads): DatedEntry {
   const week = reads.week(day.season, day.week);
   const dayKey = dayKeyInWeek(date, day, (key) => week.days.has(key));
-  const entry = dayEntry(week, day.season, day.week, dayKey, day.weekdayKey);
+  let entry = dayEntry(week, day.season, day.week, dayKey, day.weekdayKey);
+  // A Sunday that takes the gospel canticle antiphons of its date (17 December) reads that day too.
+  const datedPlace = gospelAntiphonsDayFor(date, day);
+  if (entry !== null && datedPlace !== null) {
+    const dated = unlessUnavailable(() => reads.week(datedPlace.season, datedPlace.week))?.days.get(
+      datedPlace.dayKey,
+    );
+    if (dated !== undefined) entry = withGospelAntiphonsOf(entry, dated);
+  }
   const source = `${contentFileFor(day.season, day.week).file} ${entry?.dayKey ?? dayKey}`;
   return { date, day, week, dayKey, entry, source, observed: observedOn(date, day, choice) };
 }

@@ -83,6 +83,7 @@ export function layeredOffice(above: Office | null | undefined, below: Office): 
     gospelCanticleAntiphon: pick(above.gospelCanticleAntiphon, below.gospelCanticleAntiphon),
     intercessions: pick(above.intercessions, below.intercessions),
     concludingPrayer: pick(above.concludingPrayer, below.concludingPrayer),
+    invitatoryAntiphon: pick(above.invitatoryAntiphon, below.invitatoryAntiphon),
   });
 }
 

@@ -5,8 +5,10 @@
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { INVITATORY_FILE } from '../../src/hours/invitatory';
 import { answeredHelp, refuseArguments } from '../cli';
 import { complementaryPsalmodyJson } from './complementaryPsalmody';
+import { invitatoryJson } from './invitatory';
 import { nightPrayerWeek } from './nightPrayer';
 import { sanctoralJson } from './sanctoralJson';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
@@ -32,6 +34,7 @@ export function edition(ownDir: string = OWN_DIR): Map<string, unknown> {
   files.set('vavaka_hatory.json', nightPrayerWeek());
   files.set('salamo_fanampiny.json', complementaryPsalmodyJson());
   files.set('gospel_canticles.json', gospelCanticlesJson());
+  files.set(INVITATORY_FILE, invitatoryJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
   files.set('sync_info.json', { lastUpdateId: 0 });
   if (existsSync(ownDir))

@@ -62,6 +62,18 @@ describe('checkEdition', { timeout: 30_000 }, () => {
     expect(faults).toMatch(/tsotra_herinandro_6\.json: unreadable/);
   });
 
+  it('refuses a morning prayer that the invitatory file gives no antiphon', async () => {
+    await edit('fanasana.json', (doc) => {
+      delete doc.days.TSOTRA_1_ALAROBIA;
+    });
+    const faults = (await checkEdition(root, FROM, TO)).faults;
+    // 11 February 2026 is the Wednesday of Ordinary Time week 5, psalter week I; no other day lacks it.
+    expect(faults.filter((f) => f.startsWith('fanasana.json'))).toEqual([
+      'fanasana.json: no invitatory for 2026-02-11 (tsotra_herinandro_5.json ALAROBIA)',
+    ]);
+    await cp(join(DATA_DIR, 'fanasana.json'), join(data(), 'fanasana.json'));
+  });
+
   it('counts the days of their own opened by date, and misses one its week file lacks', async () => {
     const [from, to] = [CivilDate.of(2025, 12, 27), CivilDate.of(2025, 12, 29)];
     expect((await checkEdition(root, from, to)).ownDays).toEqual(

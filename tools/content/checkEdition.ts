@@ -19,6 +19,8 @@ import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import * as HYMN_TEXTS from '../../src/content/hymnTexts';
 import * as FIXED_TEXTS from '../../src/ui/office/fixedTexts';
+import { INVITATORY_FILE, invitatoryFor } from '../../src/hours/invitatory';
+import * as MARIAN_TEXTS from '../../src/hours/marianAntiphons';
 import {
   antiphonFaults,
   canticleVersionFaults,
@@ -158,6 +160,12 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   } catch (e) {
     faults.add(`vavaka_hatory.json: unreadable (${message(e)})`);
   }
+  let invitatory: WeekContent | null = null;
+  try {
+    invitatory = await repository.loadInvitatory();
+  } catch (e) {
+    faults.add(`${INVITATORY_FILE}: unreadable (${message(e)})`);
+  }
   for (const type of GOSPEL_CANTICLE_TYPES) {
     try {
       const canticle = await repository.loadGospelCanticle(type);
@@ -199,7 +207,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   } catch {
     // reported above as unreadable
   }
-  for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS }))
+  for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS, ...MARIAN_TEXTS }))
     for (const text of stringsOf(value)) add(wordingFaults(`built-in text ${name}`, text, true));
 
   // Reading by date: every date must find its day, with its morning prayer (its evening and night
@@ -227,6 +235,15 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
         add(weekdayPsalmodyFaults(`${file} ${key}`, withWeekdayPsalmody(content, week, day.weekdayKey), day));
       const own = `${day.season} ${day.week} ${key}`;
       if (content && inRange && OWN_DAYS.includes(own)) ownDays.set(own, (ownDays.get(own) ?? 0) + 1);
+      // Every morning prayer opens with the invitatory: its file must give the psalm and the antiphon.
+      const morning = content?.offices.get('vavaka_maraina');
+      if (
+        morning &&
+        inRange &&
+        invitatory &&
+        invitatoryFor({ office: morning, day, date }, invitatory) === null
+      )
+        faults.add(`${INVITATORY_FILE}: no invitatory for ${date.toIsoString()} (${file} ${key})`);
     } catch (e) {
       if (inRange) faults.add(`${date.toIsoString()}: ${message(e)}`);
     }
@@ -241,5 +258,5 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     for (const own of OWN_DAYS)
       if (!ownDays.has(own)) faults.add(`${own}: never opened by date with a day of its own`);
   }
-  return { faults: [...faults], dates, files: weeks.size + 4, ownDays };
+  return { faults: [...faults], dates, files: weeks.size + 5, ownDays };
 }

@@ -23,7 +23,13 @@ import {
   weeksOfSeason,
 } from '../../src/calendar/dayKeys';
 import { parseMovableKey } from '../../src/calendar/sanctoralTable';
-import { COMPLEMENTARY_PSALMODY_FILE, contentFileFor, NIGHT_PRAYER_FILE } from '../../src/content/fileTable';
+import {
+  COMPLEMENTARY_PSALMODY_FILE,
+  contentFileFor,
+  INVITATORY_FILE,
+  NIGHT_PRAYER_FILE,
+} from '../../src/content/fileTable';
+import { INVITATORY_DAY_KEYS } from '../../src/hours/invitatory';
 import { GOSPEL_CANTICLE_TYPES } from '../../src/content/records';
 
 /** A rule a JSON value must follow. */
@@ -265,6 +271,7 @@ export const WEEK_FILES: ReadonlyMap<string, WeekPlace> = (() => {
 /** The rule of every file that is not a season week file, by name. */
 export const FILE_RULES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   [NIGHT_PRAYER_FILE, weekFile(keysFrom('day key', NIGHT_DAY_KEYS))],
+  [INVITATORY_FILE, weekFile(keysFrom('day key', INVITATORY_DAY_KEYS))],
   ['iraisana.json', weekFile(keysFrom('common key', COMMON_KEYS))],
   ['olomasina.json', weekFile(feastKeys)],
   [COMPLEMENTARY_PSALMODY_FILE, weekFile(keysFrom('hour key', HOUR_KEYS))],

@@ -517,7 +517,8 @@ describe('pages opened from the home screen', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('17-24 Desambra • 21 Desambra')).toBeNull());
     expect((await heading()).textContent).toBe("Vavaka ho an'ny 21 Desambra (17-24 Desambra)");
-    expect(assets.reads.length).toBe(reads);
+    // Nothing is read again; morning prayer reads only the invitatory file (here there is none).
+    expect(assets.reads.slice(reads).filter((p) => p !== 'assets/data/fanasana.json')).toEqual([]);
   });
 
   it('hands the settings screen the reading mode and isDark false for the system theme', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import type { ComposedHour } from '../../hours/composedDate';
+import { hourKindOf } from '../../hours/officeKeys';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
@@ -140,12 +141,19 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
       const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      // A morning prayer composed before the invitatory's texts were read opens at once and
+      // shows the invitatory once they are.
+      const loadInvitatory =
+        hourKindOf(hour.key) === 'morning' && hour.office.invitatory === undefined
+          ? () => services.composer.invitatoryOf(hour)
+          : undefined;
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
         nav.push(
           () => (
             <OfficePage
               {...inputs}
+              loadInvitatory={loadInvitatory}
               address={address}
               openCanticleAtStart={canticle}
               provideCanticleOpener={(open) => (canticleOpener.current = open)}
@@ -155,7 +163,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         );
       });
     },
-    [state, dayKey, weekNumber, weekContent, dated, season, nav, alive],
+    [state, dayKey, weekNumber, weekContent, dated, season, nav, alive, services],
   );
 
   const address = useHomeAddress({

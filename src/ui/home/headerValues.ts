@@ -1,4 +1,5 @@
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
+import { isPlainSunday } from '../../calendar/sundays';
 
 export interface ColourDisplay {
   readonly name: string;
@@ -33,7 +34,11 @@ const RANKS: ReadonlyMap<string, RankDisplay> = new Map([
 
 const FERIA: RankDisplay = { label: 'Andro tsotra', festive: false };
 
+/** A Sunday with no higher celebration, whatever rank its season gives it among the days. */
+const SUNDAY: RankDisplay = { label: 'Alahady', festive: true };
+
 export function rankDisplay(day: LiturgicalDay | null): RankDisplay {
+  if (day !== null && isPlainSunday(day)) return SUNDAY;
   return (day && RANKS.get(day.rank)) || FERIA;
 }
 

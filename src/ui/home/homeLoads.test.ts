@@ -3,6 +3,7 @@ import { CivilDate } from '../../calendar/civilDate';
 import { startReads } from '../../app/startReads';
 import type { Services } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
+import type { DayContent } from '../../content/records';
 import { NodeAssetReader } from '../../platform/node/assets';
 import { HomeLoads } from './homeLoads';
 
@@ -79,5 +80,48 @@ describe('the reader’s memorial choice', () => {
     expect(loads.state.composed?.chosen).toBe(0);
     expect(loads.state.composed?.celebration.title).toBe('Md Apolinera');
     expect(seen).toEqual([false]);
+  });
+});
+
+describe('the third Sunday of Advent on 17 December', () => {
+  const antiphon = (day: DayContent | undefined, office: string) =>
+    day?.offices.get(office)?.gospelCanticleAntiphon;
+
+  it.each([
+    [2023, new Date(2023, 11, 17, 9)],
+    [2028, new Date(2028, 11, 17, 9)],
+  ])('in %i keeps the Sunday of week 3 with the gospel canticle antiphons of 17 December', async (_, now) => {
+    const services = createTestServices({ now });
+    const date = CivilDate.fromLocalDateTime(now);
+    const loads = loadsOver(services, 'avent', date);
+    await loads.loadByDate(date);
+    const { weekNumber, dayKey, composed } = loads.state;
+    expect([weekNumber, dayKey]).toEqual([3, 'ALAHADY']);
+    const shown = (key: string) => composed?.hours.find((h) => h.key === key)?.office;
+    const sunday = (await services.content.loadWeek('avent', 3)).days.get('ALAHADY');
+    const dated = (await services.content.loadWeek('avent', 5)).days.get('17_DESAMBRA');
+    expect(antiphon(dated, 'vavaka_maraina')).not.toBe(antiphon(sunday, 'vavaka_maraina'));
+    expect(shown('vavaka_maraina')?.gospelCanticleAntiphon).toBe(antiphon(dated, 'vavaka_maraina'));
+    expect(shown('vavaka_hariva')?.gospelCanticleAntiphon).toBe(antiphon(dated, 'vavaka_hariva'));
+    // The rest of the Sunday office stays the Sunday's.
+    const references = (office: { psalms: readonly { reference: string }[] } | undefined) =>
+      office?.psalms.map((p) => p.reference);
+    expect(references(shown('vavaka_maraina'))).toEqual(references(sunday?.offices.get('vavaka_maraina')));
+    expect(shown('vavaka_hariva')?.readingText).toBe(sunday?.offices.get('vavaka_hariva')?.readingText);
+    // Shown at once from the weeks now read, the day is the same.
+    const atOnce = loadsOver(services, 'avent', date);
+    expect(atOnce.showByDateAtOnce(date)).toBe(true);
+    expect(atOnce.state).toEqual(loads.state);
+  });
+
+  it('lists the Sunday’s first vespers, with their own antiphon, on the Saturday before it', async () => {
+    const services = createTestServices({ now: new Date(2023, 11, 16, 9) });
+    const date = CivilDate.of(2023, 12, 16);
+    const loads = loadsOver(services, 'avent', date);
+    await loads.loadByDate(date);
+    const evening = loads.state.composed?.hours.find((h) => h.key === 'vavaka_hariva_mialoha');
+    expect(evening?.of?.toIsoString()).toBe('2023-12-17');
+    const sunday = (await services.content.loadWeek('avent', 3)).days.get('ALAHADY');
+    expect(evening?.office.gospelCanticleAntiphon).toBe(antiphon(sunday, 'vavaka_hariva_mialoha'));
   });
 });

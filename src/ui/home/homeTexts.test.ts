@@ -65,8 +65,18 @@ describe('day header values', () => {
     ['fahatsiarovana', 'Fahatsiarovana', false],
     ['ferie', 'Andro tsotra', false],
     ['Fete', 'Andro tsotra', false],
-  ])('rank %s shows %s', (rank, label, festive) => {
-    expect(rankDisplay(day({ rank }))).toEqual({ label, festive });
+  ])('rank %s shows %s on a weekday', (rank, label, festive) => {
+    expect(rankDisplay(day({ rank, weekdayKey: 'talata' }))).toEqual({ label, festive });
+  });
+
+  it.each([
+    ['tsotra', 'ferie', 'Alahady'],
+    ['avent', 'fete', 'Alahady'],
+    ['paka', 'ferie', 'Alahady'],
+    ['paka', 'solennite', 'Fankalazana manetriketrika'],
+    ['noely', 'fete', 'Fankalazana'],
+  ])('a Sunday of %s ranked %s shows %s', (season, rank, label) => {
+    expect(rankDisplay(day({ season, rank })).label).toBe(label);
   });
 
   it.each([

@@ -132,7 +132,9 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
                 <HymnCard
                   key={key}
                   hymn={hymn}
-                  number={i + 1}
+                  number={
+                    closing.marianAntiphons !== null && closing.marianAntiphons.length > 1 ? i + 1 : null
+                  }
                   fontSize={fontSize}
                   open={isOpen(key)}
                   onToggle={() => onToggle(key)}

@@ -8,8 +8,6 @@ import { HangingLines, textPx } from './RichText';
 export interface HymnCardProps {
   hymn: Hymn;
   number: number | null;
-  /** The card's label in place of the hymn's ("ANTSA", "ANTSA 2"). */
-  label?: string;
   fontSize: number;
   /** The open state belongs to the card's place in the page, which holds it. */
   open: boolean;
@@ -17,12 +15,12 @@ export interface HymnCardProps {
 }
 
 /** One hymn: a headline row that a tap anywhere on the card opens to the whole text. */
-export function HymnCard({ hymn, number, label, fontSize, open, onToggle }: HymnCardProps) {
+export function HymnCard({ hymn, number, fontSize, open, onToggle }: HymnCardProps) {
   const title = cleanTitle(hymn.title);
   return (
     <div class="tv-section-card tv-hymn-card" onClick={onToggle}>
       <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
-        <span class="tv-section-label">{label ?? hymnLabel(number)}</span>
+        <span class="tv-section-label">{hymnLabel(number)}</span>
         <span
           class={open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'}
           style={{ fontSize: textPx(fontSize) }}

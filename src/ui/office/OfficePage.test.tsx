@@ -8,6 +8,7 @@ import type { ContentRepository } from '../../content/contentRepository';
 import type { PsalmEntry } from '../../content/records';
 import { CivilDate } from '../../calendar/civilDate';
 import { NodeAssetReader } from '../../platform/node/assets';
+import { marianAntiphonsFor } from '../../hours/marianAntiphons';
 import { OfficePage, WEEKDAY_CHOICE_LABEL, type OfficePageProps } from './OfficePage';
 import { assetRootWith } from './testAssets';
 import { officeOf } from './testFixtures';
@@ -60,6 +61,8 @@ function renderPage(props: Partial<OfficePageProps> & { services?: Services; now
       weekName={props.weekName ?? 'Herinandro faha-1 amin’ny Fiaviana'}
       office={props.office ?? morning}
       isLateAdvent={props.isLateAdvent ?? false}
+      isLent={props.isLent ?? false}
+      loadInvitatory={props.loadInvitatory}
     />
   );
   return render(
@@ -101,12 +104,17 @@ describe('office page', () => {
   it('colours in rubric red the prefixes, marks and dashes, and nothing of the texts to be read', () => {
     const { container } = renderPage();
     const red = [...container.querySelectorAll('.tv-par .tv-rubric')].map((e) => e.textContent);
+    // Each psalm: its antiphon, the mediant of its verse, the two of the Glory be, the antiphon again.
     expect(red).toEqual([
       'A. ',
       'V. ',
       'Sas. ',
       ' *',
+      ' *',
+      ' *',
       'Sas. ',
+      ' *',
+      ' *',
       'A. ',
       ' *',
       'V. ',
@@ -171,12 +179,16 @@ describe('office page', () => {
 });
 
 describe('night prayer', () => {
-  const night = officeOf({
-    office_key: 'vavaka_hatory',
-    office_name: 'Vavaka Hatory',
-    reading_text: 'Mahereza.',
-    concluding_prayer: 'Tompo ô...',
-  });
+  // Night prayer as composed for a day of Ordinary Time, with the Salve Regina first.
+  const night = {
+    ...officeOf({
+      office_key: 'vavaka_hatory',
+      office_name: 'Vavaka Hatory',
+      reading_text: 'Mahereza.',
+      concluding_prayer: 'Tompo ô...',
+    }),
+    marianAntiphons: marianAntiphonsFor(null, null, 'tsotra'),
+  };
 
   it('has the confession in its opening, the night blessing and four Marian antiphons that start closed', () => {
     const { container } = renderPage({ office: night });
@@ -196,15 +208,92 @@ describe('night prayer', () => {
       ['ANTSA 3', 'false'],
       ['ANTSA 4', 'false'],
     ]);
-    fireEvent.click(marian[1]!);
+    fireEvent.click(marian[0]!);
     increase();
-    expect(marian[1]!.getAttribute('aria-expanded')).toBe('true');
+    expect(marian[0]!.getAttribute('aria-expanded')).toBe('true');
     expect(container.querySelector('.tv-hymn-title')?.textContent).toBe(
       'Arahaba, ry Mpanjakavavy (Salve Regina)',
     );
     const lines = [...container.querySelectorAll('.tv-hymn-text .tv-line')].map((l) => l.textContent);
     expect(lines).toHaveLength(12);
     expect(lines.filter((l) => l === '\u200b')).toHaveLength(1);
+  });
+
+  it.each([
+    ['paka', ["Ry Mpanjakavavin'ny lanitra, mifalia (Regina Caeli)"]],
+    [
+      'avent',
+      [
+        'Ry Reny namelona ny Mpanavotra (Alma Redemptoris Mater)',
+        'Arahaba, ry Mpanjakavavy (Salve Regina)',
+        "Arahaba, ry Mpanjakavavin'ny lanitra (Ave Regina Caelorum)",
+        'Eo ambany fiahianao no ilofohanay (Sub Tuum Praesidium)',
+      ],
+    ],
+  ])(
+    'closes a night prayer of the season %s with the Marian antiphons it is composed with',
+    (season, titles) => {
+      const office = { ...night, marianAntiphons: marianAntiphonsFor(null, null, season) };
+      const { container } = renderPage({ office });
+      const cards = [...container.querySelectorAll('.tv-marian-list .tv-hymn-head')];
+      expect(cards.map((c) => c.querySelector('.tv-section-label')?.textContent)).toEqual(
+        titles.length === 1 ? ['ANTSA'] : ['ANTSA 1', 'ANTSA 2', 'ANTSA 3', 'ANTSA 4'],
+      );
+      cards.forEach((card) => fireEvent.click(card));
+      expect(
+        [...container.querySelectorAll('.tv-marian-list .tv-hymn-title')].map((t) => t.textContent),
+      ).toEqual(titles);
+    },
+  );
+});
+
+describe('the Glory be after the psalms', () => {
+  const psalm = (reference: string, type = 'psalm') => ({
+    type,
+    reference,
+    antiphon: `Sasiny ${reference}`,
+    verses: [`Andininy ${reference} *`],
+  });
+  const lauds = officeOf({
+    office_key: 'vavaka_maraina',
+    office_name: 'Vavaka Maraina',
+    psalms: [psalm('Sal 63, 2-9'), psalm('Dan 3, 57-88.56', 'canticle'), psalm('Sal 149')],
+  });
+
+  /** The lines of each psalm card after its divider: verses, the Glory be when said, the antiphon again. */
+  const cardLines = (container: Element) =>
+    [...container.querySelectorAll('.tv-section-card')]
+      .filter((card) => card.querySelector('.tv-divider') !== null)
+      .map((card) =>
+        [...card.querySelectorAll('.tv-divider ~ .tv-par, .tv-divider ~ * .tv-par')].map((l) =>
+          (l.textContent ?? '').replace(/\s+/g, ' ').trim(),
+        ),
+      );
+
+  it.each([
+    ['in Ordinary Time', false],
+    ['in Lent', true],
+  ])(
+    'closes every psalm with it before the antiphon %s, and the canticle of Daniel 3 without it',
+    (_, isLent) => {
+      const { container } = renderPage({ office: lauds, isLent });
+      const gloria = [
+        "Voninahitra anie ho an'ny Ray sy ny Zanaka *",
+        'sy ny Fanahy Masina.',
+        'Tahaka ny taloha sy ankehitriny *',
+        'ary mandrakizay. Amen.',
+      ];
+      const [first, daniel, last] = cardLines(container);
+      expect(first).toEqual(['Andininy Sal 63, 2-9 *', ...gloria, 'Sas. Sasiny Sal 63, 2-9']);
+      expect(daniel).toEqual(['Andininy Dan 3, 57-88.56 *', 'Sas. Sasiny Dan 3, 57-88.56']);
+      expect(last).toEqual(['Andininy Sal 149 *', ...gloria, 'Sas. Sasiny Sal 149']);
+    },
+  );
+
+  it('follows the flag the office is composed with', () => {
+    const composed = { ...lauds, psalms: lauds.psalms.map((p) => ({ ...p, doxology: false })) };
+    const { container } = renderPage({ office: composed });
+    expect(cardLines(container)[0]).toEqual(['Andininy Sal 63, 2-9 *', 'Sas. Sasiny Sal 63, 2-9']);
   });
 });
 
@@ -448,5 +537,66 @@ describe('optional memorials', () => {
     expect(services.memorials.choiceOn(date)).toBe(0);
     expect(services.memorials.choiceOn(date.addDays(1))).toBeNull();
     expect((await services.composer.composeDate(date)).celebration.title).toBe('Md Apolinera');
+  });
+});
+
+describe('the invitatory card', () => {
+  const invitatory = {
+    psalm: 'Salamo 95',
+    antiphon: 'Avia isika hitsaoka Azy.',
+    verses: ['Avia, aoka isika hihoby *\nho an’ny Tompo.', 'Fa Andriamanitra lehibe *\nny Tompo.'],
+  };
+
+  it('follows the opening, starts closed on its antiphon, and opens and closes like a hymn card', () => {
+    const { container } = renderPage({ office: { ...morning, invitatory } });
+    const labels = [...container.querySelectorAll('.tv-section-label, .tv-card-heading-text')].map(
+      (e) => e.textContent,
+    );
+    expect(labels.slice(0, 3)).toEqual(['FIDIRANA', 'FANASANA', 'ANTSA 1']);
+    const head = container.querySelector('.tv-invitatory-card .tv-hymn-head') as HTMLElement;
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(head.textContent).toContain('Avia isika hitsaoka Azy.');
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
+
+    fireEvent.click(head);
+    increase();
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    const body = container.querySelector('.tv-invitatory-card .tv-hymn-body') as HTMLElement;
+    const lines = [...body.querySelectorAll('.tv-par')].map((l) =>
+      (l.textContent ?? '').replace(/\s+/g, ' ').trim(),
+    );
+    // The antiphon, each stanza followed by it, the Glory be, the antiphon.
+    expect(body.querySelector('.tv-hymn-title')?.textContent).toBe('Salamo 95');
+    expect(lines).toEqual([
+      'Sas. Avia isika hitsaoka Azy.',
+      'Avia, aoka isika hihoby *',
+      'ho an’ny Tompo.',
+      'Sas. Avia isika hitsaoka Azy.',
+      'Fa Andriamanitra lehibe *',
+      'ny Tompo.',
+      'Sas. Avia isika hitsaoka Azy.',
+      "Voninahitra anie ho an'ny Ray sy ny Zanaka *",
+      'sy ny Fanahy Masina.',
+      'Tahaka ny taloha sy ankehitriny *',
+      'ary mandrakizay. Amen.',
+      'Sas. Avia isika hitsaoka Azy.',
+    ]);
+
+    fireEvent.click(body);
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
+  });
+
+  it('shows the invitatory it reads when the office was composed before its texts were read', async () => {
+    const { container } = renderPage({ loadInvitatory: () => Promise.resolve(invitatory) });
+    await waitFor(() => expect(container.querySelector('.tv-invitatory-card')).not.toBeNull());
+    expect(container.querySelector('.tv-invitatory-card .tv-hymn-head')?.textContent).toContain(
+      'Avia isika hitsaoka Azy.',
+    );
+  });
+
+  it('is not there when the office is composed without one', () => {
+    const { container } = renderPage({ office: { ...morning, invitatory: null } });
+    expect(container.querySelector('.tv-invitatory-card')).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
-import { useCallback, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { CivilDate } from '../../calendar/civilDate';
-import type { Office } from '../../content/records';
+import type { Invitatory, Office } from '../../content/records';
 import { ChoiceChips } from '../common/ChoiceChips';
-import { MARIAN_ANTIPHONS } from './fixedTexts';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { Page } from '../common/Page';
@@ -19,16 +18,8 @@ import { GospelCanticleScreen } from './GospelCanticleScreen';
 import { HymnCard, HymnReferenceCard } from './HymnCard';
 import { LazyList } from './LazyList';
 import { officeSections, officeTitle, type GospelCanticleSection, type Section } from './officeSections';
+import { InvitatoryCard } from './InvitatoryCard';
 import { OpeningCard } from './OpeningCard';
-import type { Invitatory } from '../../content/records';
-
-/** The invitatory as a card that opens like a hymn's: its antiphon, then the psalm. */
-function invitatoryHymn(invitatory: Invitatory) {
-  return {
-    title: invitatory.psalm,
-    text: [`Sas. ${invitatory.antiphon}`, ...invitatory.verses].join('\n\n'),
-  };
-}
 import { PsalmCard } from './PsalmCard';
 import { PsalterChoiceCard } from './PsalterChoiceCard';
 import { usePsalterChoice } from './psalterChoice';
@@ -55,6 +46,11 @@ export interface OfficePageProps {
   hourKey?: string;
   /** The date's optional memorials, when it has some. */
   memorials?: MemorialChoice | null;
+  /**
+   * For a morning prayer composed before the invitatory's texts were read (its `invitatory` is
+   * absent): reads it, for the page to show once it has it.
+   */
+  loadInvitatory?: () => Promise<Invitatory | null>;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
   /** The page's own address; the canticle screen's is made from it. */
@@ -75,6 +71,7 @@ export function OfficePage({
   isLateAdvent,
   hourKey,
   memorials = null,
+  loadInvitatory,
   isLent = false,
   address,
   openCanticleAtStart = null,
@@ -86,6 +83,16 @@ export function OfficePage({
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
   const [office, setOffice] = useState(givenOffice);
   const [chosen, setChosen] = useState(memorials?.chosen ?? null);
+  const [invitatory, setInvitatory] = useState<Invitatory | null>(givenOffice.invitatory ?? null);
+  useEffect(() => {
+    if (givenOffice.invitatory !== undefined || loadInvitatory === undefined) return;
+    void loadInvitatory().then(
+      (read) => {
+        if (isOpen()) setInvitatory(read);
+      },
+      () => undefined,
+    );
+  }, []); // once, when the page opens
   const chooseMemorial = (key: string) => {
     if (memorials === null) return;
     const index = key === 'weekday' ? null : Number(key);
@@ -94,7 +101,9 @@ export function OfficePage({
     void services.composer.composeDate(memorials.date, index).then(
       (composed) => {
         const hour = composed.hours.find((h) => h.key === (hourKey ?? givenOffice.officeKey));
-        if (isOpen() && hour) setOffice(hour.office);
+        if (!isOpen() || !hour) return;
+        setOffice(hour.office);
+        if (hour.office.invitatory !== undefined) setInvitatory(hour.office.invitatory);
       },
       () => undefined,
     );
@@ -127,13 +136,7 @@ export function OfficePage({
 
   const hourPsalms =
     office.daytimeHours === null ? undefined : shownDaytimeHour(office.daytimeHours, selectedHour)?.psalms;
-  const sections = officeSections(
-    office,
-    isLateAdvent,
-    hourPsalms ?? psalter.psalms,
-    isLent,
-    MARIAN_ANTIPHONS,
-  );
+  const sections = officeSections(office, isLateAdvent, hourPsalms ?? psalter.psalms, isLent, invitatory);
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);
@@ -154,10 +157,8 @@ export function OfficePage({
         return <OpeningCard opening={section.opening} fontSize={fontSize} />;
       case 'invitatory':
         return (
-          <HymnCard
-            hymn={invitatoryHymn(section.invitatory)}
-            number={null}
-            label="SALAMO FANASANA"
+          <InvitatoryCard
+            invitatory={section.invitatory}
             fontSize={fontSize}
             open={openCards.has(section.key)}
             onToggle={() => toggle(section.key)}
@@ -178,7 +179,14 @@ export function OfficePage({
       case 'psalterChoice':
         return <PsalterChoiceCard choice={psalter} />;
       case 'psalm':
-        return <PsalmCard entry={section.entry} number={section.number} fontSize={fontSize} />;
+        return (
+          <PsalmCard
+            entry={section.entry}
+            number={section.number}
+            fontSize={fontSize}
+            gloryBe={section.gloryBe}
+          />
+        );
       case 'daytime':
         return office.daytimeHours ? (
           <DaytimeCard

@@ -1,5 +1,5 @@
 import type { PsalmEntry } from '../../content/records';
-import { PSALM_DOXOLOGY } from './fixedTexts';
+import { GLORIA_PATRI } from '../../hours/gloryBe';
 import { antiphonBlock, verseLines } from './formatting';
 import { RichBlocks, RichParagraph, textPx } from './RichText';
 import { SectionLabel } from './SectionLabel';
@@ -9,15 +9,20 @@ export function psalmLabel(entry: PsalmEntry, number: number): string {
   return `${entry.type === 'canticle' ? 'TONONKIRA' : 'SALAMO'} ${number}`;
 }
 
-/** One psalm or canticle with its antiphon before and after. */
+/**
+ * One psalm or canticle with its antiphon before and after; `gloryBe` closes the verses with the
+ * Glory be, before the antiphon is said again (the office's rule decides it, not the card).
+ */
 export function PsalmCard({
   entry,
   number,
   fontSize,
+  gloryBe,
 }: {
   entry: PsalmEntry;
   number: number;
   fontSize: number;
+  gloryBe: boolean;
 }) {
   const antiphon = entry.antiphon !== '' ? antiphonBlock(entry.antiphon) : null;
   return (
@@ -38,8 +43,10 @@ export function PsalmCard({
       {entry.verses.map((stanza, i) => (
         <RichBlocks key={i} blocks={verseLines(stanza)} fontSize={fontSize} />
       ))}
-      {entry.doxology === true && (
-        <RichBlocks blocks={verseLines(PSALM_DOXOLOGY.join('\n'))} fontSize={fontSize} />
+      {gloryBe && (
+        <div class="tv-gloria-patri">
+          <RichBlocks blocks={verseLines(GLORIA_PATRI)} fontSize={fontSize} />
+        </div>
       )}
       {antiphon && <RichParagraph paragraph={antiphon} fontSize={fontSize} />}
     </div>

@@ -214,12 +214,12 @@ describe('closing card', () => {
     expect(closing?.gospelCanticle?.antiphon).toBe(full.gospel_canticle_antiphon);
   });
 
-  it("closes night prayer with the office's Marian antiphons, else the ones given", () => {
+  it('closes night prayer with the Marian antiphons it is composed with, and no other office', () => {
     const night = officeOf({ office_key: 'vavaka_hatory', ...full });
-    const fixed = [{ title: 'Salve', text: '...' }];
     const regina = [{ title: 'Regina caeli', text: '...' }];
-    expect(closingOf(night, fixed)?.marianAntiphons).toEqual(fixed);
-    expect(closingOf({ ...night, marianAntiphons: regina }, fixed)?.marianAntiphons).toEqual(regina);
-    expect(closingOf(officeOf({ office_key: 'vavaka_hariva', ...full }), fixed)?.marianAntiphons).toBeNull();
+    expect(closingOf({ ...night, marianAntiphons: regina })?.marianAntiphons).toEqual(regina);
+    expect(closingOf(night)?.marianAntiphons).toEqual([]);
+    const evening = officeOf({ office_key: 'vavaka_hariva', ...full });
+    expect(closingOf({ ...evening, marianAntiphons: regina })?.marianAntiphons).toBeNull();
   });
 });

@@ -4,6 +4,7 @@
  * week is that of 17 to 24 December. The office comes composed: nothing is merged here.
  */
 import type { GospelCanticleType, Hymn, Invitatory, Office, PsalmEntry } from '../../content/records';
+import { saysGloryBe } from '../../hours/gloryBe';
 import { isFirstVespersKey as isFirstVespersOfficeKey } from '../../hours/officeKeys';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
@@ -132,7 +133,7 @@ export interface Closing {
   readonly marianAntiphons: readonly Hymn[] | null;
 }
 
-export function closingOf(office: Office, fixedMarianAntiphons: readonly Hymn[] = []): Closing | null {
+export function closingOf(office: Office): Closing | null {
   if (isBlank(office.readingText) && isBlank(office.concludingPrayer)) return null;
   const kind = officeKindOf(office.officeKey);
   const canticle =
@@ -165,7 +166,7 @@ export function closingOf(office: Office, fixedMarianAntiphons: readonly Hymn[] 
             prayer: isBlank(commemoration.prayer) ? null : commemoration.prayer,
           },
     blessing: kind === 'morning' || kind === 'evening' ? 'dismissal' : kind === 'night' ? 'night' : null,
-    marianAntiphons: kind === 'night' ? (office.marianAntiphons ?? fixedMarianAntiphons) : null,
+    marianAntiphons: kind === 'night' ? (office.marianAntiphons ?? []) : null,
   };
 }
 
@@ -175,28 +176,35 @@ export type Section =
   | { readonly kind: 'hymn'; readonly key: string; readonly hymn: Hymn; readonly number: number | null }
   | { readonly kind: 'hymnReference'; readonly key: string; readonly text: string }
   | { readonly kind: 'psalterChoice'; readonly key: string }
-  | { readonly kind: 'psalm'; readonly key: string; readonly entry: PsalmEntry; readonly number: number }
+  | {
+      readonly kind: 'psalm';
+      readonly key: string;
+      readonly entry: PsalmEntry;
+      readonly number: number;
+      /** The Glory be closes the psalm. */
+      readonly gloryBe: boolean;
+    }
   | { readonly kind: 'daytime'; readonly key: string }
   | { readonly kind: 'closing'; readonly key: string; readonly closing: Closing };
 
 /**
  * The cards of the page, top to bottom. `psalms` is what the page shows, the office's own
  * psalms until the psalter choice (or a daytime hour's own psalmody) replaces them; `isLent`
- * when the office is one of Lent; `marianAntiphons` the antiphons night prayer closes with when
- * the office names none. Keys name the card's place in the page.
+ * when the office is one of Lent; `invitatory` the invitatory that opens a morning prayer, when
+ * it has one. Keys name the card's place in the page.
  */
 export function officeSections(
   office: Office,
   isLateAdvent: boolean,
   psalms: readonly PsalmEntry[] = office.psalms,
   isLent = false,
-  marianAntiphons: readonly Hymn[] = [],
+  invitatory: Invitatory | null = null,
 ): Section[] {
   const sections: Section[] = [
     { kind: 'opening', key: 'opening', opening: openingOf(office.officeKey, isLent) },
   ];
-  if (office.invitatory)
-    sections.push({ kind: 'invitatory', key: 'invitatory', invitatory: office.invitatory });
+  // The invitatory follows "Tompo ô, sokafy ny molotro", before the hymn.
+  if (invitatory !== null) sections.push({ kind: 'invitatory', key: 'invitatory', invitatory });
   const hymns = office.hymns;
   if (hymns !== null && hymns.length > 0) {
     const numbered = hymns.length > 1;
@@ -211,10 +219,18 @@ export function officeSections(
     });
   }
   if (isLateAdvent) sections.push({ kind: 'psalterChoice', key: 'psalter-choice' });
-  psalms.forEach((entry, i) => sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1 }));
+  psalms.forEach((entry, i) =>
+    sections.push({
+      kind: 'psalm',
+      key: `psalm-${i}`,
+      entry,
+      number: i + 1,
+      gloryBe: entry.doxology ?? saysGloryBe(entry),
+    }),
+  );
   if (office.daytimeHours !== null && office.daytimeHours.size > 0)
     sections.push({ kind: 'daytime', key: 'daytime' });
-  const closing = closingOf(office, marianAntiphons);
+  const closing = closingOf(office);
   if (closing !== null) sections.push({ kind: 'closing', key: 'closing', closing });
   return sections;
 }

@@ -60,6 +60,7 @@ export const CAPTIONS: Readonly<Record<string, string>> = {
   '91': 'Lk 10:19 ~ maingoka',
   '93': 'Rev 19:6-7 ^ Fa ny Tompo ~ ho ravoravo',
   '94': '1Thess 4:6 ^ ny Tompo ~ izany zavatra rehetra izany',
+  '95': 'Heb 3:13 ^ mifananara ~ Anio',
   '96': 'Rev 14:3 ~ seza fiandrianana',
   '101': 'Jn 14:15',
   '110': '1Cor 15:25',

@@ -1,13 +1,14 @@
 import { versesOf } from '../bible';
 import { stanzas } from '../layout';
+import { GLORIA_PATRI } from '../../../src/hours/gloryBe';
 
 /**
  * The three gospel canticles: version 1 in the words of the 1865 Malagasy Bible, version 2
  * the Latin that the Liturgia Horarum sings (the Vulgate as revised for the liturgy:
  * "plebi suae", "visitabit nos", "in progenies et progenies", "recordatus misericordiae").
  */
-const MALAGASY_DOXOLOGY =
-  "Voninahitra anie ho an'ny Ray sy ny Zanaka *\nsy ny Fanahy Masina.\nTahaka ny taloha sy ankehitriny *\nary mandrakizay. Amen.";
+// The canticles close on the Glory be that closes every psalm of the office.
+const MALAGASY_DOXOLOGY = GLORIA_PATRI;
 const LATIN_DOXOLOGY =
   'Gloria Patri et Filio *\net Spiritui Sancto.\nSicut erat in principio, et nunc et semper, *\net in saecula saeculorum. Amen.';
 
