@@ -39,6 +39,7 @@ class ServedAssets implements AssetReader {
 
 interface OrdoHour {
   key: string;
+  invitatory: { psalm: string; antiphon: string } | null;
   name: string;
   psalms: { ref: string; antiphon: string }[];
   reading: string | null;
@@ -91,6 +92,7 @@ describe('the office page shows what the ordo prints', () => {
       await officePage(page).locator('.tv-section-card').first().waitFor();
       const text = await officeText(page);
       const shown = [
+        hour.invitatory?.antiphon,
         ...hour.psalms.flatMap((p) => [p.ref, p.antiphon]),
         hour.reading,
         hour.gospelAntiphon,

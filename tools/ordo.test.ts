@@ -68,6 +68,13 @@ describe('npm run ordo', () => {
       doxology: expect.any(Boolean),
     });
     expect(morning.prayer).toMatch(/Andriamanitra mandrakizay doria\.$/);
+    // Morning prayer opens with the invitatory; night prayer closes with the season's antiphons.
+    expect((morning as unknown as { invitatory: unknown }).invitatory).toEqual({
+      psalm: 'Salamo 95',
+      antiphon: expect.stringMatching(/\S/),
+    });
+    const night = monday!.hours.at(-1) as unknown as { marian: string[] };
+    expect(night.marian[0]).toMatch(/Salve Regina/);
   });
 
   it("lists a solemnity's daytime hours each with its own psalmody", async () => {

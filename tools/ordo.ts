@@ -44,6 +44,7 @@ export async function writeOrdo(
   composer: OfficeComposer,
   write: (chunk: string) => Promise<void>,
 ): Promise<void> {
+  await composer.readInvitatoryTexts();
   for (let date = from; date.compare(to) <= 0; date = date.addDays(1))
     await write(`${JSON.stringify(ordoRecord(await composer.composeDate(date)))}\n`);
 }

@@ -337,3 +337,37 @@ describe('composition at once', () => {
     expect(composer.composeDateAtOnce(date)).toEqual(loaded);
   });
 });
+
+describe('the fixed parts of the composed office', () => {
+  const marianTitles = async (date: string) =>
+    (hour(await shipped.composeDate(iso(date)), 'hatory').office.marianAntiphons ?? []).map((h) => h.title);
+
+  it.each([
+    ['2026-04-14', /^Ry Mpanjakavavin'ny lanitra, mifalia/, 1], // Eastertide: the Regina caeli alone
+    ['2026-08-15', /Salve Regina/, 4], // Ordinary Time
+    ['2026-11-28', /Alma Redemptoris Mater/, 4], // after the first vespers of Advent, Advent's
+    ['2026-03-10', /Ave Regina Caelorum/, 4], // Lent
+  ])("closes night prayer on %s with the season's Marian antiphons", async (date, first, count) => {
+    const titles = await marianTitles(date);
+    expect(titles[0]).toMatch(first);
+    expect(titles).toHaveLength(count);
+  });
+
+  it('says the Glory be after every psalm and canticle but the canticle of Daniel 3', async () => {
+    const composed = await shipped.composeDate(iso('2026-06-28'));
+    for (const h of composed.hours)
+      for (const p of h.office.psalms) expect(p.doxology).toBe(!p.reference.startsWith('Dan 3'));
+  });
+
+  it('opens morning prayer with the invitatory once its texts are read, and reads them for an hour composed before', async () => {
+    const composer = composerOf();
+    const date = iso('2026-06-29');
+    const before = hour(await composer.composeDate(date), 'maraina');
+    expect(before.office.invitatory).toBeUndefined();
+    const read = await composer.invitatoryOf(before);
+    expect(read?.psalm).toMatch(/95/);
+    const after = hour(await composer.composeDate(date), 'maraina');
+    expect(after.office.invitatory).toEqual(read);
+    expect(await composer.invitatoryOf(hour(await composer.composeDate(date), 'hatory'))).toBeNull();
+  });
+});

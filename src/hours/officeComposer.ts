@@ -191,6 +191,14 @@ export class OfficeComposer {
   }
 
   /**
+   * Reads the invitatory's texts, so that every morning prayer composed afterwards opens with
+   * its invitatory (the listing composes whole offices; the screens read them only on need).
+   */
+  async readInvitatoryTexts(): Promise<void> {
+    await this.deps.content.loadInvitatory();
+  }
+
+  /**
    * The invitatory of a morning prayer composed before the invitatory's texts were read: they
    * are read now (null for any other hour, or when the texts lack what the place needs).
    */
