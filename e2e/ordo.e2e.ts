@@ -80,7 +80,9 @@ describe('the office page shows what the ordo prints', () => {
     const table = await fixtureTable();
     app.server.setOverride(TABLE, table);
     const composer = composerOver(new ServedAssets(table));
-    const record = ordoRecord(await composer.composeDate(CivilDate.parseIso(iso)!)) as { hours: OrdoHour[] };
+    const record = ordoRecord(await composer.composeDateCompleted(CivilDate.parseIso(iso)!)) as {
+      hours: OrdoHour[];
+    };
     const hour = record.hours.find((h) => h.key === key)!;
     expect(hour).toBeDefined();
     const { context, page } = await openApp(app.browser, app.server.url, { time });

@@ -44,9 +44,8 @@ export async function writeOrdo(
   composer: OfficeComposer,
   write: (chunk: string) => Promise<void>,
 ): Promise<void> {
-  await composer.readInvitatoryTexts();
   for (let date = from; date.compare(to) <= 0; date = date.addDays(1))
-    await write(`${JSON.stringify(ordoRecord(await composer.composeDate(date)))}\n`);
+    await write(`${JSON.stringify(ordoRecord(await composer.composeDateCompleted(date)))}\n`);
 }
 
 async function main(args: readonly string[]): Promise<number> {

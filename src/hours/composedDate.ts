@@ -25,6 +25,8 @@ export interface ComposedHour {
   /** The liturgical day the office belongs to (null for a place of the book), and its place in the book. */
   readonly day: LiturgicalDay | null;
   readonly place: { readonly season: string; readonly week: number; readonly dayKey: string };
+  /** The day whose night prayer a night prayer is, for its Marian antiphons (after first vespers, the next day). */
+  readonly nightOf: { readonly day: LiturgicalDay | null; readonly date: CivilDate | null };
   /** Where each part came from, by part ("psalms", "reading", "prayer", ...): file and day. */
   readonly sources: ReadonlyMap<string, string>;
 }

@@ -340,7 +340,9 @@ describe('composition at once', () => {
 
 describe('the fixed parts of the composed office', () => {
   const marianTitles = async (date: string) =>
-    (hour(await shipped.composeDate(iso(date)), 'hatory').office.marianAntiphons ?? []).map((h) => h.title);
+    (hour(await shipped.composeDateCompleted(iso(date)), 'hatory').office.marianAntiphons ?? []).map(
+      (h) => h.title,
+    );
 
   it.each([
     ['2026-04-14', /^Ry Mpanjakavavin'ny lanitra, mifalia/, 1], // Eastertide: the Regina caeli alone
@@ -359,15 +361,18 @@ describe('the fixed parts of the composed office', () => {
       for (const p of h.office.psalms) expect(p.doxology).toBe(!p.reference.startsWith('Dan 3'));
   });
 
-  it('opens morning prayer with the invitatory once its texts are read, and reads them for an hour composed before', async () => {
+  it('completes morning prayer with the invitatory and night prayer with its antiphons when opened', async () => {
     const composer = composerOf();
-    const date = iso('2026-06-29');
-    const before = hour(await composer.composeDate(date), 'maraina');
-    expect(before.office.invitatory).toBeUndefined();
-    const read = await composer.invitatoryOf(before);
-    expect(read?.psalm).toMatch(/95/);
-    const after = hour(await composer.composeDate(date), 'maraina');
-    expect(after.office.invitatory).toEqual(read);
-    expect(await composer.invitatoryOf(hour(await composer.composeDate(date), 'hatory'))).toBeNull();
+    const composed = await composer.composeDate(iso('2026-06-29'));
+    // The list is composed without them: their texts are read with the office page.
+    expect(hour(composed, 'maraina').office.invitatory).toBeUndefined();
+    expect(hour(composed, 'hatory').office.marianAntiphons).toBeUndefined();
+    const morning = await composer.completed(hour(composed, 'maraina'));
+    expect(morning.invitatory?.psalm).toMatch(/95/);
+    expect(morning.invitatory?.antiphon).toMatch(/\S/);
+    expect(await composer.completed(hour(composed, 'antoandro'))).toBe(hour(composed, 'antoandro').office);
+    const whole = await composer.composeDateCompleted(iso('2026-06-29'));
+    expect(hour(whole, 'maraina').office.invitatory).toEqual(morning.invitatory);
+    expect(hour(whole, 'hatory').office.marianAntiphons?.[0]?.title).toMatch(/Salve Regina/);
   });
 });

@@ -24,11 +24,10 @@ import {
   type LayerFile,
 } from '../content/fileTable';
 import { FrozenMap } from '../content/frozen';
-import type { DayContent, DaytimeHour, Invitatory, Office, WeekContent } from '../content/records';
+import type { DayContent, DaytimeHour, Office, WeekContent } from '../content/records';
 import { inSeason, observedOn, type Observed } from './celebration';
 import type { Celebration, ComposedDate, ComposedHour } from './composedDate';
 import { finishedOffice } from './finishing';
-import { invitatoryFor } from './invitatory';
 import type { MemorialChoices } from './memorialChoices';
 import { layeredOffice, withAntiphonAndCollect } from './officeLayers';
 import { DAYTIME, EVENING, FIRST_VESPERS, MORNING, NIGHT, firstVespersKeyOf, hourKindOf } from './officeKeys';
@@ -48,7 +47,6 @@ export interface OfficeComposerDeps {
     nightPrayerWeekAtOnce(): WeekContent | null;
     /** Psalm 95 and the invitatory's antiphons: read on first need, never before a list. */
     loadInvitatory(): Promise<WeekContent>;
-    invitatoryAtOnce(): WeekContent | null;
   };
   choices: Pick<MemorialChoices, 'choiceOn'>;
 }
@@ -174,16 +172,16 @@ export class OfficeComposer {
     if (entry === null) return null;
     const source = `${contentFileFor(season, weekNumber).file} ${entry.dayKey}`;
     const hours = [...entry.offices].map(([key, office]) => ({ key, office }));
-    const where = { day: null, date: null, place: { season, week: weekNumber, dayKey } };
-    const texts = { invitatory: this.deps.content.invitatoryAtOnce() };
+    const place = { season, week: weekNumber, dayKey };
     return Object.freeze(
       orderOfHours(hours).map(({ key, office }) =>
         Object.freeze({
           key,
-          office: finishedOffice(office, hourKindOf(key), where, texts),
+          office: finishedOffice(office, hourKindOf(key)),
           of: null,
           day: null,
-          place: where.place,
+          place,
+          nightOf: { day: null, date: null },
           sources: new FrozenMap([['office', source]]),
         }),
       ),
@@ -191,21 +189,27 @@ export class OfficeComposer {
   }
 
   /**
-   * Reads the invitatory's texts, so that every morning prayer composed afterwards opens with
-   * its invitatory (the listing composes whole offices; the screens read them only on need).
+   * The office of `hour` with the texts it is given when opened: the invitatory of morning
+   * prayer (whose file is read on first need), the Marian antiphons of night prayer. Read with
+   * the office page, never before a list; the office as it is for the other hours.
    */
-  async readInvitatoryTexts(): Promise<void> {
-    await this.deps.content.loadInvitatory();
+  async completed(hour: ComposedHour): Promise<Office> {
+    const kind = hourKindOf(hour.key);
+    if (kind !== 'morning' && kind !== 'night') return hour.office;
+    const [{ withHourTexts }, texts] = await Promise.all([
+      import('./hourTexts'),
+      kind === 'morning' ? this.deps.content.loadInvitatory().catch(() => null) : Promise.resolve(null),
+    ]);
+    return withHourTexts(hour, texts);
   }
 
-  /**
-   * The invitatory of a morning prayer composed before the invitatory's texts were read: they
-   * are read now (null for any other hour, or when the texts lack what the place needs).
-   */
-  async invitatoryOf(hour: ComposedHour): Promise<Invitatory | null> {
-    if (hourKindOf(hour.key) !== 'morning') return null;
-    const texts = await this.deps.content.loadInvitatory();
-    return invitatoryFor({ office: hour.office, day: hour.day, date: hour.of, place: hour.place }, texts);
+  /** The hours of `date`, each office completed as when it is opened (the publisher's listing). */
+  async composeDateCompleted(date: CivilDate, choice?: number | null): Promise<ComposedDate> {
+    const composed = await this.composeDate(date, choice);
+    const hours = await Promise.all(
+      composed.hours.map(async (hour) => Object.freeze({ ...hour, office: await this.completed(hour) })),
+    );
+    return Object.freeze({ ...composed, hours: Object.freeze(hours) });
   }
 
   private reads(memo: Map<string, unknown>): Reads {
@@ -282,20 +286,18 @@ export class OfficeComposer {
     const takesFirst = next !== null && first !== null && (own === null || placeOf(next) < placeOf(today));
     if (takesFirst) push(first.key, first.built, next);
     else push(EVENING, own, today);
-    push(NIGHT, nightOf(today, takesFirst, reads), today);
-    const texts = {
-      invitatory: this.deps.content.invitatoryAtOnce(),
-      // Night prayer after first vespers belongs, for its Marian antiphons, to the day they open.
-      nightOf: takesFirst && next !== null ? { day: next.day, date: next.date } : undefined,
-    };
+    push(NIGHT, nightHourOf(today, takesFirst, reads), today);
+    // Night prayer after first vespers belongs, for its Marian antiphons, to the day they open.
+    const nightDay = takesFirst && next !== null ? { day: next.day, date: next.date } : null;
     const listed = orderOfPrayer(hours).map(({ key, built, of }): ComposedHour => {
       const place = { season: of.day.season, week: of.day.week, dayKey: of.dayKey };
       return Object.freeze({
         key,
-        office: finishedOffice(built.office, hourKindOf(key), { day: of.day, date: of.date, place }, texts),
+        office: finishedOffice(built.office, hourKindOf(key)),
         of: of.date,
         day: of.day,
         place,
+        nightOf: nightDay ?? { day: of.day, date: of.date },
         sources: new FrozenMap(built.sources),
       });
     });
@@ -627,7 +629,7 @@ function isShared(office: Office, night: WeekContent): boolean {
  * solemnity, Sunday's second; otherwise the weekday's. A day with a night prayer of its own
  * (the Triduum, Eastertide) keeps it.
  */
-function nightOf(dated: DatedEntry, afterFirstVespers: boolean, reads: Reads): Built | null {
+function nightHourOf(dated: DatedEntry, afterFirstVespers: boolean, reads: Reads): Built | null {
   const base = dated.entry?.offices.get(NIGHT) ?? null;
   const night = unlessUnavailable(() => reads.night());
   if (base !== null && (night === null || !isShared(base, night))) return start(base, dated.source);

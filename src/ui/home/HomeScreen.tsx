@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import type { ComposedHour } from '../../hours/composedDate';
-import { hourKindOf } from '../../hours/officeKeys';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
@@ -141,19 +140,16 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
       const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
-      // A morning prayer composed before the invitatory's texts were read opens at once and
-      // shows the invitatory once they are.
-      const loadInvitatory =
-        hourKindOf(hour.key) === 'morning' && hour.office.invitatory === undefined
-          ? () => services.composer.invitatoryOf(hour)
-          : undefined;
+      // The page opens at once; the texts an hour is given when opened (the invitatory, the Marian
+      // antiphons) follow from the composer.
+      const completeOffice = () => services.composer.completed(hour);
       void loadOfficePage().then((OfficePage) => {
         if (!alive.current) return;
         nav.push(
           () => (
             <OfficePage
               {...inputs}
-              loadInvitatory={loadInvitatory}
+              completeOffice={completeOffice}
               address={address}
               openCanticleAtStart={canticle}
               provideCanticleOpener={(open) => (canticleOpener.current = open)}

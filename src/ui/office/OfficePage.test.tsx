@@ -62,7 +62,7 @@ function renderPage(props: Partial<OfficePageProps> & { services?: Services; now
       office={props.office ?? morning}
       isLateAdvent={props.isLateAdvent ?? false}
       isLent={props.isLent ?? false}
-      loadInvitatory={props.loadInvitatory}
+      completeOffice={props.completeOffice}
     />
   );
   return render(
@@ -587,8 +587,8 @@ describe('the invitatory card', () => {
     expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
   });
 
-  it('shows the invitatory it reads when the office was composed before its texts were read', async () => {
-    const { container } = renderPage({ loadInvitatory: () => Promise.resolve(invitatory) });
+  it('shows the invitatory of the office the composer completes once the page is open', async () => {
+    const { container } = renderPage({ completeOffice: () => Promise.resolve({ ...morning, invitatory }) });
     await waitFor(() => expect(container.querySelector('.tv-invitatory-card')).not.toBeNull());
     expect(container.querySelector('.tv-invitatory-card .tv-hymn-head')?.textContent).toContain(
       'Avia isika hitsaoka Azy.',

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { CivilDate } from '../../calendar/civilDate';
-import type { Invitatory, Office } from '../../content/records';
+import type { Office } from '../../content/records';
 import { ChoiceChips } from '../common/ChoiceChips';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
@@ -47,10 +47,11 @@ export interface OfficePageProps {
   /** The date's optional memorials, when it has some. */
   memorials?: MemorialChoice | null;
   /**
-   * For a morning prayer composed before the invitatory's texts were read (its `invitatory` is
-   * absent): reads it, for the page to show once it has it.
+   * The office completed with the texts an hour is given when opened (the invitatory of morning
+   * prayer, the Marian antiphons of night prayer): the page opens at once and shows the office
+   * the composer completes once it has it.
    */
-  loadInvitatory?: () => Promise<Invitatory | null>;
+  completeOffice?: () => Promise<Office>;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
   /** The page's own address; the canticle screen's is made from it. */
@@ -71,7 +72,7 @@ export function OfficePage({
   isLateAdvent,
   hourKey,
   memorials = null,
-  loadInvitatory,
+  completeOffice,
   isLent = false,
   address,
   openCanticleAtStart = null,
@@ -83,12 +84,10 @@ export function OfficePage({
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
   const [office, setOffice] = useState(givenOffice);
   const [chosen, setChosen] = useState(memorials?.chosen ?? null);
-  const [invitatory, setInvitatory] = useState<Invitatory | null>(givenOffice.invitatory ?? null);
   useEffect(() => {
-    if (givenOffice.invitatory !== undefined || loadInvitatory === undefined) return;
-    void loadInvitatory().then(
-      (read) => {
-        if (isOpen()) setInvitatory(read);
+    void completeOffice?.().then(
+      (completed) => {
+        if (isOpen()) setOffice(completed);
       },
       () => undefined,
     );
@@ -98,15 +97,18 @@ export function OfficePage({
     const index = key === 'weekday' ? null : Number(key);
     setChosen(index);
     services.memorials.choose(memorials.date, index);
-    void services.composer.composeDate(memorials.date, index).then(
-      (composed) => {
+    void services.composer
+      .composeDate(memorials.date, index)
+      .then((composed) => {
         const hour = composed.hours.find((h) => h.key === (hourKey ?? givenOffice.officeKey));
-        if (!isOpen() || !hour) return;
-        setOffice(hour.office);
-        if (hour.office.invitatory !== undefined) setInvitatory(hour.office.invitatory);
-      },
-      () => undefined,
-    );
+        return hour === undefined ? null : services.composer.completed(hour);
+      })
+      .then(
+        (completed) => {
+          if (isOpen() && completed !== null) setOffice(completed);
+        },
+        () => undefined,
+      );
   };
   const [selectedHour, setSelectedHour] = useState(() =>
     initialDaytimeHour(services.clock.now(), office.daytimeHours),
@@ -136,7 +138,13 @@ export function OfficePage({
 
   const hourPsalms =
     office.daytimeHours === null ? undefined : shownDaytimeHour(office.daytimeHours, selectedHour)?.psalms;
-  const sections = officeSections(office, isLateAdvent, hourPsalms ?? psalter.psalms, isLent, invitatory);
+  const sections = officeSections(
+    office,
+    isLateAdvent,
+    hourPsalms ?? psalter.psalms,
+    isLent,
+    office.invitatory ?? null,
+  );
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);
