@@ -131,7 +131,7 @@ describe('evenings and night prayer', () => {
     ['2026-08-05', 'vavaka_hariva', '2026-08-05', 'tsotra_herinandro_18.json ALAROBIA'], // a feast has no first vespers
     ['2026-12-24', 'vavaka_hariva_mialoha', '2026-12-25', 'avent_17_24_desambra.json 24_DESAMBRA'], // Christmas Eve
   ])('%s: one evening, %s of %s, and night prayer from %s', async (date, key, of, night) => {
-    const composed = await shipped.composeDate(iso(date));
+    const composed = await shipped.composeDateCompleted(iso(date));
     const evenings = composed.hours.filter((h) => h.key.startsWith('vavaka_hariva'));
     expect(evenings.map((h) => [h.key, h.of?.toIsoString()])).toEqual([[key, of]]);
     expect(composed.hours.filter((h) => h.key === 'vavaka_hatory')).toHaveLength(1);
@@ -173,7 +173,7 @@ describe('the office of a celebration', () => {
       'paka_herinandro_2.json TALATA',
     ], // Easter weekday
   ])('%s (%s) takes its psalms from its layers', async (date, rank, morning, daytime, evening) => {
-    const composed = await shipped.composeDate(iso(date));
+    const composed = await shipped.composeDateCompleted(iso(date));
     expect(composed.celebration.rank).toBe(rank);
     expect(hour(composed, 'maraina').sources.get('psalms')).toBe(morning);
     expect(hour(composed, 'antoandro').sources.get('psalms')).toBe(daytime);
@@ -181,7 +181,7 @@ describe('the office of a celebration', () => {
   });
 
   it("gives a solemnity's daytime hours the gradual psalms and the collect with its short ending", async () => {
-    const composed = await shipped.composeDate(iso('2026-06-12'));
+    const composed = await shipped.composeDateCompleted(iso('2026-06-12'));
     const hours = hour(composed, 'antoandro').office.daytimeHours!;
     expect([...hours.values()].map((h) => h.psalms?.map((p) => p.reference))).toEqual([
       ['Sal 120', 'Sal 121', 'Sal 122'],
@@ -192,7 +192,7 @@ describe('the office of a celebration', () => {
   });
 
   it('prays one collect and one antiphon, the long ending at morning and evening only', async () => {
-    const composed = await shipped.composeDate(iso('2026-06-29'));
+    const composed = await shipped.composeDateCompleted(iso('2026-06-29'));
     const morning = hour(composed, 'maraina');
     expect(morning.sources.get('prayer')).toBe('sanctoral_feasts.json 29_jiona');
     expect(morning.sources.get('gospelAntiphon')).toBe('sanctoral_feasts.json 29_jiona');
@@ -202,7 +202,7 @@ describe('the office of a celebration', () => {
   });
 
   it('lays the proper over the common over the festive psalter, and the table between them', async () => {
-    const morning = hour(await withFixtures.composeDate(iso('2026-07-03')), 'maraina');
+    const morning = hour(await withFixtures.composeDateCompleted(iso('2026-07-03')), 'maraina');
     expect(morning.office.psalms[1]?.antiphon).toBe('Sasina manokana.');
     expect(morning.sources.get('psalms')).toBe('olomasina.json 3_jolay');
     expect(morning.office.readingReference).toBe('Efes 2, 19-22');
@@ -211,7 +211,7 @@ describe('the office of a celebration', () => {
   });
 
   it("prays a memorial with the weekday's psalms, its common's antiphon and its collect", async () => {
-    const composed = await withFixtures.composeDate(iso('2026-07-11'));
+    const composed = await withFixtures.composeDateCompleted(iso('2026-07-11'));
     const morning = hour(composed, 'maraina');
     expect(morning.sources.get('psalms')).toBe('tsotra_herinandro_14.json SABOTSY');
     expect(morning.sources.get('reading')).toBe('tsotra_herinandro_14.json SABOTSY');
@@ -224,7 +224,7 @@ describe('the office of a celebration', () => {
   });
 
   it('only commemorates a memorial on a weekday of Lent, under its own label', async () => {
-    const composed = await withFixtures.composeDate(iso('2026-03-07'));
+    const composed = await withFixtures.composeDateCompleted(iso('2026-03-07'));
     expect(composed.celebration).toMatchObject({ rank: 'ferie', colour: 'volomparasy' });
     expect(composed.celebration.title).toMatch(/Karemy/);
     const morning = hour(composed, 'maraina');
@@ -239,11 +239,11 @@ describe('the office of a celebration', () => {
 
   it('composes the optional memorial the reader keeps, and the weekday by default', async () => {
     const date = iso('2026-07-20');
-    const weekday = await withFixtures.composeDate(date);
+    const weekday = await withFixtures.composeDateCompleted(date);
     expect(weekday.optional.map((m) => m.title)).toEqual(['Md Apolinera']);
     expect(weekday.chosen).toBeNull();
     expect(hour(weekday, 'maraina').sources.get('prayer')).toBe('tsotra_herinandro_16.json ALATSINAINY');
-    const kept = await withFixtures.composeDate(date, 0);
+    const kept = await withFixtures.composeDateCompleted(date, 0);
     expect(kept.celebration).toMatchObject({ title: 'Md Apolinera', rank: 'fahatsiarovana' });
     expect(hour(kept, 'maraina').office.concludingPrayer).toMatch(/^Vavaky ny Md Apolinera\. .*doria\.$/);
     expect(hour(kept, 'maraina').office.gospelCanticleAntiphon).toBe('Sasin’ny mpiandry.');
@@ -316,7 +316,7 @@ describe('one case of each rank in each season', () => {
   ])(
     '%s (%s, %s): morning psalms from %s, night prayer from %s',
     async (date, season, rank, morning, night) => {
-      const composed = await shipped.composeDate(iso(date));
+      const composed = await shipped.composeDateCompleted(iso(date));
       expect([composed.day.season, composed.celebration.rank]).toEqual([season, rank]);
       expect(hour(composed, 'maraina').sources.get('psalms')).toBe(morning);
       expect(hour(composed, 'hatory').sources.get('psalms')).toBe(night);
@@ -356,23 +356,26 @@ describe('the fixed parts of the composed office', () => {
   });
 
   it('says the Glory be after every psalm and canticle but the canticle of Daniel 3', async () => {
-    const composed = await shipped.composeDate(iso('2026-06-28'));
+    const composed = await shipped.composeDateCompleted(iso('2026-06-28'));
     for (const h of composed.hours)
       for (const p of h.office.psalms) expect(p.doxology).toBe(!p.reference.startsWith('Dan 3'));
   });
 
-  it('completes morning prayer with the invitatory and night prayer with its antiphons when opened', async () => {
+  it('gives an hour, when it is opened, its invitatory once the file is read, and its Marian antiphons', async () => {
     const composer = composerOf();
     const composed = await composer.composeDate(iso('2026-06-29'));
-    // The list is composed without them: their texts are read with the office page.
+    // The list is composed without them: they come with the office page.
     expect(hour(composed, 'maraina').office.invitatory).toBeUndefined();
     expect(hour(composed, 'hatory').office.marianAntiphons).toBeUndefined();
+    // Opened before the invitatory's file is read, morning prayer is left to be completed.
+    expect((await composer.opened(hour(composed, 'maraina'))).invitatory).toBeUndefined();
     const morning = await composer.completed(hour(composed, 'maraina'));
     expect(morning.invitatory?.psalm).toMatch(/95/);
-    expect(morning.invitatory?.antiphon).toMatch(/\S/);
-    expect(await composer.completed(hour(composed, 'antoandro'))).toBe(hour(composed, 'antoandro').office);
+    expect(morning.concludingPrayer?.endsWith(LONG_END)).toBe(true);
+    expect((await composer.opened(hour(composed, 'maraina'))).invitatory).toEqual(morning.invitatory);
+    const night = await composer.opened(hour(composed, 'hatory'));
+    expect(night.marianAntiphons?.[0]?.title).toMatch(/Salve Regina/);
     const whole = await composer.composeDateCompleted(iso('2026-06-29'));
-    expect(hour(whole, 'maraina').office.invitatory).toEqual(morning.invitatory);
-    expect(hour(whole, 'hatory').office.marianAntiphons?.[0]?.title).toMatch(/Salve Regina/);
+    expect(hour(whole, 'maraina').office).toEqual(morning);
   });
 });

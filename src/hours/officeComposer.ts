@@ -27,7 +27,6 @@ import { FrozenMap } from '../content/frozen';
 import type { DayContent, DaytimeHour, Office, WeekContent } from '../content/records';
 import { inSeason, observedOn, type Observed } from './celebration';
 import type { Celebration, ComposedDate, ComposedHour } from './composedDate';
-import { finishedOffice } from './finishing';
 import type { MemorialChoices } from './memorialChoices';
 import { layeredOffice, withAntiphonAndCollect } from './officeLayers';
 import { DAYTIME, EVENING, FIRST_VESPERS, MORNING, NIGHT, firstVespersKeyOf, hourKindOf } from './officeKeys';
@@ -47,6 +46,7 @@ export interface OfficeComposerDeps {
     nightPrayerWeekAtOnce(): WeekContent | null;
     /** Psalm 95 and the invitatory's antiphons: read on first need, never before a list. */
     loadInvitatory(): Promise<WeekContent>;
+    invitatoryAtOnce(): WeekContent | null;
   };
   choices: Pick<MemorialChoices, 'choiceOn'>;
 }
@@ -177,7 +177,7 @@ export class OfficeComposer {
       orderOfHours(hours).map(({ key, office }) =>
         Object.freeze({
           key,
-          office: finishedOffice(office, hourKindOf(key)),
+          office,
           of: null,
           day: null,
           place,
@@ -189,18 +189,23 @@ export class OfficeComposer {
   }
 
   /**
-   * The office of `hour` with the texts it is given when opened: the invitatory of morning
-   * prayer (whose file is read on first need), the Marian antiphons of night prayer. Read with
-   * the office page, never before a list; the office as it is for the other hours.
+   * The office of `hour` as it is opened: the parts said at its hour (the collect's ending, the
+   * Glory be, the Marian antiphons of night prayer, the invitatory when its file is read
+   * already). Loaded with the office page, never before a list.
    */
+  async opened(hour: ComposedHour): Promise<Office> {
+    const { openedOffice } = await import('./hourTexts');
+    return openedOffice(hour, this.deps.content.invitatoryAtOnce() ?? undefined);
+  }
+
+  /** The office of `hour` as it is opened, the invitatory's file read first when it has to be. */
   async completed(hour: ComposedHour): Promise<Office> {
-    const kind = hourKindOf(hour.key);
-    if (kind !== 'morning' && kind !== 'night') return hour.office;
-    const [{ withHourTexts }, texts] = await Promise.all([
+    const morning = hourKindOf(hour.key) === 'morning';
+    const [{ openedOffice }, texts] = await Promise.all([
       import('./hourTexts'),
-      kind === 'morning' ? this.deps.content.loadInvitatory().catch(() => null) : Promise.resolve(null),
+      morning ? this.deps.content.loadInvitatory().catch(() => null) : Promise.resolve(null),
     ]);
-    return withHourTexts(hour, texts);
+    return openedOffice(hour, texts);
   }
 
   /** The hours of `date`, each office completed as when it is opened (the publisher's listing). */
@@ -293,7 +298,7 @@ export class OfficeComposer {
       const place = { season: of.day.season, week: of.day.week, dayKey: of.dayKey };
       return Object.freeze({
         key,
-        office: finishedOffice(built.office, hourKindOf(key)),
+        office: built.office,
         of: of.date,
         day: of.day,
         place,

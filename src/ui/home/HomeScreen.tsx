@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import type { ComposedHour } from '../../hours/composedDate';
+import { hourKindOf } from '../../hours/officeKeys';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
@@ -140,15 +141,19 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
       const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
-      // The page opens at once; the texts an hour is given when opened (the invitatory, the Marian
-      // antiphons) follow from the composer.
-      const completeOffice = () => services.composer.completed(hour);
-      void loadOfficePage().then((OfficePage) => {
+      // The office as opened comes from the composer with the page's code; a morning prayer whose
+      // invitatory file is not read yet opens at once and shows it once the file is read.
+      void Promise.all([loadOfficePage(), services.composer.opened(hour)]).then(([OfficePage, office]) => {
         if (!alive.current) return;
+        const completeOffice =
+          hourKindOf(hour.key) === 'morning' && office.invitatory === undefined
+            ? () => services.composer.completed(hour)
+            : undefined;
         nav.push(
           () => (
             <OfficePage
               {...inputs}
+              office={office}
               completeOffice={completeOffice}
               address={address}
               openCanticleAtStart={canticle}
