@@ -159,7 +159,7 @@ export class OfficeComposer {
 
   /**
    * The hours of a day of the book (reading by book): the entry's offices in their list order,
-   * finished for their hours, without any date's celebration; null when the week lacks the day
+   * without any date's celebration; null when the week lacks the day
    * and the first day of its list.
    */
   composeBookPlace(
