@@ -7,6 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/harness';
 
 export const CPU_SLOWDOWN = 4;
+/** The cheapest phones readers own: the start is also timed this much slower. */
+export const SLOW_PHONE_CPU_SLOWDOWN = 6;
 
 /** The office cards of the home screen, and the title of a page pushed above it. */
 export const OFFICE_CARD = '.tv-office-card';
@@ -18,8 +20,15 @@ interface BenchPage {
   close(): Promise<void>;
 }
 
-/** A cold page: new context at phone size, CPU slowed, the date starting at `time` (local, UTC zone). */
-export async function coldPage(browser: Browser, time: string): Promise<BenchPage> {
+/**
+ * A cold page: new context at phone size, CPU slowed `cpuSlowdown` times, the date starting at
+ * `time` (local, UTC zone).
+ */
+export async function coldPage(
+  browser: Browser,
+  time: string,
+  cpuSlowdown = CPU_SLOWDOWN,
+): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -30,7 +39,7 @@ export async function coldPage(browser: Browser, time: string): Promise<BenchPag
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript({ content: shiftedDate(new Date(`${time}Z`).getTime()) });
   return { page, close: () => context.close() };
 }

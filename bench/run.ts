@@ -4,7 +4,8 @@
  *   npm run bench                         (BENCH_RUNS=N for more cold runs, BENCH_LIGHTHOUSE_RUNS=N)
  *
  * 1. start to today's office list, against a plain page that fetches and parses the same files
- *    (and, reported beside it, against that page opening IndexedDB and reading one record too);
+ *    (and, reported beside it, against that page opening IndexedDB and reading one record too),
+ *    at CPU 4x and again at 6x (the cheapest phones);
  * 2. tap on morning prayer of a long day to the office page painted;
  * 3. JS and CSS that the first load downloads before the first paint (gzip);
  * 4. the update run against plain writes, week loading cold and warm, the JSON reader against
@@ -16,12 +17,19 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answeredHelp, refuseArguments } from '../tools/cli';
 import { distDir, launchChromium, startStaticServer, type StaticServer } from '../e2e/harness';
-import { CPU_SLOWDOWN, OFFICE_CARD, coldPage, timeTapToPage, timeToFirstMatch } from './browser';
+import {
+  CPU_SLOWDOWN,
+  OFFICE_CARD,
+  SLOW_PHONE_CPU_SLOWDOWN,
+  coldPage,
+  timeTapToPage,
+  timeToFirstMatch,
+} from './browser';
 import { firstPaintBytes } from './bytes';
 import { lighthouseScore } from './lighthouse';
 import { median } from './stats';
@@ -37,6 +45,9 @@ const LONG_DAY = { time: '2026-12-25T07:00:00', card: 'maraina' };
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3) || 3);
 const STEP_LIMIT_MS = 60_000;
+/** Most the start may take, as a multiple of the baseline page's, at CPU 4x and at 6x. */
+const START_RATIO_LIMIT = 1.3;
+const SLOW_PHONE_START_RATIO_LIMIT = 1.5;
 
 function withinLimit<T>(what: string, work: Promise<T>): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -72,24 +83,35 @@ interface BrowserResults {
   app: number[];
   baseline: number[];
   storageBaseline: number[];
+  slowApp: number[];
+  slowBaseline: number[];
   tap: number[];
 }
 
 async function browserTimings(server: StaticServer): Promise<BrowserResults> {
   const browser = await launchChromium();
-  const results: BrowserResults = { app: [], baseline: [], storageBaseline: [], tap: [] };
+  const results: BrowserResults = {
+    app: [],
+    baseline: [],
+    storageBaseline: [],
+    slowApp: [],
+    slowBaseline: [],
+    tap: [],
+  };
   const baselineUrl =
     `${server.url}bench/baseline/index.html?week=${encodeURIComponent(START_DAY.weekFile)}` +
     `&day=${encodeURIComponent(START_DAY.dayKey)}`;
   try {
     for (let run = 0; run < RUNS; run++) {
       // App and baselines take turns, so that a slow moment of the machine hits all of them.
-      for (const [target, url, selector] of [
-        ['app', server.url, OFFICE_CARD],
-        ['baseline', baselineUrl, 'li.office'],
-        ['storageBaseline', `${baselineUrl}&storage=1`, 'li.office'],
+      for (const [target, url, selector, cpu] of [
+        ['app', server.url, OFFICE_CARD, CPU_SLOWDOWN],
+        ['baseline', baselineUrl, 'li.office', CPU_SLOWDOWN],
+        ['storageBaseline', `${baselineUrl}&storage=1`, 'li.office', CPU_SLOWDOWN],
+        ['slowApp', server.url, OFFICE_CARD, SLOW_PHONE_CPU_SLOWDOWN],
+        ['slowBaseline', baselineUrl, 'li.office', SLOW_PHONE_CPU_SLOWDOWN],
       ] as const) {
-        const cold = await coldPage(browser, START_DAY.time);
+        const cold = await coldPage(browser, START_DAY.time, cpu);
         try {
           results[target].push(
             await withinLimit(`start (${target})`, timeToFirstMatch(cold.page, url, selector)),
@@ -153,7 +175,11 @@ async function lighthouseRow(label: string, url: string): Promise<Row> {
   };
 }
 
+/** The machine's load (1-minute average): other work on a shared machine moves every figure. */
+const loadNow = () => (loadavg()[0] ?? 0).toFixed(1);
+
 async function main(): Promise<void> {
+  const loadAtStart = loadNow();
   const dist = distDir();
   ensureBuild(dist);
   const server = await serveWithBaseline(dist);
@@ -166,8 +192,8 @@ async function main(): Promise<void> {
       measure: `1. Start to today's office list (median of ${RUNS} cold runs)`,
       result: `${ms(app)} (${spread(browser.app)})`,
       reference: `baseline ${ms(base)} (${spread(browser.baseline)}); ratio ${(app / base).toFixed(2)}`,
-      target: 'ratio ≤ 2.0',
-      met: app / base <= 2.0,
+      target: `ratio ≤ ${START_RATIO_LIMIT}`,
+      met: app / base <= START_RATIO_LIMIT,
     });
     const storageBase = median(browser.storageBaseline);
     rows.push({
@@ -176,6 +202,15 @@ async function main(): Promise<void> {
       reference: `storage baseline ${ms(storageBase)} (${spread(browser.storageBaseline)}); ratio ${(app / storageBase).toFixed(2)}`,
       target: 'ratio reported',
       met: null,
+    });
+    const slowApp = median(browser.slowApp);
+    const slowBase = median(browser.slowBaseline);
+    rows.push({
+      measure: `1c. The same start at CPU ${SLOW_PHONE_CPU_SLOWDOWN}x (median of ${RUNS} cold runs)`,
+      result: `${ms(slowApp)} (${spread(browser.slowApp)})`,
+      reference: `baseline ${ms(slowBase)} (${spread(browser.slowBaseline)}); ratio ${(slowApp / slowBase).toFixed(2)}`,
+      target: `ratio ≤ ${SLOW_PHONE_START_RATIO_LIMIT}`,
+      met: slowApp / slowBase <= SLOW_PHONE_START_RATIO_LIMIT,
     });
     const tap = median(browser.tap);
     rows.push({
@@ -257,7 +292,8 @@ async function main(): Promise<void> {
     await server.close();
   }
   console.log(
-    `\nTavelora performance budget — ${availableParallelism()} cores, CPU slowed ${CPU_SLOWDOWN}x in the browser, ` +
+    `\nTavelora performance budget — ${availableParallelism()} cores, load average ${loadAtStart} at the start, ${loadNow()} at the end, ` +
+      `CPU slowed ${CPU_SLOWDOWN}x in the browser (row 1c: ${SLOW_PHONE_CPU_SLOWDOWN}x), ` +
       `viewport 400x860, build ${dist}\n`,
   );
   printTable(rows);

@@ -15,9 +15,11 @@ const LONG_END = "ao amin'ny firaisan'ny Fanahy Masina, Andriamanitra mandrakiza
 /** The shipped assets, with some files replaced or added by the test. */
 class OverlaidAssets implements AssetReader {
   private readonly inner = new NodeAssetReader();
-  constructor(private readonly files: ReadonlyMap<string, string>) {}
+  /** `files`: path -> text, or null for a file the edition does not ship. */
+  constructor(private readonly files: ReadonlyMap<string, string | null>) {}
   readText(path: string): Promise<string> {
     const own = this.files.get(path);
+    if (own === null) return Promise.reject(new Error(`${path}: not shipped`));
     return own === undefined ? this.inner.readText(path) : Promise.resolve(own);
   }
   urlOf(path: string): string {
@@ -92,7 +94,7 @@ const FIXTURES = new Map([
   ],
 ]);
 
-function composerOf(files: ReadonlyMap<string, string> = new Map()): OfficeComposer {
+function composerOf(files: ReadonlyMap<string, string | null> = new Map()): OfficeComposer {
   const assets = new OverlaidAssets(files);
   const content = new ContentRepository({
     assets,
@@ -108,6 +110,13 @@ function composerOf(files: ReadonlyMap<string, string> = new Map()): OfficeCompo
 }
 
 const shipped = composerOf();
+/** The edition without the proper of saints and the commons: what the rules take from the psalter. */
+const psalterOnly = composerOf(
+  new Map([
+    ['assets/data/olomasina.json', null],
+    ['assets/data/iraisana.json', null],
+  ]),
+);
 const withFixtures = composerOf(FIXTURES);
 const iso = (text: string) => CivilDate.parseIso(text)!;
 const hour = (composed: ComposedDate, kind: string): ComposedHour => {
@@ -172,13 +181,16 @@ describe('the office of a celebration', () => {
       'paka_herinandro_2.json TALATA',
       'paka_herinandro_2.json TALATA',
     ], // Easter weekday
-  ])('%s (%s) takes its psalms from its layers', async (date, rank, morning, daytime, evening) => {
-    const composed = await shipped.composeDateCompleted(iso(date));
-    expect(composed.celebration.rank).toBe(rank);
-    expect(hour(composed, 'maraina').sources.get('psalms')).toBe(morning);
-    expect(hour(composed, 'antoandro').sources.get('psalms')).toBe(daytime);
-    expect(hour(composed, 'evening').sources.get('psalms')).toBe(evening);
-  });
+  ])(
+    '%s (%s) takes its psalms from the psalter where the edition has no proper or common',
+    async (date, rank, morning, daytime, evening) => {
+      const composed = await psalterOnly.composeDateCompleted(iso(date));
+      expect(composed.celebration.rank).toBe(rank);
+      expect(hour(composed, 'maraina').sources.get('psalms')).toBe(morning);
+      expect(hour(composed, 'antoandro').sources.get('psalms')).toBe(daytime);
+      expect(hour(composed, 'evening').sources.get('psalms')).toBe(evening);
+    },
+  );
 
   it("gives a solemnity's daytime hours the gradual psalms and the collect with its short ending", async () => {
     const composed = await shipped.composeDateCompleted(iso('2026-06-12'));
@@ -192,13 +204,29 @@ describe('the office of a celebration', () => {
   });
 
   it('prays one collect and one antiphon, the long ending at morning and evening only', async () => {
-    const composed = await shipped.composeDateCompleted(iso('2026-06-29'));
+    const composed = await psalterOnly.composeDateCompleted(iso('2026-06-29'));
     const morning = hour(composed, 'maraina');
     expect(morning.sources.get('prayer')).toBe('sanctoral_feasts.json 29_jiona');
     expect(morning.sources.get('gospelAntiphon')).toBe('sanctoral_feasts.json 29_jiona');
     expect(morning.office.concludingPrayer?.endsWith(LONG_END)).toBe(true);
     expect(hour(composed, 'hatory').office.concludingPrayer?.endsWith(SHORT)).toBe(true);
-    expect(morning.office.gospelCanticleAntiphon).toMatch(/^Ary Izaho milaza aminao koa/);
+    const table = JSON.parse(readFileSync('public/assets/data/sanctoral_feasts.json', 'utf8')) as Record<
+      string,
+      { benedictus_antiphon?: string }
+    >;
+    expect(morning.office.gospelCanticleAntiphon).toBe(table['29_jiona']?.benedictus_antiphon);
+  });
+
+  it('prays a solemnity from the proper of saints the edition ships, first vespers on the eve included', async () => {
+    const eve = await shipped.composeDateCompleted(iso('2026-06-28'));
+    const day = await shipped.composeDateCompleted(iso('2026-06-29'));
+    const first = hour(eve, 'evening');
+    expect([first.key, first.of?.toIsoString()]).toEqual(['vavaka_hariva_mialoha', '2026-06-29']);
+    for (const office of [first, hour(day, 'maraina'), hour(day, 'evening')]) {
+      expect(office.sources.get('psalms')).toBe('olomasina.json 29_jiona');
+      expect(office.sources.get('prayer')).toMatch(/^(olomasina|sanctoral_feasts)\.json 29_jiona$/);
+      expect(office.office.concludingPrayer?.endsWith(LONG_END)).toBe(true);
+    }
   });
 
   it('lays the proper over the common over the festive psalter, and the table between them', async () => {
@@ -316,7 +344,7 @@ describe('one case of each rank in each season', () => {
   ])(
     '%s (%s, %s): morning psalms from %s, night prayer from %s',
     async (date, season, rank, morning, night) => {
-      const composed = await shipped.composeDateCompleted(iso(date));
+      const composed = await psalterOnly.composeDateCompleted(iso(date));
       expect([composed.day.season, composed.celebration.rank]).toEqual([season, rank]);
       expect(hour(composed, 'maraina').sources.get('psalms')).toBe(morning);
       expect(hour(composed, 'hatory').sources.get('psalms')).toBe(night);

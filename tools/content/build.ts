@@ -7,10 +7,13 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join } from 'node:path';
 import { INVITATORY_FILE } from '../../src/hours/invitatory';
 import { answeredHelp, refuseArguments } from '../cli';
+import { celebrationsJson } from './celebrations';
 import { complementaryPsalmodyJson } from './complementaryPsalmody';
 import { invitatoryJson } from './invitatory';
 import { nightPrayerWeek } from './nightPrayer';
+import { properOfSaintsJson } from './properOfSaints';
 import { sanctoralJson } from './sanctoralJson';
+import { COMMONS } from './texts/commons';
 import { gospelCanticlesJson } from './texts/gospelCanticles';
 import { allWeeks, weekJson } from './weeks';
 
@@ -36,6 +39,8 @@ export function edition(ownDir: string = OWN_DIR): Map<string, unknown> {
   files.set('gospel_canticles.json', gospelCanticlesJson());
   files.set(INVITATORY_FILE, invitatoryJson());
   files.set('sanctoral_feasts.json', sanctoralJson());
+  files.set('iraisana.json', celebrationsJson('Ny Iraisana', COMMONS));
+  files.set('olomasina.json', properOfSaintsJson());
   files.set('sync_info.json', { lastUpdateId: 0 });
   if (existsSync(ownDir))
     for (const name of readdirSync(ownDir)

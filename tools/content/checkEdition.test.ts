@@ -101,11 +101,11 @@ describe('the shipped edition', () => {
     try {
       const week = '{"week_number": 5, "season": "tsotra", "days": {"ALAHADY": {}}}\n';
       await writeFile(join(own, 'tsotra_herinandro_5.json'), week);
-      await writeFile(join(own, 'olomasina.json'), '{"days": {}}');
+      await writeFile(join(own, 'fanampiny.json'), '{"days": {}}');
       const files = edition(own);
       expect([
         serialise(files.get('tsotra_herinandro_5.json')),
-        serialise(files.get('olomasina.json')),
+        serialise(files.get('fanampiny.json')),
       ]).toEqual([week, '{"days": {}}']);
       expect(serialise(files.get('tsotra_herinandro_6.json'))).toBe(
         serialise(edition(join(own, 'none')).get('tsotra_herinandro_6.json')),

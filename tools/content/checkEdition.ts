@@ -9,13 +9,14 @@ import { CivilDate } from '../../src/calendar/civilDate';
 import { dayKeyFor, dayListFor } from '../../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
 import { SEASON_KEYS, type LiturgicalDay } from '../../src/calendar/liturgicalDay';
-import { ContentCache, ContentRepository } from '../../src/content/contentRepository';
+import { ContentCache, ContentRepository, readWeekDocument } from '../../src/content/contentRepository';
 import { contentFileFor } from '../../src/content/fileTable';
 import { takesWeekdayPsalmody, withWeekdayPsalmody } from '../../src/content/weekdayPsalmody';
 import { isJsonObject, parseJson } from '../../src/content/json';
 import { GOSPEL_CANTICLE_TYPES, type DayContent, type WeekContent } from '../../src/content/records';
 import { NodeAssetReader } from '../../src/platform/node/assets';
 import { NodeFileSystem } from '../../src/platform/node/fileSystem';
+import { commonsFaults, properFaults } from './checkCelebrations';
 import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import * as HYMN_TEXTS from '../../src/content/hymnTexts';
 import * as FIXED_TEXTS from '../../src/ui/office/fixedTexts';
@@ -189,6 +190,17 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     }
   }
 
+  // The commons and the proper of saints, read as the app reads a week file.
+  try {
+    const commons = readWeekDocument(await assets.readText('assets/data/iraisana.json'));
+    const propers = readWeekDocument(await assets.readText('assets/data/olomasina.json'));
+    const table = parseJson(await assets.readText('assets/data/sanctoral_feasts.json'));
+    add(commonsFaults('iraisana.json', commons));
+    add(properFaults(table, 'olomasina.json', propers, commons));
+  } catch (e) {
+    faults.add(`iraisana.json, olomasina.json: unreadable (${message(e)})`);
+  }
+
   // The wording rules over every shipped file as it stands, and over the app's own texts.
   const dataDir = join(assetRoot, 'assets', 'data');
   for (const name of readdirSync(dataDir)
@@ -258,5 +270,5 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     for (const own of OWN_DAYS)
       if (!ownDays.has(own)) faults.add(`${own}: never opened by date with a day of its own`);
   }
-  return { faults: [...faults], dates, files: weeks.size + 5, ownDays };
+  return { faults: [...faults], dates, files: weeks.size + 7, ownDays };
 }

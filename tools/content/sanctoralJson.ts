@@ -3,7 +3,15 @@ import { gospelAntiphon } from './offices';
 import { ALL_PRAYERS, FEAST_COLLECTS } from './texts/collects';
 import { MADAGASCAR_PROPER } from './texts/madagascar';
 import { CHRISTMAS_SOLEMNITIES, MOVABLE_FEASTS, REPLACE_ORDINARY_SUNDAY } from './texts/movableFeasts';
+import { SAINT_PROPERS } from './texts/properOfSaints';
 import { FEASTS, type FeastPlan } from './texts/sanctoral';
+
+/** The common a day names and whether olomasina.json holds its proper. */
+function celebrationOf(key: string): Record<string, unknown> {
+  const proper = SAINT_PROPERS[key];
+  if (!proper) return {};
+  return { ...(proper.common ? { common: proper.common } : {}), proper: true };
+}
 
 /** Where a feast key ("8_jiona") falls in the year, for ordering the table. */
 function dayOfYear(key: string): number {
@@ -28,6 +36,7 @@ export function sanctoralJson(): object {
     if (feast.firstVespers) entry.magnificat_antiphon_1st_vespers = gospelAntiphon(feast.firstVespers, false);
     const collect = FEAST_COLLECTS[key];
     if (collect) entry.collect = ALL_PRAYERS[collect].text;
+    Object.assign(entry, celebrationOf(key));
     fixedEntries[key] = entry;
   }
   for (const [key, feast] of Object.entries(MADAGASCAR_PROPER)) {
@@ -45,6 +54,7 @@ export function sanctoralJson(): object {
     if (feast.benedictus) entry.benedictus_antiphon = gospelAntiphon(feast.benedictus, false);
     if (feast.magnificat) entry.magnificat_antiphon = gospelAntiphon(feast.magnificat, false);
     if (feast.firstVespers) entry.magnificat_antiphon_1st_vespers = gospelAntiphon(feast.firstVespers, false);
+    Object.assign(entry, celebrationOf(key));
     out[key] = entry;
   }
   return out;

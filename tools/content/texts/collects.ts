@@ -966,7 +966,7 @@ const FEAST_TEXTS = {
   joseph: p(
     'Praesta, quaesumus, omnipotens Deus, ut humanae salutis mysteriis',
     `${MISSAL}, 19 March`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: noho ny fifonan'i Md Josefa, izay nankinanao ny fiandohan'ny zava-miafin'ny famonjena ny olombelona, aoka ny Eglizinao hanompo tsy an-kijanona ho fanatanterahana izany." +
+    "Andriamanitra Tsitoha ô, mangataka aminao izahay: noho ny fifonan'i Md Josefa, izay nankinanao ny fiandohan'ny zava-miafin'ny famonjena ny olombelona, aoka ny Fiangonanao hanompo tsy an-kijanona ho fanatanterahana izany." +
       BY_CHRIST,
   ),
   annunciation: p(
@@ -978,7 +978,7 @@ const FEAST_TEXTS = {
   mark: p(
     'Deus, qui beatum Marcum evangelistam tuum evangelicae praedicationis gratia sublimasti',
     `${MISSAL}, 25 April`,
-    "Andriamanitra ô, Ianao izay nanandratra an'i Md Marka Evanjelistanao tamin'ny fahasoavan'ny fitoriana ny Evanjely: omeo anay ny handroso amin'ny fampianarany, mba hanaraka amim-pahatokiana ny dian'i Kristy izahay." +
+    "Andriamanitra ô, Ianao izay nanandratra an'i Md Marka Evanjelistanao tamin'ny fahasoavan'ny fitoriana ny Filazantsara: omeo anay ny handroso amin'ny fampianarany, mba hanaraka amim-pahatokiana ny dian'i Kristy izahay." +
       BY_CHRIST,
   ),
   philipJames: p(
@@ -1008,7 +1008,7 @@ const FEAST_TEXTS = {
   peterPaul: p(
     'Deus, qui huius diei venerandam sanctamque laetitiam in apostolorum tuorum Petri et Pauli sollemnitate tribuisti',
     `${MISSAL}, 29 June`,
-    "Andriamanitra ô, Ianao izay nanome anay ny fifaliana masina sy mendrika hajaina amin'ity andro ity, amin'ny fety lehiben'ny Apostolinao Md Petera sy Md Paoly: omeo ny Eglizinao ny hanaraka amin'ny zavatra rehetra ny fampianaran'ireo izay nanombohan'ny fivavahany." +
+    "Andriamanitra ô, Ianao izay nanome anay ny fifaliana masina sy mendrika hajaina amin'ity andro ity, amin'ny fety lehiben'ny Apostolinao Md Petera sy Md Paoly: omeo ny Fiangonanao ny hanaraka amin'ny zavatra rehetra ny fampianaran'ireo izay nanombohan'ny fivavahany." +
       BY_CHRIST,
   ),
   thomas: p(
@@ -1026,7 +1026,7 @@ const FEAST_TEXTS = {
   james: p(
     'Omnipotens sempiterne Deus, qui primitias apostolorum tuorum beati Iacobi sanguine dedicasti',
     `${MISSAL}, 25 July`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, tamin'ny ran'i Md Jakoba no nanamasinanao ny voalohan'ny fijalian'ny Apostolinao: aoka ny Eglizinao hohamafisin'ny fiaikem-pinoany, ary hotohanan'ny fiarovany mandrakariva." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, tamin'ny ran'i Md Jakoba no nanamasinanao ny voalohan'ny fijalian'ny Apostolinao: aoka ny Fiangonanao hohamafisin'ny fiaikem-pinoany, ary hotohanan'ny fiarovany mandrakariva." +
       BY_CHRIST,
   ),
   transfiguration: p(
@@ -1050,7 +1050,7 @@ const FEAST_TEXTS = {
   bartholomew: p(
     'Robora in nobis, Domine, fidem, qua beatus Bartholomaeus apostolus Filio tuo sincero animo adhaesit',
     `${MISSAL}, 24 August`,
-    "Tompo ô, hamafiso ao anatinay ny finoana izay nifikiran'i Md Bartelemy Apostoly tamin'ny Zanakao tamin'ny fo madio, ary aoka, noho ny fifonany, ho tonga fanamasinana ho an'ny firenena rehetra ny Eglizinao." +
+    "Tompo ô, hamafiso ao anatinay ny finoana izay nifikiran'i Md Bartelemy Apostoly tamin'ny Zanakao tamin'ny fo madio, ary aoka, noho ny fifonany, ho tonga fanamasinana ho an'ny firenena rehetra ny Fiangonanao." +
       BY_CHRIST,
   ),
   birthOfMary: p(
@@ -1086,7 +1086,7 @@ const FEAST_TEXTS = {
   simonJude: p(
     'Deus, qui nos per beatos apostolos ad agnitionem tui nominis venire tribuisti',
     `${MISSAL}, 28 October`,
-    "Andriamanitra ô, tamin'ny alalan'ny Apostoly masina no nahatongavanay ho amin'ny fahalalana ny Anaranao: noho ny fifonan'i Md Simona sy Md Joda, aoka hitombo mandrakariva ny Eglizinao, ka hitombo ny firenena mino Anao." +
+    "Andriamanitra ô, tamin'ny alalan'ny Apostoly masina no nahatongavanay ho amin'ny fahalalana ny Anaranao: noho ny fifonan'i Md Simona sy Md Joda, aoka hitombo mandrakariva ny Fiangonanao, ka hitombo ny firenena mino Anao." +
       BY_CHRIST,
   ),
   allSaints: p(
@@ -1104,13 +1104,13 @@ const FEAST_TEXTS = {
   lateran: p(
     'Deus, qui de vivis et electis lapidibus aeternum maiestati tuae praeparas habitaculum',
     `${MISSAL}, 9 November`,
-    "Andriamanitra ô, amin'ny vato velona sy voafidy no anamboaranao fonenana mandrakizay ho an'ny fahalehibiazanao: ampitomboy ao amin'ny Eglizinao ny fanahin'ny fahasoavana nomenao, mba hitombo ho amin'ny fanorenana ny Jerosalema any an-danitra ny olonao mino." +
+    "Andriamanitra ô, amin'ny vato velona sy voafidy no anamboaranao fonenana mandrakizay ho an'ny fahalehibiazanao: ampitomboy ao amin'ny Fiangonanao ny fanahin'ny fahasoavana nomenao, mba hitombo ho amin'ny fanorenana ny Jerosalema any an-danitra ny olonao mino." +
       BY_CHRIST,
   ),
   andrew: p(
     'Maiestatem tuam, Domine, suppliciter exoramus',
     `${MISSAL}, 30 November`,
-    "Tompo ô, mitalaho amin'ny fahalehibiazanao izahay: toy ny nanaovana an'i Md Andrea Apostoly ho mpitory teny sy mpitarika ny Eglizinao, dia aoka ho mpifona ho anay eo anatrehanao mandrakariva izy." +
+    "Tompo ô, mitalaho amin'ny fahalehibiazanao izahay: toy ny nanaovana an'i Md Andrea Apostoly ho mpitory teny sy mpitarika ny Fiangonanao, dia aoka ho mpifona ho anay eo anatrehanao mandrakariva izy." +
       BY_CHRIST,
   ),
   immaculateConception: p(

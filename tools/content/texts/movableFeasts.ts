@@ -67,7 +67,7 @@ export const MOVABLE_FEASTS: Readonly<Record<string, MovableFeastPlan>> = {
     title: "Fo Masina Indrindran'i Jesoa",
     benedictus: 'Mt 11:29',
     magnificat: 'Jn 7:37',
-    firstVespers: 'Jn 3:16',
+    firstVespers: 'Jn 3:16 ^ toy izao',
     collect: {
       latin: 'Concede, quaesumus, omnipotens Deus, ut qui, dilecti Filii tui gloriantes in Corde',
       text:
@@ -93,7 +93,7 @@ export const MOVABLE_FEASTS: Readonly<Record<string, MovableFeastPlan>> = {
     rank: 'solennite',
     color: 'fotsy',
     title: "Jesoa Kristy Mpanjakan'izao rehetra izao",
-    benedictus: 'Lk 1:33',
+    benedictus: 'Lk 1:33 ^ hanjaka',
     magnificat: 'Mt 25:34',
     firstVespers: 'Jn 18:37 ^ Voalazanao ~ mpanjaka Aho',
     collect: {
