@@ -376,6 +376,10 @@ describe('office reader as a reader sees it', () => {
     ['2026-07-15T21:00:00', /^Vavaka Hatory/, 8],
     ['2026-12-20T09:00:00', /^Vavaka Maraina/, 8],
     ['2026-12-24T17:00:00', /^Vavaka Hariva Mialoha/, 8],
+    ['2026-12-25T21:00:00', /^Vavaka Hatory/, 8],
+    ['2026-03-25T09:00:00', /^Vavaka Maraina/, 8],
+    ['2026-04-01T12:00:00', /^Vavaka Antoandro/, 8],
+    ['2026-05-16T21:00:00', /^Vavaka Hatory/, 8],
   ])(
     'on %s keeps %s within the phone width after %i presses of the larger text, marks with their words',
     async (time, card, presses) => {
@@ -393,7 +397,9 @@ describe('office reader as a reader sees it', () => {
           .filter((e) => !e.closest('.tv-chips--scroll'))
           .filter((e) => {
             const r = e.getBoundingClientRect();
-            return r.width > 0 && (r.left < -0.5 || r.right > width + 0.5);
+            // Outside the screen, or a text running past its own box (cut or spilling over).
+            const spills = e instanceof HTMLParagraphElement && e.scrollWidth > e.clientWidth + 1;
+            return r.width > 0 && (r.left < -0.5 || r.right > width + 0.5 || spills);
           })
           .map((e) => `${e.className}: ${(e.textContent ?? '').slice(0, 30)}`);
         const title = top.querySelector('.tv-topbar-title')!;

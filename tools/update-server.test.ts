@@ -59,7 +59,7 @@ describe('update server', () => {
     expect((await http.get(`${server.url}${suffix}`, 5000)).status).toBe(status);
   });
 
-  it('reads a rows file on every request', async () => {
+  it('reads a rows file again once it changes', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'tavelora-rows-'));
     const file = join(dir, 'rows.json');
     await writeFile(file, '[{"id": 1}]');
@@ -71,6 +71,58 @@ describe('update server', () => {
     } finally {
       await fromFile.close();
       await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('update server under load', () => {
+  let dir: string;
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'tavelora-load-'));
+  });
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  it('answers 50 concurrent requests to a 10,000-row file, each correctly', { timeout: 30_000 }, async () => {
+    const file = join(dir, 'rows.json');
+    const rows = Array.from({ length: 10_000 }, (_, i) => ({
+      id: i + 1,
+      u_table: 'offices',
+      data: { season: 'tsotra', week: (i % 34) + 1, updatedFields: { responsory: `Valiny ${i + 1}` } },
+    }));
+    await writeFile(file, JSON.stringify(rows));
+    const service = await startUpdateServer({ rowsFile: file });
+    try {
+      const afters = Array.from({ length: 50 }, (_, i) => (i * 211) % 10_001);
+      const answers = await Promise.all(afters.map((after) => http.get(`${service.url}/${after}`, 20_000)));
+      const wrong = answers.flatMap((answer, i) => {
+        const after = afters[i]!;
+        const ids = (JSON.parse(answer.body) as { id: number }[]).map((r) => r.id);
+        const right =
+          answer.status === 200 &&
+          ids.length === 10_000 - after &&
+          ids.every((id, k) => id === after + k + 1);
+        return right ? [] : [`GET ${service.url}/${after}: status ${answer.status}, ${ids.length} rows`];
+      });
+      expect(wrong).toEqual([]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('refuses a file over its size limit with one line, and serves it once it is back within', async () => {
+    const file = join(dir, 'big.json');
+    await writeFile(file, JSON.stringify([{ id: 1, pad: 'x'.repeat(2000) }]));
+    const service = await startUpdateServer({ rowsFile: file, rowsName: 'big.json', maxRowsFileBytes: 1000 });
+    try {
+      const refused = await http.get(`${service.url}/0`, 5000);
+      expect(refused.status).toBe(500);
+      expect(refused.body).toMatch(
+        /^[^\n]*big\.json: \d+ bytes, more than the 1000 this service reads[^\n]*$/,
+      );
+      await writeFile(file, '[{"id": 2}]');
+      expect(JSON.parse((await http.get(`${service.url}/0`, 5000)).body)).toEqual([{ id: 2 }]);
+    } finally {
+      await service.close();
     }
   });
 });

@@ -7,10 +7,15 @@
  * A relative FILE is read from the folder the command was given in (npm runs the script from the
  * project's folder, and tells the original one in INIT_CWD).
  * GET <any prefix>/zuv/api/getupdate/<n> answers the JSON array of the rows of FILE (a JSON
- * array, read again on every request) whose "id" is above n, in file order, as UTF-8 JSON with
- * CORS headers so a browser build can call it. A bad n gets 400, any other path 404.
+ * array) whose "id" is above n, in file order, as UTF-8 JSON with CORS headers so a browser build
+ * can call it. A bad n gets 400, any other path 404.
+ *
+ * FILE is read and checked once, and again only when it changes (its modification time or size);
+ * answers are served from memory, the texts of recent ones kept, so concurrent requests cost no
+ * read of the file. A file over MAX_ROWS_FILE_BYTES is refused with one line: a publication that
+ * large is served as static files.
  */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -33,7 +38,15 @@ export interface UpdateServerOptions {
   log?: (line: string) => void;
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** The largest rows file read (default MAX_ROWS_FILE_BYTES). */
+  maxRowsFileBytes?: number;
 }
+
+/** The largest rows file the service reads. */
+export const MAX_ROWS_FILE_BYTES = 64 * 1024 * 1024;
+
+/** How many answer texts (one per update number asked) are kept. */
+const KEPT_ANSWERS = 256;
 
 export interface RunningUpdateServer {
   /** The service address to store as "serverUrl": http://127.0.0.1:PORT/zuv/api/getupdate */
@@ -63,8 +76,11 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
   const fixed = rows === undefined ? null : parseJson(JSON.stringify(rows));
   if (fixed !== null && !Array.isArray(fixed)) throw new Error('rows: expected a JSON array of rows');
 
-  const loadRows = async (): Promise<JsonValue[]> =>
-    fixed === null ? readRowsFile(rowsFile as string, options.rowsName) : (fixed as JsonValue[]);
+  const source = new RowsSource(
+    fixed === null
+      ? { file: rowsFile ?? '', name: options.rowsName, maxBytes: options.maxRowsFileBytes }
+      : { rows: fixed as JsonValue[] },
+  );
 
   const answer = (res: ServerResponse, status: number, type: string, body: string, sent = '') => {
     res.writeHead(status, { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store' });
@@ -92,8 +108,8 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
       if (body === null) return answer(res, 404, 'text/plain; charset=utf-8', 'Not found');
       return answer(res, 200, 'application/json; charset=utf-8', body, ' (published file)');
     }
-    const sent = rowsAfter(await loadRows(), after);
-    answer(res, 200, 'application/json; charset=utf-8', stringifyJson(sent), ` ${sent.length} row(s)`);
+    const sent = await source.answerAfter(after);
+    answer(res, 200, 'application/json; charset=utf-8', sent.text, ` ${sent.count} row(s)`);
   };
 
   const server = createServer((req, res) => {
@@ -117,6 +133,57 @@ export async function startUpdateServer(options: UpdateServerOptions): Promise<R
   };
 }
 
+/** The rows, as given or as a file holds them now, with the answers already made from them. */
+class RowsSource {
+  private loaded: {
+    version: string;
+    rows: readonly JsonValue[];
+    answers: Map<number, { text: string; count: number }>;
+  } | null = null;
+  private loading: Promise<void> | null = null;
+  private loadingVersion = '';
+
+  constructor(
+    private readonly from: { rows: JsonValue[] } | { file: string; name?: string; maxBytes?: number },
+  ) {
+    if ('rows' in from) this.loaded = { version: '', rows: from.rows, answers: new Map() };
+  }
+
+  /** The JSON text of the rows after `after`, and how many they are. */
+  async answerAfter(after: number): Promise<{ text: string; count: number }> {
+    const current = await this.current();
+    const kept = current.answers.get(after);
+    if (kept !== undefined) return kept;
+    const rows = rowsAfter(current.rows, after);
+    const made = { text: stringifyJson(rows), count: rows.length };
+    if (current.answers.size >= KEPT_ANSWERS) current.answers.clear();
+    current.answers.set(after, made);
+    return made;
+  }
+
+  private async current() {
+    const { from } = this;
+    if ('rows' in from) return this.loaded!;
+    const info = await stat(from.file).catch(() => null);
+    const version = info === null ? 'missing' : `${info.mtimeMs}:${info.size}`;
+    if (this.loaded?.version === version) return this.loaded;
+    // Requests that find the file changed share one read of it.
+    if (this.loading === null || this.loadingVersion !== version) {
+      this.loadingVersion = version;
+      const reading = readRowsFile(from.file, from.name, from.maxBytes).then((rows) => {
+        this.loaded = { version, rows, answers: new Map() };
+      });
+      this.loading = reading;
+      void reading.then(
+        () => (this.loading === reading ? (this.loading = null) : undefined),
+        () => (this.loading === reading ? (this.loading = null) : undefined),
+      );
+    }
+    await this.loading;
+    return this.loaded!;
+  }
+}
+
 /** The published answer for update number `after`; null when the folder has none. */
 async function readPublishedAnswer(dir: string, after: number): Promise<string | null> {
   try {
@@ -129,14 +196,25 @@ async function readPublishedAnswer(dir: string, after: number): Promise<string |
 
 /**
  * The rows of a file, failing with one line that starts with the file's name (`name`, default its
- * path) when it cannot be read or is not a JSON array.
+ * path) when it cannot be read, is larger than `maxBytes`, or is not a JSON array.
  */
-export async function readRowsFile(path: string, name: string = path): Promise<JsonValue[]> {
+export async function readRowsFile(
+  path: string,
+  name: string = path,
+  maxBytes: number = MAX_ROWS_FILE_BYTES,
+): Promise<JsonValue[]> {
   let text: string;
   try {
+    const { size } = await stat(path);
+    if (size > maxBytes) {
+      throw new Error(
+        `${name}: ${size} bytes, more than the ${maxBytes} this service reads; publish it as static files`,
+      );
+    }
     text = await readFile(path, 'utf8');
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
+    if (code === undefined && error instanceof Error) throw error;
     const why = code === 'ENOENT' ? `no such file (${path})` : `cannot be read (${code ?? String(error)})`;
     throw new Error(`${name}: ${why}`, { cause: error });
   }
@@ -152,7 +230,7 @@ export async function readRowsFile(path: string, name: string = path): Promise<J
 
 export const USAGE = `usage: npm run updates:serve -- --rows FILE [--port N]
        npm run updates:serve -- --dir DIR [--port N]
-  Serves the rows of FILE (a JSON array, read again on every request), or the answers that
+  Serves the rows of FILE (a JSON array, read again when it changes), or the answers that
   updates:publish wrote into DIR, on http://127.0.0.1:N/zuv/api/getupdate/<last applied id>;
   N defaults to 8787, 0 picks a free port. FILE is checked against the shipped edition first
   (as rows:check does); each request is logged.`;

@@ -36,13 +36,19 @@ export function AppRoot({ onPlatformBack, initialSeason = 'tsotra' }: AppRootPro
 
   useEffect(() => {
     let inTree = true;
-    void settings.load().then(() => {
-      if (!inTree) return;
+    let seen: ThemeMode | null = null;
+    const follow = () => {
+      if (!inTree || !settings.isLoaded || settings.themeMode === seen) return;
+      seen = settings.themeMode;
       setThemeMode(settings.themeMode);
       rememberThemeMode(settings.themeMode, quickTexts);
-    });
+    };
+    // The loaded choice, and every later one (another tab's included).
+    const unsubscribe = settings.addListener(follow);
+    void settings.load().then(follow);
     return () => {
       inTree = false;
+      unsubscribe();
     };
   }, [settings, quickTexts]);
 

@@ -9,7 +9,7 @@ import { DEFAULT_SERVER_URL } from '../storage/defaults';
 import { OverrideHint } from '../storage/overrideHint';
 import { SettingsStore } from '../storage/settingsStore';
 import { UpdateStore } from '../storage/updateStore';
-import { UpdateSync } from '../sync/updateSync';
+import type { UpdateSync, UpdateSyncDeps } from '../sync/updateSync';
 import type { Services } from './servicesContext';
 
 /** Longest wait for an idle moment before the listing that confirms the override hint begins. */
@@ -20,7 +20,7 @@ const LISTING_IDLE_TIMEOUT_MS = 2000;
  * here; every service reads its files on first use.
  */
 export function createServices(platform: Platform, opts: { defaultServerUrl?: string } = {}): Services {
-  const { assets, fileSystem, quickTexts, http, clock, packageInfo } = platform;
+  const { assets, fileSystem, quickTexts, http, clock, packageInfo, coordination } = platform;
   const dataDirectory = new DataDirectory(fileSystem);
   const cache = new ContentCache();
   const settings = new SettingsStore({
@@ -29,6 +29,7 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     dataDirectory,
     clock,
     defaultServerUrl: opts.defaultServerUrl ?? DEFAULT_SERVER_URL,
+    coordination,
   });
   const hint = new OverrideHint(quickTexts);
   const updates = new UpdateStore({
@@ -37,6 +38,8 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     settings,
     cache,
     hint,
+    ready: () => settings.load(),
+    coordination,
     beginListing: (list) => void whenIdle(list, LISTING_IDLE_TIMEOUT_MS),
   });
   settings.attachUpdateStore(updates);
@@ -44,7 +47,7 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   const calendar = new LiturgicalCalendar(assets);
   const memorials = new MemorialChoices();
   const composer = new OfficeComposer({ calendar, content, choices: memorials });
-  const sync = new UpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
+  const sync = lazyUpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
   return {
     calendar,
     content,
@@ -57,5 +60,19 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     packageInfo,
     assets,
     quickTexts,
+  };
+}
+
+/**
+ * The update run with its code (the row rules, the merging of documents) fetched at the first
+ * run: the reader asks for it on the settings screen, so the start does not download it.
+ */
+function lazyUpdateSync(deps: UpdateSyncDeps): Pick<UpdateSync, 'runUpdate'> {
+  let created: Promise<UpdateSync> | null = null;
+  return {
+    runUpdate: () => {
+      created ??= import('../sync/updateSync').then(({ UpdateSync }) => new UpdateSync(deps));
+      return created.then((sync) => sync.runUpdate());
+    },
   };
 }

@@ -19,7 +19,8 @@ export interface Services {
   memorials: MemorialChoices;
   settings: SettingsStore;
   updates: UpdateStore;
-  sync: UpdateSync;
+  /** The update run, loaded with its code at the first run (the start never needs it). */
+  sync: Pick<UpdateSync, 'runUpdate'>;
   clock: Clock;
   packageInfo: PackageInfoSource;
   assets: AssetReader;

@@ -49,22 +49,8 @@ describe('lookups', () => {
   it.each([
     ['avent', ['Fiaviana', 'Fiaviana - Na']],
     ['NOELY', ['Noely', 'Fianakaviana Masina sy 1 Janoary', 'Epifania', "Batemin'ny Tompo"]],
-    [
-      'karemy',
-      [
-        "Alahady amin'ny Karemy - tak. 1730",
-        'Herinandro Masina - tak. 1731',
-        'Andavanandro Karemy - tak. 1731-1732',
-      ],
-    ],
-    [
-      'paka',
-      [
-        "Alahady amin'ny Paka - tak. 1733",
-        'Andavanandro Paka - tak. 1733-1734',
-        'Fiakarana sy Pantekôty - tak. 1734-1735',
-      ],
-    ],
+    ['karemy', ["Alahady amin'ny Karemy", 'Herinandro Masina', 'Andavanandro Karemy']],
+    ['paka', ["Alahady amin'ny Paka", 'Andavanandro Paka', 'Fiakarana sy Pantekôty']],
     ['tsotra', ['Fanao andavanandro', 'Na izao']],
     ['other', ['Fanao andavanandro', 'Na izao']],
   ])('compline %j', (season, expected) => {

@@ -59,7 +59,7 @@ const VESPERS_SUNDAY = hymn(
 );
 const VESPERS_MONDAY = hymn('Ry Tompo Mpahary ny tany tontolo (Immense caeli Conditor)', words.IMMENSE_CAELI);
 const VESPERS_TUESDAY_A = hymn(
-  'Ry Andriamanitry mpahary izao rehetra izao (Telluris ingens Conditor)',
+  'Ry Andriamanitra Mpahary izao rehetra izao (Telluris ingens Conditor)',
   words.TELLURIS_INGENS,
 );
 const VESPERS_TUESDAY_B = hymn('Mankalaza Anao izahay, miantsa Anao izahay', words.MANKALAZA_ANAO);
@@ -128,23 +128,17 @@ export const ComplineHymnsBySeason: ReadonlyMap<string, readonly Hymn[]> = new F
   [
     'karemy',
     frozenList([
-      hymn("Ianao raha te hivavaka (Alahady amin'ny Karemy - tak. 1730)", words.IANAO_RAHA_TE_HIVAVAKA),
-      hymn('Nogiazany am-patorana (Herinandro Masina - tak. 1731)', words.NOGIAZANY_AM_PATORANA),
-      hymn('Ianao dia mitsara ny namanao (Andavanandro Karemy - tak. 1731-1732)', words.IANAO_DIA_MITSARA),
+      hymn("Ianao raha te hivavaka (Alahady amin'ny Karemy)", words.IANAO_RAHA_TE_HIVAVAKA),
+      hymn('Nogiazany am-patorana (Herinandro Masina)', words.NOGIAZANY_AM_PATORANA),
+      hymn('Ianao dia mitsara ny namanao (Andavanandro Karemy)', words.IANAO_DIA_MITSARA),
     ]),
   ],
   [
     'paka',
     frozenList([
-      hymn("Andro lehibe ny Paka! (Alahady amin'ny Paka - tak. 1733)", words.ANDRO_LEHIBE_NY_PAKA),
-      hymn(
-        'E! nahoana ianareo no mamindra manjoretra (Andavanandro Paka - tak. 1733-1734)',
-        words.NAHOANA_IANAREO,
-      ),
-      hymn(
-        'Ny Fanahy Masina, Rivotra mitsoka (Fiakarana sy Pantekôty - tak. 1734-1735)',
-        words.NY_FANAHY_MASINA,
-      ),
+      hymn("Andro lehibe ny Paka! (Alahady amin'ny Paka)", words.ANDRO_LEHIBE_NY_PAKA),
+      hymn('E! nahoana ianareo no mamindra manjoretra (Andavanandro Paka)', words.NAHOANA_IANAREO),
+      hymn('Ny Fanahy Masina, Rivotra mitsoka (Fiakarana sy Pantekôty)', words.NY_FANAHY_MASINA),
     ]),
   ],
 ]);

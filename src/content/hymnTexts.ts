@@ -107,7 +107,7 @@ Ny anjely manodidina Anao mihira mandrakariva:
 Masina, masina, masina ny Tompo Andriamanitra!`,
   `Diovy ny molotray toy ny vain'afo tamin'ny mpaminany,
 Mba hahafahanay manambara ny teninao;
-Ny maraina vaovao mitory ny famindramponao,
+Ny maraina vaovao mitory ny famindram-ponao,
 Ary ny fonay mitady ny tavanao.`,
   DOXOLOGY_GLORIA,
 );
@@ -133,7 +133,7 @@ export const FO_TOROTORO = stanzas(
 Fo manetry tena tsy holavinao;
 Ny maraina no hitondranay Aminao
 Ny hadisoanay sy ny fanantenanay.`,
-  `Sasao amin'ny famindramponao izahay,
+  `Sasao amin'ny famindram-ponao izahay,
 Ka ho fotsy noho ny oram-panala;
 Omeo fo madio sy fanahy vaovao izahay,
 Ary aza esorina aminay ny Fanahinao Masina.`,
@@ -239,7 +239,7 @@ Ka tsy hiverenanay ny fahadisoana taloha.`,
 );
 
 export const TELLURIS_INGENS = stanzas(
-  `Ry Andriamanitry mpahary izao rehetra izao,
+  `Ry Andriamanitra Mpahary izao rehetra izao,
 Mpanorina ny tany lehibe,
 Nesorinao tamin'ny rano mikorontana izy,
 Ka nataonao tany mafy tsy mihetsika.`,
@@ -423,8 +423,8 @@ Aza mitsara mba tsy hotsaraina,
 Fa ny Tompo irery no Mpitsara marina.`,
   `Esory aloha ny andry amin'ny masonao,
 Dia ho hitanao ny vovoka amin'ny mason'ny rahalahinao;
-Amin'ity alina ity, ry Tompo, mamelà ny helokay,
-Tahaka ny famelanay ny meloka taminay.`,
+Amin'ity alina ity, ry Tompo, mamelà ny fahotanay,
+Tahaka ny amelanay ny nanao ratsy taminay.`,
   DOXOLOGY_GLORIA,
 );
 
@@ -432,7 +432,7 @@ export const ANDRO_LEHIBE_NY_PAKA = stanzas(
   `Andro lehibe ny Paka!
 Nitsangana tamin'ny maty i Kristy;
 Resy ny fahafatesana,
-Ary voavaha ny fasana.`,
+Ary voavoha ny fasana.`,
   `Aleloia! Mihira ny tany sy ny lanitra,
 Mirehitra ny hazavana tsy maty;
 Matory am-piadanana izahay anio alina,
@@ -468,7 +468,7 @@ export const ALOHAN_NY_HAHAMAIZINA = stanzas(
   `Alohan'ny hahamaizina ny andro,
 Ianao, ry Mpahary ny zavatra rehetra,
 No angatahinay mba ho Mpiaro
-Sy Mpiambina anay amin'ny famindramponao.`,
+Sy Mpiambina anay amin'ny famindram-ponao.`,
   `Aoka hanalavitra anay ny nofy ratsy
 Sy ny fahatahorana amin'ny alina;
 Fehezo ny fahavalonay,

@@ -448,9 +448,32 @@ function start(office: Office, source: string): Built {
   return { office, sources };
 }
 
-function apply(built: Built, next: Office, source: string): void {
+/**
+ * Lays `next` over the office built: the parts it changed come from `source`, and so do the
+ * parts `given` (a layer that gives a part the same text as the layer below is its source).
+ */
+function apply(built: Built, next: Office, source: string, given: readonly string[] = []): void {
   note(built.sources, built.office, next, source);
+  for (const part of given) built.sources.set(part, source);
   built.office = next;
+}
+
+const hasText = (text: string | null): boolean => text !== null && text.trim() !== '';
+
+/** The parts an office of an upper layer gives (the others it leaves to the layer below). */
+function partsOf(office: Office, only?: readonly string[]): string[] {
+  const given: Record<string, boolean> = {
+    psalms: office.psalms.some((p) => p.verses.length > 0),
+    hymns: office.hymns !== null && office.hymns.length > 0,
+    reading: hasText(office.readingText),
+    responsory: hasText(office.responsory),
+    gospelAntiphon: hasText(office.gospelCanticleAntiphon),
+    intercessions: hasText(office.intercessions),
+    prayer: hasText(office.concludingPrayer),
+  };
+  return Object.keys(given).filter(
+    (part) => given[part] === true && (only === undefined || only.includes(part)),
+  );
 }
 
 /** The antiphon of the gospel canticle the table gives the celebration for this hour. */
@@ -476,27 +499,28 @@ function layCelebration(
   const { observed } = dated;
   const { proper, common, properSource, commonSource } = upperLayers(observed, layerKey, reads);
   if (common !== null) {
+    const memorial = observed.kind === 'fahatsiarovana';
     apply(
       built,
-      observed.kind === 'fahatsiarovana'
-        ? withAntiphonAndCollect(common, built.office)
-        : layeredOffice(common, built.office),
+      memorial ? withAntiphonAndCollect(common, built.office) : layeredOffice(common, built.office),
       commonSource,
+      partsOf(common, memorial ? ['gospelAntiphon', 'prayer'] : undefined),
     );
   }
   const antiphon = tableAntiphon(observed, officeKey, dated.day.season);
   const tableSource = `sanctoral_feasts.json ${observed.key ?? ''}`.trim();
-  if (antiphon !== null) apply(built, { ...built.office, gospelCanticleAntiphon: antiphon }, tableSource);
-  if (proper !== null) apply(built, layeredOffice(proper, built.office), properSource);
+  if (antiphon !== null)
+    apply(built, { ...built.office, gospelCanticleAntiphon: antiphon }, tableSource, ['gospelAntiphon']);
+  if (proper !== null) apply(built, layeredOffice(proper, built.office), properSource, partsOf(proper));
   const collect = collectOf(observed, reads);
   if (collect === null) return;
   if (officeKey === DAYTIME && built.office.daytimeHours !== null) {
     const hours = new Map<string, DaytimeHour>();
     for (const [key, hour] of built.office.daytimeHours)
       hours.set(key, Object.freeze({ ...hour, concludingPrayer: collect.text }));
-    apply(built, { ...built.office, daytimeHours: new FrozenMap(hours) }, collect.source);
+    apply(built, { ...built.office, daytimeHours: new FrozenMap(hours) }, collect.source, ['daytimeHours']);
   } else if (officeKey !== DAYTIME) {
-    apply(built, { ...built.office, concludingPrayer: collect.text }, collect.source);
+    apply(built, { ...built.office, concludingPrayer: collect.text }, collect.source, ['prayer']);
   }
 }
 

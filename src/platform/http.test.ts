@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBody, parseContentType } from './http';
+import { BodyEncodingError, decodeBody, parseContentType } from './http';
 
 const utf8 = new TextEncoder().encode('Fanahy Masina — é ô');
 // "é ô" as single ISO-8859-1 bytes.
@@ -18,10 +18,22 @@ describe('decodeBody', () => {
     [null, latin1, 'Faé ô'],
     ['application/json; charset=klingon', latin1, 'Faé ô'],
     ['application/json; charset=windows-1252', Uint8Array.from([0x80]), '\u0080'],
-    ['text/plain; charset=us-ascii', latin1, 'Fa\ufffd \ufffd'],
     ['text/plain; charset=ASCII', new TextEncoder().encode('[1]'), '[1]'],
+    ['text/plain', utf8, 'Fanahy Masina — é ô'],
+    [null, utf8, 'Fanahy Masina — é ô'],
+    ['application/json; charset=ISO-8859-1', utf8, 'Fanahy Masina — é ô'],
+    ['text/html; charset=us-ascii', utf8, 'Fanahy Masina — é ô'],
   ])('%s', (contentType, bytes, expected) => {
     expect(decodeBody(bytes, contentType)).toBe(expected);
+  });
+
+  it.each([
+    ['text/plain; charset=us-ascii', latin1],
+    ['application/json; charset=utf-8', latin1],
+    ['application/json', Uint8Array.from([0x5b, 0x22, 0xc3, 0x28, 0x22, 0x5d])],
+  ])('refuses a body that is not the %s it is said to be', (contentType, bytes) => {
+    expect(() => decodeBody(bytes, contentType)).toThrow(BodyEncodingError);
+    expect(decodeBody(bytes, contentType, false)).toContain('\ufffd');
   });
 
   it('decodes long ISO-8859-1 bodies completely', () => {

@@ -1,9 +1,29 @@
 /**
- * Decoding of HTTP response bodies, shared by every HttpClient.
- * The declared character set decides: UTF-8, ISO-8859-1 or US-ASCII under their usual names.
- * Without a declared character set an application/json body is UTF-8; everything else,
- * an unknown character set included, is read as ISO-8859-1.
+ * Decoding of HTTP response bodies, and the limits of an answer, shared by every HttpClient.
+ *
+ * A body that is valid UTF-8 is read as UTF-8 whatever its label: the update service writes
+ * UTF-8, and a server that labels it ISO-8859-1, text/plain or nothing would otherwise have the
+ * texts stored garbled ("Andriamanitra Ã´"). Any other body is read by the declared character
+ * set: ISO-8859-1 (also the reading of a body without a declared character set that is not
+ * application/json, and of an unknown one); a body said to be UTF-8 or US-ASCII that is not is
+ * refused (BodyEncodingError), never turned into replacement characters.
  */
+
+/** The largest answer body read, far above any real answer: beyond it the exchange fails. */
+export const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
+
+/** Thrown when an answer's body is larger than MAX_ANSWER_BYTES. */
+export class AnswerTooLargeError extends Error {
+  override name = 'AnswerTooLargeError';
+  constructor(limit: number = MAX_ANSWER_BYTES) {
+    super(`Answer larger than ${limit} bytes`);
+  }
+}
+
+/** Thrown when a body is not text in the character set it is read by. */
+export class BodyEncodingError extends Error {
+  override name = 'BodyEncodingError';
+}
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -60,15 +80,20 @@ function charsetFor(contentType: string | null): Charset {
   return mediaType === 'application/json' ? 'utf-8' : 'iso-8859-1';
 }
 
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  switch (charsetFor(contentType)) {
-    case 'utf-8':
-      return new TextDecoder('utf-8').decode(bytes);
-    case 'us-ascii':
-      return mapBytes(bytes, (b) => (b < 0x80 ? b : 0xfffd));
-    case 'iso-8859-1':
-      return mapBytes(bytes, (b) => b);
+/**
+ * The body's text. `strict` false (for an answer that is only reported, not applied) replaces
+ * what does not decode instead of failing.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null, strict = true): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    // Not UTF-8: the declared character set decides.
   }
+  const charset = charsetFor(contentType);
+  if (charset === 'iso-8859-1') return mapBytes(bytes, (b) => b);
+  if (!strict) return new TextDecoder('utf-8').decode(bytes);
+  throw new BodyEncodingError(`Body is not valid ${charset === 'utf-8' ? 'UTF-8' : 'US-ASCII'}`);
 }
 
 /** One character per byte, built in chunks so long bodies do not overflow the argument list. */

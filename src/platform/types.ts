@@ -2,6 +2,7 @@
  * The platform seams of the app. Every service receives the pieces it needs;
  * the app's implementations live in ./web (browser and Capacitor), Node's in ./node.
  */
+import type { PageCoordination } from './coordination';
 
 /** Reads shipped assets by their path under the asset root, e.g. "assets/data/paka_octave.json". */
 export interface AssetReader {
@@ -44,7 +45,7 @@ export interface FileSystem {
 
 export interface HttpResponse {
   status: number;
-  /** The body decoded by the declared character set (see decodeBody in ./http). */
+  /** The body as text: UTF-8 when it is valid UTF-8, else by its declared character set (decodeBody in ./http). */
   body: string;
 }
 
@@ -92,6 +93,8 @@ export interface QuickTextStore {
 
 /** Everything the composition root needs from the platform. */
 export interface Platform {
+  /** The locks and change messages the app's open pages share. */
+  coordination: PageCoordination;
   assets: AssetReader;
   fileSystem: FileSystem;
   quickTexts: QuickTextStore;

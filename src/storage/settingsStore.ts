@@ -1,5 +1,6 @@
 import { isJsonObject, jsonInt, parseDecimalInt, parseJson, stringifyJson, textForm } from '../content/json';
 import type { JsonObject, JsonValue } from '../content/json';
+import { ProcessHub, SETTINGS_LOCK, type PageCoordination } from '../platform/coordination';
 import { joinPath } from '../platform/paths';
 import type { AssetReader, Clock, FileSystem } from '../platform/types';
 import { serviceAddress } from '../config/publisher';
@@ -14,7 +15,8 @@ export const SYNC_INFO_ASSET = 'assets/data/sync_info.json';
 
 /** The part of the update store that the settings need: throwing every downloaded correction away. */
 export interface OverrideClearing {
-  clearAll(): Promise<void>;
+  /** Deletes every override file; true when none is left. */
+  clearAll(): Promise<boolean | void>;
 }
 
 export interface SettingsStoreDeps {
@@ -23,6 +25,8 @@ export interface SettingsStoreDeps {
   dataDirectory: { path(): Promise<string> };
   clock: Clock;
   defaultServerUrl: string;
+  /** The locks and change messages shared with the app's other open pages (a lone page when absent). */
+  coordination?: PageCoordination;
 }
 
 /**
@@ -30,6 +34,17 @@ export interface SettingsStoreDeps {
  * directory. Read once by `load`, written back after every change; listeners hear of every change.
  * No failure of the store reaches a caller: a failed read keeps the defaults, a failed write keeps
  * the values in memory until the next successful save.
+ *
+ * Other pages of the app (browser tabs) may write the same file. Every save is a read-modify-write
+ * under a lock the pages share: the file is read again, the members this page changed since it
+ * last read or wrote the file are set into it, the others take the file's values; then the other
+ * pages are told, and each reads the file again (`refresh`) and notifies its listeners.
+ *
+ * A return to the shipped texts (a reset, or a newer edition at start) is marked in the file
+ * ("resetUnderWay") before any correction is deleted, together with the new `lastUpdateId`, and
+ * unmarked once they are all gone; a start that finds the mark finishes the deletion. So an
+ * interruption at any point leaves either the corrections and the old number, or the new number
+ * and, by the end of the next start, no correction.
  *
  * The store and the update store call each other; the composition root creates this store first
  * and hands it the update store with `attachUpdateStore`.
@@ -47,10 +62,14 @@ export class SettingsStore {
   /** True when settings.json names an address chosen on purpose ("serverUrlChosen": true). */
   private _isServerUrlChosen = false;
   private _isLoaded = false;
+  private _resetUnderWay = false;
+  /** The settings document as this page last read it from the file or wrote it; null before. */
+  private synced: JsonObject | null = null;
+  private readonly coordination: PageCoordination;
   private readonly listeners = new Set<() => void>();
   private updates: OverrideClearing | null = null;
   /** Saves run one after the other, each writing the values of the moment it starts. */
-  private saving: Promise<void> = Promise.resolve();
+  private saving: Promise<unknown> = Promise.resolve();
   /** The load under way: a second caller (the start's early read, then the root) waits for it. */
   private loading: Promise<void> | null = null;
 
@@ -58,6 +77,10 @@ export class SettingsStore {
     // A build that names an empty address keeps the publisher's endpoint.
     this.buildServerUrl = serviceAddress(deps.defaultServerUrl) || DEFAULT_SERVER_URL;
     this._serverUrl = this.buildServerUrl;
+    this.coordination = deps.coordination ?? new ProcessHub().page();
+    this.coordination.onAnnounce((topic) => {
+      if (topic === 'settings' && this._isLoaded) void this.refresh();
+    });
   }
 
   get isBrowseMode(): boolean {
@@ -113,14 +136,16 @@ export class SettingsStore {
     // that read succeeds (the read never fails: a failure gives 0).
     const shipped = this.readShippedUpdateId();
     try {
-      await this.readSettingsFile();
+      try {
+        await this.readSettingsFile();
+      } finally {
+        this.synced = this.toJson();
+      }
       this._shippedUpdateId = await shipped;
-      if (this._lastUpdateId < this._shippedUpdateId) {
-        const updates = this.updates;
-        if (updates === null) throw new Error('No update store attached to the settings');
-        this._lastUpdateId = this._shippedUpdateId;
-        await updates.clearAll();
-        await this.save();
+      if (this._resetUnderWay) {
+        await this.finishReset();
+      } else if (this._lastUpdateId < this._shippedUpdateId) {
+        if (await this.markReset(this._shippedUpdateId)) await this.finishReset();
       }
     } catch {
       // The values read so far stay; the rest keep their defaults.
@@ -129,10 +154,90 @@ export class SettingsStore {
     this.notify();
   }
 
-  save(): Promise<void> {
-    const next = this.saving.then(() => this.writeSettingsFile()).catch(() => undefined);
-    this.saving = next;
-    return next;
+  /** True while a return to the shipped texts is marked in the file and not yet finished. */
+  get resetUnderWay(): boolean {
+    return this._resetUnderWay;
+  }
+
+  /**
+   * Marks a return to the shipped texts: `lastUpdateId` becomes `id` (and the date `date`, when
+   * given; with `forgetAddress`, the build's address again) with the mark, written before any
+   * correction is deleted. True when the file holds the
+   * mark; otherwise the values are as before and nothing may be deleted.
+   */
+  async markReset(
+    id: number,
+    date?: LocalDateTime | null,
+    { forgetAddress = false }: { forgetAddress?: boolean } = {},
+  ): Promise<boolean> {
+    const before = [
+      this._lastUpdateId,
+      this._lastUpdateDate,
+      this._serverUrl,
+      this._isServerUrlChosen,
+    ] as const;
+    this._lastUpdateId = id;
+    if (date !== undefined) this._lastUpdateDate = date ?? localDateTimeFromDate(this.deps.clock.now());
+    if (forgetAddress) {
+      this._serverUrl = this.buildServerUrl;
+      this._isServerUrlChosen = false;
+    }
+    this._resetUnderWay = true;
+    this.changed();
+    if (await this.saveChecked()) return true;
+    [this._lastUpdateId, this._lastUpdateDate, this._serverUrl, this._isServerUrlChosen] = before;
+    this._resetUnderWay = false;
+    this.changed();
+    return false;
+  }
+
+  /** Deletes every correction and then the mark; a failure leaves the mark for the next start. */
+  private async finishReset(): Promise<void> {
+    const updates = this.updates;
+    if (updates === null) throw new Error('No update store attached to the settings');
+    if ((await updates.clearAll()) === false) return;
+    await this.clearResetMark();
+  }
+
+  /** Once every correction is gone: the mark is taken out of the file. */
+  async clearResetMark(): Promise<void> {
+    if (!this._resetUnderWay) return;
+    this._resetUnderWay = false;
+    await this.save();
+  }
+
+  async save(): Promise<void> {
+    await this.saveChecked();
+  }
+
+  /** As `save`, telling whether the file was written. */
+  private saveChecked(): Promise<boolean> {
+    const next = this.saving.then(() =>
+      this.coordination.exclusive(SETTINGS_LOCK, () => this.writeSettingsFile()),
+    );
+    const written = next.then(
+      () => true,
+      () => false,
+    );
+    this.saving = written;
+    return written;
+  }
+
+  /**
+   * Reads settings.json again, for what another page of the app wrote; the listeners hear of any
+   * value that changed. Members this page changed and has not saved yet keep their values.
+   */
+  async refresh(): Promise<void> {
+    await this.saving;
+    const before = stringifyJson(this.toJson());
+    try {
+      const doc = await this.readDocument(false);
+      if (doc === null) return;
+      this.takeFileValues(doc);
+    } catch {
+      // The values stay as they are.
+    }
+    if (stringifyJson(this.toJson()) !== before) this.changed();
   }
 
   async setThemeMode(mode: ThemeMode): Promise<void> {
@@ -149,16 +254,6 @@ export class SettingsStore {
     await this.save();
   }
 
-  /**
-   * Records a return to the shipped texts: the shipped update number, no date, and the build's
-   * address again (an address chosen on purpose is forgotten with the corrections it brought).
-   */
-  async recordReset(id: number): Promise<void> {
-    this._serverUrl = this.buildServerUrl;
-    this._isServerUrlChosen = false;
-    await this.recordUpdate(0, id, null);
-  }
-
   /** Records one update run (or a reset): the new update number, `count` more corrections, and when. */
   async recordUpdate(count: number, id: number, date?: LocalDateTime | null): Promise<void> {
     this._lastUpdateId = id;
@@ -168,21 +263,38 @@ export class SettingsStore {
     await this.save();
   }
 
+  private async readSettingsFile(): Promise<void> {
+    const doc = await this.readDocument(true);
+    if (doc !== null) this.applyDocument(doc);
+  }
+
   /**
-   * Reads the members of settings.json in this order; a "serverUrl" that is not text stops the load.
+   * settings.json as a JSON object, or null when there is none; fails when it is not a JSON object.
+   * At start (`settle`) a save cut short may have left its temporary file, or settings.json moved
+   * aside: settled before the file is looked for, under the lock, so no save of another page is
+   * taken for a leftover.
+   */
+  private async readDocument(settle: boolean): Promise<JsonObject | null> {
+    const { fileSystem } = this.deps;
+    const dir = await this.deps.dataDirectory.path();
+    const file = joinPath(dir, SETTINGS_FILE);
+    const present = settle
+      ? (
+          await this.coordination.exclusive(SETTINGS_LOCK, () => fileSystem.settleInterruptedWrites(dir))
+        ).includes(SETTINGS_FILE)
+      : await fileSystem.isFile(file);
+    if (!present) return null;
+    const doc = parseJson(await fileSystem.readText(file));
+    if (!isJsonObject(doc)) throw new Error(`${SETTINGS_FILE} is not a JSON object`);
+    return doc;
+  }
+
+  /**
+   * Takes the members of a settings document in this order; a "serverUrl" that is not text stops.
    * The address counts only when marked as chosen ("serverUrlChosen": true): a file that always
    * wrote the address it started with reads as "no address chosen", so the build's default applies.
    */
-  private async readSettingsFile(): Promise<void> {
-    const { fileSystem } = this.deps;
-    const dir = await this.deps.dataDirectory.path();
-    // A save cut short may have left its temporary file, or settings.json moved aside: settled
-    // before the file is looked for.
-    if (!(await fileSystem.settleInterruptedWrites(dir)).includes(SETTINGS_FILE)) return;
-    const file = joinPath(dir, SETTINGS_FILE);
-    const doc = parseJson(await fileSystem.readText(file));
-    if (!isJsonObject(doc)) throw new Error(`${SETTINGS_FILE} is not a JSON object`);
-
+  private applyDocument(doc: JsonObject): void {
     const browse = doc.get('isBrowseMode');
     if (browse !== undefined) this._isBrowseMode = browse === true;
     const theme = doc.get('themeMode');
@@ -202,7 +314,40 @@ export class SettingsStore {
         this._serverUrl = chosen;
         this._isServerUrlChosen = true;
       }
+    } else if (this._isServerUrlChosen) {
+      // Another page's reset forgot the chosen address: the build's applies again.
+      this._serverUrl = this.buildServerUrl;
+      this._isServerUrlChosen = false;
     }
+    this._resetUnderWay = doc.get('resetUnderWay') === true;
+  }
+
+  /**
+   * The file's values for every member this page has not changed since it last read or wrote the
+   * file (`synced`); the members it changed keep their values. Returns the document this page
+   * then holds; `synced` becomes the file's own values.
+   */
+  private takeFileValues(file: JsonObject): JsonObject {
+    const mine = this.toJson();
+    const base = this.synced ?? mine;
+    const changed = [...new Set([...mine.keys(), ...base.keys()])].filter(
+      (name) => !sameMember(mine.get(name), base.get(name)),
+    );
+    try {
+      this.applyDocument(file);
+    } catch {
+      // The members read before the one this page cannot read are taken.
+    }
+    const fileValues = this.toJson();
+    const doc = new Map(fileValues);
+    for (const name of changed) {
+      const value = mine.get(name);
+      if (value === undefined) doc.delete(name);
+      else doc.set(name, value);
+    }
+    this.applyDocument(doc);
+    this.synced = fileValues;
+    return this.toJson();
   }
 
   /** The update number already contained in the shipped content; 0 when it cannot be read. */
@@ -217,9 +362,29 @@ export class SettingsStore {
     }
   }
 
+  /** The read-modify-write of one save; run under the pages' settings lock. */
   private async writeSettingsFile(): Promise<void> {
+    const { fileSystem } = this.deps;
     const dir = await this.deps.dataDirectory.path();
-    await this.deps.fileSystem.writeTextAtomic(joinPath(dir, SETTINGS_FILE), stringifyJson(this.toJson()));
+    const path = joinPath(dir, SETTINGS_FILE);
+    const before = stringifyJson(this.toJson());
+    let fileText: string | null = null;
+    let doc: JsonObject;
+    try {
+      const file = await this.readDocument(false);
+      fileText = file === null ? null : stringifyJson(file);
+      doc = file === null ? this.toJson() : this.takeFileValues(file);
+    } catch {
+      // A file that does not read is replaced by this page's values.
+      doc = this.toJson();
+    }
+    const text = stringifyJson(doc);
+    if (text !== fileText) {
+      await fileSystem.writeTextAtomic(path, text);
+      this.coordination.announce('settings');
+    }
+    this.synced = doc;
+    if (text !== before) this.changed();
   }
 
   /** The members of settings.json; the address only when it was chosen on purpose, with its mark. */
@@ -237,7 +402,13 @@ export class SettingsStore {
       ['lastUpdateDate', this._lastUpdateDate === null ? null : formatIsoLocalDateTime(this._lastUpdateDate)],
       ['totalUpdatesCount', jsonInt(this._totalUpdatesCount)],
       ...chosen,
+      ...(this._resetUnderWay ? ([['resetUnderWay', true]] as const) : []),
     ]);
+  }
+
+  /** A change made during the load is heard with the load's own notification. */
+  private changed(): void {
+    if (this._isLoaded) this.notify();
   }
 
   private notify(): void {
@@ -249,6 +420,12 @@ export class SettingsStore {
       }
     }
   }
+}
+
+/** Whether two values of a member (undefined: absent) are the same. */
+function sameMember(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return stringifyJson(a) === stringifyJson(b);
 }
 
 function integerOrZero(value: JsonValue): number {

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { NodeAssetReader } from '../platform/node/assets';
 import { NodeFileSystem } from '../platform/node/fileSystem';
 import { MemoryQuickTexts } from '../platform/node/quickTexts';
+import { ProcessHub } from '../platform/coordination';
 import type { Clock, FileSystem } from '../platform/types';
 import { DataDirectory } from './dataDirectory';
 import { OverrideHint } from './overrideHint';
@@ -35,10 +36,19 @@ export const TEST_SERVER_URL = 'https://updates.test/zuv/api/getupdate';
 export async function createTestDevice(
   assets: Record<string, string> = {},
   wrap: (fs: FileSystem) => FileSystem = (fs) => fs,
-  opts: { withHint?: boolean; beginListing?: (list: () => void) => void } = {},
+  opts: {
+    withHint?: boolean;
+    beginListing?: (list: () => void) => void;
+    /** Devices given the same hub are tabs of one browser on the same storage. */
+    hub?: ProcessHub;
+    /** The device's storage root, to open a second tab on the storage of another device. */
+    root?: string;
+    /** Hears of every call to the disk, and may stop it by throwing (a crash there). */
+    beforeCall?: (operation: string, path: string) => void;
+  } = {},
 ): Promise<TestDevice> {
   const quickTexts = new MemoryQuickTexts();
-  const root = await mkdtemp(join(tmpdir(), 'tavelora-device-'));
+  const root = opts.root ?? (await mkdtemp(join(tmpdir(), 'tavelora-device-')));
   const publicRoot = join(root, 'public');
   for (const [path, text] of Object.entries(assets)) {
     await mkdir(dirname(join(publicRoot, path)), { recursive: true });
@@ -46,7 +56,7 @@ export async function createTestDevice(
   }
   const dataPath = join(root, 'device', 'files', 'zuv_data');
   const start = (): TestDevice => {
-    const fileSystem = wrap(new NodeFileSystem(join(root, 'device')));
+    const fileSystem = wrap(new NodeFileSystem(join(root, 'device'), undefined, opts.beforeCall));
     const reader = new NodeAssetReader(publicRoot);
     const clock = { time: new Date(2025, 2, 14, 9, 26, 53, 589), now: () => new Date(clock.time) };
     const cache = {
@@ -56,7 +66,9 @@ export async function createTestDevice(
       },
     };
     const dataDirectory = new DataDirectory(fileSystem);
+    const coordination = (opts.hub ?? new ProcessHub()).page();
     const settings = new SettingsStore({
+      coordination,
       fileSystem,
       assets: reader,
       dataDirectory,
@@ -70,6 +82,8 @@ export async function createTestDevice(
       settings,
       cache,
       hint,
+      ready: () => settings.load(),
+      coordination,
       beginListing: opts.beginListing,
     });
     settings.attachUpdateStore(updates);

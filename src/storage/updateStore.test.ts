@@ -1,6 +1,7 @@
-import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { FileSystem } from '../platform/types';
 import { countingFileSystem, createTestDevice, type TestDevice } from './testEnvironment';
 
 const SYNC_12 = { 'assets/data/sync_info.json': '{"lastUpdateId": 12}' };
@@ -11,8 +12,20 @@ afterEach(() => device?.dispose());
 async function withOverrides(names: string[]): Promise<TestDevice> {
   device = await createTestDevice(SYNC_12);
   await mkdir(device.updatesPath, { recursive: true });
+  // Settings past the shipped edition: the start keeps the overrides.
+  await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 20}');
   for (const name of names) await writeFile(join(device.updatesPath, name), '{"days": {}}');
   return device;
+}
+
+/** The methods of a file system bound to it, to override some of them. */
+function bound(fs: FileSystem): FileSystem {
+  const out = {} as Record<string, unknown>;
+  for (const name of Object.getOwnPropertyNames(Object.getPrototypeOf(fs))) {
+    const member = (fs as unknown as Record<string, unknown>)[name];
+    if (name !== 'constructor' && typeof member === 'function') out[name] = member.bind(fs);
+  }
+  return out as unknown as FileSystem;
 }
 
 describe('UpdateStore lookups', () => {
@@ -92,6 +105,7 @@ describe('UpdateStore lookups', () => {
     const counting = { fs: null as ReturnType<typeof countingFileSystem> | null };
     device = await createTestDevice(SYNC_12, (fs) => (counting.fs = countingFileSystem(fs)));
     await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 20}');
     await writeFile(join(device.updatesPath, 'paka_octave.json'), '{}');
     await device.updates.ensureIndex();
     const calls = counting.fs!.calls;
@@ -140,11 +154,62 @@ describe('UpdateStore clearing', () => {
   });
 
   it('a failing clearAll reaches no caller', async () => {
-    device = await createTestDevice();
-    await mkdir(device.dataPath, { recursive: true });
-    await writeFile(device.updatesPath, 'a file where the directory belongs');
-    await expect(device.updates.clearAll()).resolves.toBeUndefined();
-    await expect(device.updates.resetToBuiltIn()).resolves.toBeUndefined();
+    device = await createTestDevice({}, (fs) => ({
+      ...bound(fs),
+      deleteRecursively: () => Promise.reject(new Error('EIO')),
+    }));
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{}');
+    await expect(device.updates.clearAll()).resolves.toBe(false);
+    await expect(device.updates.resetToBuiltIn()).resolves.toBe(false);
     expect(device.cache.clears).toBe(0);
+  });
+});
+
+describe('what the start throws away comes before any correction is read', () => {
+  it('a newer edition: a lookup the hint lets through waits for the clearing, and finds nothing', async () => {
+    device = await createTestDevice(SYNC_12, undefined, { withHint: true });
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 3}');
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    device.quickTexts.write('tavelora.overrideNames', '["paka_octave.json"]');
+    // No load asked for: the lookup itself waits for it.
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await readdir(device.updatesPath)).toEqual([]);
+    expect(device.settings.lastUpdateId).toBe(12);
+  });
+
+  it('a reset left unfinished is finished at the next start, and its mark taken out', async () => {
+    device = await createTestDevice(SYNC_12);
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 12, "resetUnderWay": true}');
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    await device.settings.load();
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    expect(await readdir(device.updatesPath)).toEqual([]);
+    const stored = JSON.parse(await readFile(join(device.dataPath, 'settings.json'), 'utf8')) as object;
+    expect(stored).toMatchObject({ lastUpdateId: 12 });
+    expect('resetUnderWay' in stored).toBe(false);
+  });
+
+  it('a reset whose settings cannot be written deletes nothing', async () => {
+    const refuse = { settings: false };
+    device = await createTestDevice(SYNC_12, (fs) => {
+      const write = fs.writeTextAtomic.bind(fs);
+      fs.writeTextAtomic = (path, text) =>
+        refuse.settings && path.endsWith('settings.json')
+          ? Promise.reject(new Error('ENOSPC'))
+          : write(path, text);
+      return fs;
+    });
+    await mkdir(device.updatesPath, { recursive: true });
+    await writeFile(join(device.dataPath, 'settings.json'), '{"lastUpdateId": 20}');
+    await writeFile(join(device.updatesPath, 'paka_octave.json'), '{"days": {}}');
+    await device.settings.load();
+    refuse.settings = true;
+    expect(await device.updates.resetToBuiltIn()).toBe(false);
+    expect(await readdir(device.updatesPath)).toEqual(['paka_octave.json']);
+    expect(device.settings.lastUpdateId).toBe(20);
+    expect(await device.updates.findOverride('paka_octave.json')).not.toBeNull();
   });
 });

@@ -1,5 +1,7 @@
+import { ProcessHub, UPDATES_LOCK, type PageCoordination } from '../platform/coordination';
 import { joinPath } from '../platform/paths';
 import type { FileSystem } from '../platform/types';
+import type { LocalDateTime } from './localDateTime';
 import type { OverrideHint } from './overrideHint';
 
 /** The names override files may have: bare lower-case content file names. */
@@ -13,8 +15,21 @@ export interface UpdateStoreDeps {
   /** The part of the settings a reset needs. */
   settings: {
     readonly shippedUpdateId: number;
-    recordReset(id: number): Promise<void>;
+    /** Marks the return to `id` in the settings file; true once it is there (see SettingsStore). */
+    markReset(
+      id: number,
+      date?: LocalDateTime | null,
+      options?: { forgetAddress?: boolean },
+    ): Promise<boolean>;
+    clearResetMark(): Promise<void>;
   };
+  /**
+   * Settles when the start has thrown away what must go before any correction is read (a newer
+   * edition's clearing, a reset left unfinished): the settings' load. Nothing to wait for when absent.
+   */
+  ready?: () => Promise<void>;
+  /** The locks and change messages shared with the app's other open pages (a lone page when absent). */
+  coordination?: PageCoordination;
   /** The content caches (week and canticle maps), emptied after overrides change. */
   cache: { clear(): void };
   /** The names of the override files as the last start left them, readable at once. */
@@ -48,8 +63,24 @@ export class UpdateStore {
   /** The names that may have an override, as the hint gave them to the lookups before the listing. */
   private namesAhead: ReadonlySet<string> | null = null;
   private readonly lateListeners = new Set<() => void>();
+  private readonly coordination: PageCoordination;
 
-  constructor(private readonly deps: UpdateStoreDeps) {}
+  constructor(private readonly deps: UpdateStoreDeps) {
+    this.coordination = deps.coordination ?? new ProcessHub().page();
+    this.coordination.onAnnounce((topic) => {
+      if (topic === 'overrides') void this.relist();
+    });
+  }
+
+  /** Runs `task` while no other update run or reset runs, in this page or another. */
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    return this.coordination.exclusive(UPDATES_LOCK, task);
+  }
+
+  /** After this page wrote override files: the other pages list them again. */
+  announceChange(): void {
+    this.coordination.announce('overrides');
+  }
 
   /** Builds the index once; failures leave it empty or partial. */
   ensureIndex(): Promise<void> {
@@ -100,36 +131,58 @@ export class UpdateStore {
     this.index.add(name);
   }
 
-  /** Deletes every override file and keeps an empty updates directory; never fails. */
-  async clearAll(): Promise<void> {
+  /**
+   * Deletes every override file and keeps an empty updates directory; true when no override is
+   * left. Never fails. It does not wait for the index (the start's clearing runs before the index
+   * may be built).
+   */
+  async clearAll(): Promise<boolean> {
     try {
-      const dir = await this.updatesDirectory();
+      const dir = await this.computeDirectory();
       const { fileSystem } = this.deps;
-      if (await fileSystem.exists(dir)) {
-        await fileSystem.deleteRecursively(dir);
-        await fileSystem.makeDirectory(dir);
-      }
-      this.index.clear();
-      this.deps.hint?.setEmpty();
-      this.deps.cache.clear();
+      if (await fileSystem.exists(dir)) await fileSystem.deleteRecursively(dir);
+      await fileSystem.makeDirectory(dir);
+      this.directory = dir;
+      this.forgetOverrides();
+      return true;
     } catch {
       // The index and caches keep their contents until the next start.
+      return false;
     }
   }
 
-  /** Deletes the updates directory and records a return to the shipped content; never fails. */
-  async resetToBuiltIn(): Promise<void> {
-    try {
-      const dir = await this.updatesDirectory();
+  /**
+   * Deletes the updates directory and records a return to the shipped content; never fails.
+   * The settings file holds the new update number, marked as a reset under way, before anything
+   * is deleted: a reset cut short is finished at the next start. False when it could not begin
+   * (the settings could not be written) or the files could not all be deleted.
+   */
+  resetToBuiltIn(): Promise<boolean> {
+    return this.exclusive(async () => {
       const { fileSystem, settings } = this.deps;
-      if (await fileSystem.exists(dir)) await fileSystem.deleteRecursively(dir);
-      await settings.recordReset(settings.shippedUpdateId);
-      this.index.clear();
-      this.deps.hint?.setEmpty();
-      this.deps.cache.clear();
-    } catch {
-      // As for clearAll: the remaining steps do not run.
-    }
+      try {
+        // The reader's reset also forgets an address chosen on purpose, with the corrections it brought.
+        if (!(await settings.markReset(settings.shippedUpdateId, null, { forgetAddress: true })))
+          return false;
+        const dir = await this.computeDirectory();
+        if (await fileSystem.exists(dir)) await fileSystem.deleteRecursively(dir);
+        this.forgetOverrides();
+        await settings.clearResetMark();
+        return true;
+      } catch {
+        // The mark stays: the next start deletes what is left.
+        return false;
+      } finally {
+        this.announceChange();
+      }
+    });
+  }
+
+  /** After every override file is gone: no name in the index or the hint, empty caches. */
+  private forgetOverrides(): void {
+    this.index.clear();
+    this.deps.hint?.setEmpty();
+    this.deps.cache.clear();
   }
 
   private async computeDirectory(): Promise<string> {
@@ -173,6 +226,29 @@ export class UpdateStore {
     const ahead = this.namesAhead;
     if (ahead === null || ![...this.index].some((name) => !ahead.has(name))) return;
     this.deps.cache.clear();
+    this.tellLateListeners();
+  }
+
+  /**
+   * Another page changed the override files: the index is listed again, the caches emptied, and
+   * the late listeners told, so that what is on screen is read again.
+   */
+  private async relist(): Promise<void> {
+    await this.ensureIndex();
+    try {
+      const dir = await this.computeDirectory();
+      const names = (await this.deps.fileSystem.exists(dir)) ? await this.deps.fileSystem.list(dir) : [];
+      this.index.clear();
+      for (const name of names) if (OVERRIDE_FILE_NAME.test(name)) this.index.add(name);
+      this.directory = dir;
+    } catch {
+      // The index keeps what it had; each lookup still checks that its file is there.
+    }
+    this.deps.cache.clear();
+    this.tellLateListeners();
+  }
+
+  private tellLateListeners(): void {
     for (const listener of [...this.lateListeners]) {
       try {
         listener();
@@ -183,6 +259,9 @@ export class UpdateStore {
   }
 
   private async buildIndex(): Promise<void> {
+    // What the start throws away (a newer edition's clearing, a reset left unfinished) is gone
+    // before any override is listed, so none of it is ever read.
+    await this.deps.ready?.().catch(() => undefined);
     const before = this.deps.hint?.snapshot() ?? null;
     let complete = false;
     try {

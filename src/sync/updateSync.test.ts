@@ -158,6 +158,7 @@ describe('runUpdate against the reference service', () => {
     expect(result).toEqual({
       success: true,
       count: 0,
+      refused: 0,
       message: 'Efa manaraka ny vaovao farany ny soratra (tsy misy fanovana vaovao).',
       detail: null,
     });
@@ -175,6 +176,7 @@ describe('runUpdate against the reference service', () => {
     expect(result).toEqual({
       success: true,
       count: 2,
+      refused: 0,
       message: 'Vita soa aman-tsara ! Soratra miisa 2 no nohavaozina.',
       detail: null,
     });
@@ -225,27 +227,6 @@ describe('runUpdate against the reference service', () => {
       'vavaka_hatory',
     ],
     [
-      'night prayer whatever its week',
-      { dayKey: 'ALAHADY', officeKey: 'vavaka_hatory', week: 500 },
-      'vavaka_hatory.json',
-      'ALAHADY_1',
-      'vavaka_hatory',
-    ],
-    [
-      'a Christmas week past the table goes to the days after Epiphany',
-      { season: 'noely', week: 100 },
-      'noely_aorian_ny_epifania.json',
-      'ALAHADY',
-      'vavaka_maraina',
-    ],
-    [
-      'a week that does not parse as an integer is week 1',
-      { week: '99999999999999999999999' },
-      'tsotra_herinandro_1.json',
-      'ALAHADY',
-      'vavaka_maraina',
-    ],
-    [
       'a missing day is created',
       { dayKey: 'ALAKAMISY', officeKey: 'vavaka_hariva' },
       'tsotra_herinandro_1.json',
@@ -279,13 +260,69 @@ describe('runUpdate against the reference service', () => {
     expect(bookkeeping(run).lastUpdateId).toBe(5);
   });
 
-  it('a "u_data" that is not JSON applies the defaults: Sunday Lauds of week 1 written back as it was', async () => {
-    const run = await withRows([{ id: '8', u_table: 'offices', u_data: '{tsy json' }]);
-    expect((await run.sync.runUpdate()).count).toBe(1);
-    const lauds = officeIn((await overrides(run))['tsotra_herinandro_1.json'], 'ALAHADY', 'vavaka_maraina');
-    expect(lauds).toEqual(WEEK_1.days.ALAHADY.offices.vavaka_maraina);
-    expect(bookkeeping(run).lastUpdateId).toBe(8);
-  });
+  it.each<[string, object]>([
+    ['a "u_data" that is not JSON', { u_data: '{tsy json' }],
+    ['a "u_data" that is a list', { u_data: '[{"updatedFields": {"responsory": "R"}}]' }],
+    ['no change at all', {}],
+    ['a change with no field', { data: { season: 'tsotra', week: 1 } }],
+    ['a week "2.0"', { u_data: '{"week": 2.0, "updatedFields": {"responsory": "R"}}' }],
+    [
+      'a week of 20 digits',
+      { u_data: '{"week": 10000000000000000001, "updatedFields": {"responsory": "R"}}' },
+    ],
+    [
+      'a week of 23 digits as text',
+      { data: change({ responsory: 'R' }, { week: '99999999999999999999999' }) },
+    ],
+    ['a week past its season', { data: change({ responsory: 'R' }, { season: 'noely', week: 100 }) }],
+    [
+      'night prayer in a week outside its season',
+      { data: change({ responsory: 'R' }, { officeKey: 'vavaka_hatory', week: 500 }) },
+    ],
+    ['a week that is a truth value', { data: change({ responsory: 'R' }, { week: true }) }],
+    ['an unknown day', { data: change({ responsory: 'R' }, { dayKey: 'ALAROBIAA' }) }],
+    ['an unknown office', { data: change({ responsory: 'R' }, { officeKey: 'vavaka_alina' }) }],
+    ['an unknown field', { data: change({ concluding_prayr: 'R' }) }],
+    [
+      'a text over the size limit',
+      { data: change({ psalms: [{ order: 1, verses: Array(50_000).fill('Andriamanitra ô') }] }) },
+    ],
+    [
+      'a file the edition does not ship',
+      { data: change({ responsory: 'R' }, { season: 'karemy', week: 3 }) },
+    ],
+    ['an id at the top of the safe range', { id: 9007199254740991, data: change({ responsory: 'R' }) }],
+    ['an id that is not an integer', { id: '5a', data: change({ responsory: 'R' }) }],
+    ['a negative id', { id: -3, data: change({ responsory: 'R' }) }],
+  ])(
+    'a row with %s is refused, changes nothing and is reported; a later row still applies',
+    async (_label, row) => {
+      // Served as it stands: the reference service would leave out a row whose id it cannot follow.
+      const answer = JSON.stringify([
+        { id: 5, u_table: 'offices', ...row },
+        officeRow(6, change({ concluding_prayer: 'Amena.' })),
+      ]);
+      const run = await withServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(answer);
+      });
+      const result = await run.sync.runUpdate();
+      expect(result).toEqual({
+        success: true,
+        count: 1,
+        refused: 1,
+        message: 'Vita soa aman-tsara ! Soratra miisa 1 no nohavaozina. Soratra miisa 1 no tsy noraisina.',
+        detail: null,
+      });
+      expect(bookkeeping(run)).toEqual({ lastUpdateId: 6, total: 11, dated: true });
+      const files = await overrides(run);
+      expect(Object.keys(files)).toEqual(['tsotra_herinandro_1.json']);
+      expect(officeIn(files['tsotra_herinandro_1.json'], 'ALAHADY', 'vavaka_maraina')).toEqual({
+        ...WEEK_1.days.ALAHADY.offices.vavaka_maraina,
+        concluding_prayer: 'Amena.',
+      });
+    },
+  );
 
   it('a row that fails only loses itself', async () => {
     const run = await withRows([
@@ -314,17 +351,17 @@ describe('runUpdate against the reference service', () => {
   });
 
   it.each([
-    ['a climbing season', { season: '../../settings', week: 1 }],
-    ['an absolute season', { season: '/etc/passwd', week: 1 }],
-    ['an encoded climb', { season: '%2e%2e%2f', week: '%2e%2e' }],
-    ['a climbing week', { week: '../../1' }],
-    ['a climbing office key', { officeKey: '../../../settings.json' }],
-    ['a climbing day key', { dayKey: '../../x' }],
-  ])('a hostile row with %s only reaches a content file name', async (_label, where) => {
+    ['a climbing season', { season: '../../settings', week: 1 }, ['tsotra_herinandro_1.json']],
+    ['an absolute season', { season: '/etc/passwd', week: 1 }, ['tsotra_herinandro_1.json']],
+    ['an encoded climb', { season: '%2e%2e%2f', week: '%2e%2e' }, []],
+    ['a climbing week', { week: '../../1' }, []],
+    ['a climbing office key', { officeKey: '../../../settings.json' }, []],
+    ['a climbing day key', { dayKey: '../../x' }, []],
+  ])('a hostile row with %s only reaches a content file name', async (_label, where, written) => {
     const run = await withRows([officeRow(5, change({ responsory: 'R' }, where))]);
     await run.sync.runUpdate();
     expect(await readdir(run.device.dataPath)).toEqual(['settings.json', 'updates']);
-    expect(Object.keys(await overrides(run))).toEqual(['tsotra_herinandro_1.json']);
+    expect(Object.keys(await overrides(run))).toEqual(written);
   });
 
   it.each<[string, object, object?]>([
@@ -343,17 +380,16 @@ describe('runUpdate against the reference service', () => {
     },
   );
 
-  it('prototype names in a row stay plain members', async () => {
+  it('prototype names in a row reach no prototype and are refused as unknown', async () => {
     const run = await withRows([
-      officeRow(5, {
-        ...change({ ['__proto__']: { polluted: true }, responsory: 'R' }),
-        dayKey: '__proto__',
-      }),
+      officeRow(5, change({ ['__proto__']: { polluted: true }, responsory: 'R' })),
+      officeRow(6, { ...change({ responsory: 'R' }), dayKey: '__proto__' }),
+      officeRow(7, { ...change({ responsory: 'R' }), officeKey: 'constructor' }),
     ]);
-    expect((await run.sync.runUpdate()).count).toBe(1);
-    const doc = (await overrides(run))['tsotra_herinandro_1.json'];
+    const result = await run.sync.runUpdate();
+    expect([result.count, result.refused]).toEqual([0, 3]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(Object.keys(doc?.days ?? {})).toEqual(['ALAHADY', 'SABOTSY', '__PROTO__']);
+    expect(await overrides(run)).toEqual({});
   });
 });
 
@@ -481,17 +517,90 @@ describe('rows of one run over the same files', () => {
     }
   });
 
-  it('a file that cannot be written loses its rows, and only its rows', async () => {
-    const run = await withRows(rows);
-    await mkdir(join(run.device.updatesPath, 'tsotra_herinandro_1.json'), { recursive: true });
+  it.each([
+    ['the first row', 'tsotra_herinandro_1.json', { count: 0, lastUpdateId: 4, total: 10 }],
+    ['a later row', 'vavaka_hatory.json', { count: 1, lastUpdateId: 5, total: 11 }],
+  ])(
+    'a file that cannot be written stops the run at %s: what landed before is kept, the rest is asked again',
+    async (_label, blocked, expected) => {
+      const run = await withRows(rows);
+      await mkdir(join(run.device.updatesPath, blocked), { recursive: true });
+      const result = await run.sync.runUpdate();
+      expect([result.success, result.count, result.message]).toEqual([
+        false,
+        expected.count,
+        "Tsy voatahiry tao amin'ny fitaovana ny fanitsiana sasany: mety ho feno ny toerana fitahirizana. Andramo indray.",
+      ]);
+      expect(result.detail).toMatch(/EISDIR|EEXIST|directory/i);
+      expect(bookkeeping(run)).toEqual({
+        lastUpdateId: expected.lastUpdateId,
+        total: expected.total,
+        dated: expected.count > 0,
+      });
+      expect(await run.device.updates.findOverride(blocked)).toBeNull();
+
+      // Once the storage takes the file again, the next run applies what was left.
+      await rm(join(run.device.updatesPath, blocked), { recursive: true });
+      const next = await run.sync.runUpdate();
+      expect([next.success, next.count]).toEqual([true, 3 - expected.count]);
+      expect(bookkeeping(run)).toEqual({ lastUpdateId: 8, total: 13, dated: true });
+      const files = await overrides(run);
+      expect(officeIn(files['tsotra_herinandro_1.json'], 'ALAHADY', 'vavaka_maraina').concluding_prayer).toBe(
+        'C2',
+      );
+      expect(officeIn(files['vavaka_hatory.json'], 'ALAHADY_1', 'vavaka_hatory').responsory).toBe('N1');
+    },
+  );
+
+  it('a write the storage refuses for quota stops the run there, and the next run with room applies the rest', async () => {
+    const server = await startUpdateServer({ rows });
+    closers.push(() => server.close());
+    const full = { on: true };
+    device = await createTestDevice(ASSETS, (fs) => {
+      const write = fs.writeTextAtomic.bind(fs);
+      fs.writeTextAtomic = (path, text) =>
+        full.on && path.endsWith('vavaka_hatory.json')
+          ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+          : write(path, text);
+      return fs;
+    });
+    await mkdir(device.dataPath, { recursive: true });
+    await writeFile(
+      join(device.dataPath, 'settings.json'),
+      JSON.stringify({ lastUpdateId: 4, serverUrl: server.url, serverUrlChosen: true }),
+    );
+    await device.settings.load();
+    const sync = new UpdateSync({
+      settings: device.settings,
+      updates: device.updates,
+      content: { clearCaches: () => undefined },
+      assets: device.assets,
+      fileSystem: device.fileSystem,
+      http: new NodeHttpClient(),
+      clock: device.clock,
+    });
+    const refused = await sync.runUpdate();
+    expect([refused.success, refused.count, refused.detail]).toEqual([
+      false,
+      1,
+      expect.stringContaining('QuotaExceededError'),
+    ]);
+    expect(refused.message).toContain('feno ny toerana fitahirizana');
+    expect(device.settings.lastUpdateId).toBe(5);
+    full.on = false;
+    const next = await sync.runUpdate();
+    expect([next.success, next.count, device.settings.lastUpdateId]).toEqual([true, 2, 8]);
+  });
+
+  it('an earlier row with a larger id does not carry the update number past a failed row', async () => {
+    const run = await withRows([
+      officeRow(9, change({ responsory: 'R9' })),
+      officeRow(6, change({ responsory: 'N6' }, { officeKey: 'vavaka_hatory' })),
+    ]);
+    await mkdir(join(run.device.updatesPath, 'vavaka_hatory.json'), { recursive: true });
     const result = await run.sync.runUpdate();
-    expect([result.success, result.count]).toEqual([true, 1]);
-    expect(bookkeeping(run)).toEqual({ lastUpdateId: 7, total: 11, dated: true });
-    expect(await run.device.updates.findOverride('tsotra_herinandro_1.json')).toBeNull();
-    const night = JSON.parse(
-      await readFile(join(run.device.updatesPath, 'vavaka_hatory.json'), 'utf8'),
-    ) as WeekDoc;
-    expect(officeIn(night, 'ALAHADY_1', 'vavaka_hatory').responsory).toBe('N1');
+    expect([result.success, result.count]).toEqual([false, 1]);
+    expect(run.device.settings.lastUpdateId).toBe(5);
   });
 });
 
@@ -525,7 +634,7 @@ describe('rows nested near the depth the reader accepts', () => {
   it.each(cases)(
     'a "$member" row nested $levels deep into $label',
     async ({ where, file, day, office, member, levels }) => {
-      const deep = change({ note_nested: nested(levels) }, where);
+      const deep = change({ hymns: nested(levels) }, where);
       const rows = [
         officeRow(5, change({ responsory: 'R5' }, where)),
         member === 'data' ? officeRow(6, deep) : { id: 6, u_table: 'offices', u_data: JSON.stringify(deep) },
@@ -547,7 +656,7 @@ describe('rows nested near the depth the reader accepts', () => {
       if (!answerRefused) {
         const changed = officeIn(files[file], day, office);
         expect(changed.responsory).toBe('R5');
-        expect('note_nested' in changed).toBe(rowApplied);
+        expect('hymns' in changed).toBe(rowApplied);
       }
       const content = new ContentRepository({
         assets: run.device.assets,
@@ -627,6 +736,72 @@ describe('runUpdate on odd answers', () => {
     expect(raw).toContain('"responsory": "Fiderana anié"');
   });
 
+  it.each<[string, RequestListener, string]>([
+    [
+      'a body that never ends',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const spaces = Buffer.alloc(64 * 1024, 0x20);
+        const more = () => {
+          while (!res.destroyed && res.write(spaces));
+        };
+        res.on('drain', more);
+        res.write(`[${JSON.stringify(officeRow(5, change({ responsory: 'R' })))}`);
+        more();
+      },
+      'AnswerTooLargeError',
+    ],
+    [
+      'a body that stalls mid-way',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write(`[${JSON.stringify(officeRow(5, change({ responsory: 'R' })))}`);
+      },
+      'TimeoutError',
+    ],
+    [
+      'a body announced larger than the limit',
+      (_req, res) => {
+        res.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(64 * 1024 * 1024),
+        });
+        res.write('[');
+      },
+      'AnswerTooLargeError',
+    ],
+    [
+      'a body that is not the UTF-8 it says',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(
+          Buffer.concat([
+            Buffer.from('[{"id": 5, "u_table": "offices", "data": {"updatedFields": {"responsory": "'),
+            Buffer.from([0xc3, 0x28]),
+            Buffer.from('"}}}]'),
+          ]),
+        );
+      },
+      'BodyEncodingError',
+    ],
+  ])(
+    '%s ends the run in its time with the failure message, and nothing changes',
+    async (_label, handler, kind) => {
+      const run = await withServer(handler, 3000);
+      const started = Date.now();
+      const result = await run.sync.runUpdate();
+      expect(Date.now() - started).toBeLessThan(3000 + 1000);
+      expect([result.success, result.count, result.message]).toEqual([
+        false,
+        0,
+        'Nisy olana nandritra ny fampiarahana ny soratra.',
+      ]);
+      expect(result.detail).toContain(kind);
+      expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
+      expect(await overrides(run)).toEqual({});
+    },
+  );
+
   it('a service that redirects is followed to its answer', async () => {
     const run = await withServer((req, res) => {
       if (req.url?.startsWith('/zuv/')) res.writeHead(302, { Location: `/moved${req.url}` }).end();
@@ -668,13 +843,13 @@ describe('runUpdate on odd answers', () => {
     expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
   });
 
-  it('an updates directory that cannot be made is reported', async () => {
+  it('an updates directory that cannot be made is reported as the storage failure', async () => {
     const run = await withRows([officeRow(5, change({ responsory: 'R' }))]);
     await writeFile(run.device.updatesPath, 'a file where the directory belongs');
     const result = await run.sync.runUpdate();
     expect([result.success, result.message]).toEqual([
       false,
-      'Nisy olana nandritra ny fampiarahana ny soratra.',
+      "Tsy voatahiry tao amin'ny fitaovana ny fanitsiana sasany: mety ho feno ny toerana fitahirizana. Andramo indray.",
     ]);
     expect(bookkeeping(run).dated).toBe(false);
   });

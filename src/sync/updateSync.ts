@@ -1,14 +1,6 @@
 import { officeFromJson, weekFromJson } from '../content/contentJson';
 import { readWeekDocument } from '../content/contentRepository';
-import {
-  isJsonObject,
-  jsonDepth,
-  MAX_JSON_DEPTH,
-  parseDecimalInt,
-  parseJson,
-  stringifyJson,
-  textForm,
-} from '../content/json';
+import { isJsonObject, jsonDepth, MAX_JSON_DEPTH, parseJson, stringifyJson, textForm } from '../content/json';
 import type { JsonObject, JsonValue } from '../content/json';
 import { dataAssetPath } from '../content/fileTable';
 import { joinPath } from '../platform/paths';
@@ -17,8 +9,18 @@ import type { AssetReader, Clock, FileSystem, HttpClient } from '../platform/typ
 import { localDateTimeFromDate } from '../storage/localDateTime';
 import type { SettingsStore } from '../storage/settingsStore';
 import type { UpdateStore } from '../storage/updateStore';
-import { overrideFileName } from './overrideFileName';
+import {
+  changeObjectOf,
+  isRefusal,
+  readOfficeChange,
+  rowId,
+  WEEKDAY_KEYS,
+  type OfficeChange,
+  type Refusal,
+} from './officeChange';
 import { MESSAGES, type UpdateResult } from './updateResult';
+
+export { MalformedChangeError } from './officeChange';
 
 export const DEFAULT_UPDATE_TIMEOUT_MS = 15_000;
 
@@ -26,19 +28,15 @@ export const DEFAULT_UPDATE_TIMEOUT_MS = 15_000;
 const OFFICE_LEVEL = 4;
 
 export interface UpdateSyncDeps {
-  settings: Pick<SettingsStore, 'serverUrl' | 'lastUpdateId' | 'recordUpdate'>;
-  updates: Pick<UpdateStore, 'updatesDirectory' | 'registerOverride'>;
+  settings: Pick<SettingsStore, 'serverUrl' | 'lastUpdateId' | 'recordUpdate'> &
+    Partial<Pick<SettingsStore, 'refresh'>>;
+  updates: Pick<UpdateStore, 'updatesDirectory' | 'registerOverride' | 'exclusive' | 'announceChange'>;
   content: { clearCaches(): void };
   assets: AssetReader;
   fileSystem: FileSystem;
   http: HttpClient;
   clock: Clock;
   timeoutMs?: number;
-}
-
-/** A change whose "updatedFields" is not an object: the whole run stops on it. */
-export class MalformedChangeError extends Error {
-  override name = 'MalformedChangeError';
 }
 
 /**
@@ -48,6 +46,18 @@ export class MalformedChangeError extends Error {
  * directory, and only a document that still reads as a week. The run never fails: every outcome
  * is an UpdateResult.
  */
+/**
+ * One update run: fetches the rows after the last applied one from the publisher's update
+ * service and merges each row of the table "offices" into a copy of its content file, kept as an
+ * override file. A row can only ever write one of the content file names inside the updates
+ * directory, and only a document that still reads as a week. The run never fails: every outcome
+ * is an UpdateResult.
+ *
+ * A row that can never apply (unknown file, week, day, office or member, a text over the size
+ * limit) is refused and passed over. A row whose file could not be written (storage full, a
+ * storage error) stops the run there: what landed before it is kept and recorded, and
+ * `lastUpdateId` stays before it, so the next run asks for it again.
+ */
 export class UpdateSync {
   private readonly timeoutMs: number;
 
@@ -55,11 +65,18 @@ export class UpdateSync {
     this.timeoutMs = deps.timeoutMs ?? DEFAULT_UPDATE_TIMEOUT_MS;
   }
 
-  async runUpdate(): Promise<UpdateResult> {
+  /** One run; across the app's pages at most one run or reset at a time (`exclusive`). */
+  runUpdate(): Promise<UpdateResult> {
+    return this.deps.updates.exclusive(() => this.runAlone());
+  }
+
+  private async runAlone(): Promise<UpdateResult> {
     const { settings, http } = this.deps;
-    let last = settings.lastUpdateId;
     try {
-      const response = await http.get(`${settings.serverUrl}/${last}`, this.timeoutMs);
+      // Another page may have run an update or a reset since this one read the settings.
+      await settings.refresh?.();
+      const start = settings.lastUpdateId;
+      const response = await http.get(`${settings.serverUrl}/${start}`, this.timeoutMs);
       if (response.status !== 200) {
         return failure(
           MESSAGES.httpStatus(response.status),
@@ -69,37 +86,60 @@ export class UpdateSync {
       const rows = parseJson(response.body);
       if (!Array.isArray(rows)) return failure(MESSAGES.badFormat, MESSAGES.badFormatDetail);
       if (rows.length === 0) {
-        await settings.recordUpdate(0, last, this.now());
-        return { success: true, count: 0, message: MESSAGES.upToDate, detail: null };
+        await settings.recordUpdate(0, start, this.now());
+        return { success: true, count: 0, refused: 0, message: MESSAGES.upToDate, detail: null };
       }
 
-      const documents = new RunDocuments(this.deps, await this.deps.updates.updatesDirectory());
-      /** Ids of the rows merged, with the file each one changed. */
+      let dir: string;
+      try {
+        dir = await this.deps.updates.updatesDirectory();
+      } catch (error) {
+        // The storage itself is not there (not writable, full, or it did not open in time).
+        return failure(MESSAGES.storageFailure, describe(error));
+      }
+      const documents = new RunDocuments(this.deps, dir);
+      /** The rows merged, in array order, with the file each one changed. */
       const merged: { id: number; fileName: string }[] = [];
-      let written: ReadonlySet<string>;
+      let refused = 0;
+      let written: WriteOutcome;
       try {
         for (const row of rows) {
-          if (!isJsonObject(row)) continue;
-          const id = parseDecimalInt(textForm(row.get('id') ?? '0')) ?? 0;
-          const table = textForm(row.get('u_table') ?? '');
-          if (table !== 'offices') continue;
-          const fileName = await documents.merge(changeOf(row));
-          if (fileName !== null) merged.push({ id, fileName });
+          const outcome = await applyRow(documents, row);
+          if (outcome === null) continue;
+          if (isRefusal(outcome)) refused += 1;
+          else merged.push(outcome);
         }
       } finally {
         // Also when a row ends the run: what the earlier rows merged is written and registered.
         written = await documents.writeAll();
+        if (written.files.size > 0) this.deps.updates.announceChange();
       }
-      // A row counts once its file is written; a file that could not be written loses its rows.
-      let count = 0;
-      for (const { id, fileName } of merged) {
-        if (!written.has(fileName)) continue;
-        count += 1;
-        if (id > last) last = id;
+      // The rows before the first one whose file was not written count; the run stops there.
+      const stop = merged.findIndex(({ fileName }) => !written.files.has(fileName));
+      const landed = stop < 0 ? merged : merged.slice(0, stop);
+      let last = start;
+      for (const { id } of landed) if (id > last) last = id;
+      const failed = stop < 0 ? undefined : merged[stop];
+      // An earlier row with a larger id must not carry `lastUpdateId` past the failed row.
+      if (failed !== undefined) last = Math.max(start, Math.min(last, failed.id - 1));
+      if (failed === undefined || landed.length > 0) {
+        await settings.recordUpdate(landed.length, last, this.now());
+        this.deps.content.clearCaches();
       }
-      await settings.recordUpdate(count, last, this.now());
-      this.deps.content.clearCaches();
-      return { success: true, count, message: MESSAGES.applied(count), detail: null };
+      if (failed !== undefined) {
+        return {
+          ...failure(MESSAGES.storageFailure, describe(written.error)),
+          count: landed.length,
+          refused,
+        };
+      }
+      return {
+        success: true,
+        count: landed.length,
+        refused,
+        message: MESSAGES.applied(landed.length, refused),
+        detail: null,
+      };
     } catch (error) {
       if (error instanceof ConnectionError) return failure(MESSAGES.noConnection, describe(error));
       return failure(MESSAGES.otherFailure, describe(error));
@@ -113,13 +153,42 @@ export class UpdateSync {
    */
   async applyOfficeRow(change: JsonObject, dir: string): Promise<boolean> {
     const documents = new RunDocuments(this.deps, dir);
-    const fileName = await documents.merge(change);
-    return fileName !== null && (await documents.writeAll()).has(fileName);
+    const officeChange = readOfficeChange(change);
+    if (isRefusal(officeChange)) return false;
+    const fileName = await documents.merge(officeChange);
+    return fileName !== null && (await documents.writeAll()).files.has(fileName);
   }
 
   private now() {
     return localDateTimeFromDate(this.deps.clock.now());
   }
+}
+
+/**
+ * One element of the answer merged into its document: the row's id and file when merged, a
+ * refusal when it cannot apply, null for a row of another table (not meant for this app).
+ */
+async function applyRow(
+  documents: RunDocuments,
+  row: JsonValue,
+): Promise<{ id: number; fileName: string } | Refusal | null> {
+  if (!isJsonObject(row)) return { refused: "ligne qui n'est pas un objet" };
+  const table = textForm(row.get('u_table') ?? '');
+  if (table !== 'offices') return null;
+  const id = rowId(row);
+  if (isRefusal(id)) return id;
+  const change = changeObjectOf(row);
+  if (isRefusal(change)) return change;
+  const officeChange = readOfficeChange(change);
+  if (isRefusal(officeChange)) return officeChange;
+  const fileName = await documents.merge(officeChange);
+  return fileName === null ? { refused: 'changement inapplicable' } : { id, fileName };
+}
+
+/** The files `writeAll` wrote, and the failure that stopped it, if one did. */
+interface WriteOutcome {
+  readonly files: ReadonlySet<string>;
+  readonly error: unknown;
 }
 
 /** One override document of a run, as merged so far. */
@@ -148,24 +217,15 @@ class RunDocuments {
 
   /**
    * Merges one office change into its document; the file name when it was merged, null when the
-   * row cannot be applied (its document is left as it was). A "updatedFields" that is not an
-   * object throws.
+   * change cannot be applied there (its document is left as it was): the file is not shipped, the
+   * day is neither in the file nor a day of the week, or the result would not read as a week.
    */
-  async merge(change: JsonObject): Promise<string | null> {
-    const season = textOr(change.get('season'), 'tsotra');
-    const weekText = textOr(change.get('week'), '1');
-    const dayKey = textOr(change.get('dayKey'), 'ALAHADY').toUpperCase();
-    const officeKey = textOr(change.get('officeKey'), 'vavaka_maraina');
-    const fields = change.get('updatedFields') ?? null;
-    if (fields !== null && !isJsonObject(fields)) {
-      throw new MalformedChangeError('Champ "updatedFields" invalide : attendu un objet JSON.');
-    }
-    const updatedFields: JsonObject = fields ?? new Map();
-
+  async merge(change: OfficeChange): Promise<string | null> {
+    const { dayKey, officeKey, updatedFields } = change;
     const undo: (() => void)[] = [];
     let merged = false;
     try {
-      const entry = await this.documentOf(overrideFileName(season, weekOf(weekText), officeKey));
+      const entry = await this.documentOf(change.fileName);
       if (entry === null) return null;
       const { doc } = entry;
       if (!doc.has('days')) {
@@ -176,6 +236,7 @@ class RunDocuments {
       if (!isJsonObject(days)) return null;
 
       const key = chooseDayKey(days, dayKey, officeKey);
+      if (!days.has(key) && !WEEKDAY_KEYS.has(key)) return null;
       if (!days.has(key)) {
         days.set(key, new Map([['offices', new Map()]]));
         undo.push(() => days.delete(key));
@@ -216,26 +277,32 @@ class RunDocuments {
 
   /**
    * Writes every changed document once, with a two-space indent, and registers it with the update
-   * store first; the names of the files written. A file that cannot be written is left out, and so
-   * is one whose text the content reader would refuse as a week: such a file would hide its weeks
+   * store first. The first write that fails stops the writing; its failure is returned with the
+   * names of the files written. A document whose text the content reader would refuse as a week
+   * is not written either (its rows are lost, the others go on): such a file would hide its weeks
    * (or, for the night-prayer file, night prayer on every day) until a reset.
    */
-  async writeAll(): Promise<ReadonlySet<string>> {
-    const written = new Set<string>();
+  async writeAll(): Promise<WriteOutcome> {
+    const files = new Set<string>();
     for (const entry of this.documents.values()) {
       if (!entry.changed) continue;
+      let text: string;
       try {
-        const text = stringifyJson(entry.doc);
+        text = stringifyJson(entry.doc);
         readWeekDocument(text);
+      } catch {
+        continue;
+      }
+      try {
         this.deps.updates.registerOverride(entry.fileName);
         await this.deps.fileSystem.writeTextAtomic(joinPath(this.dir, entry.fileName), text);
-        written.add(entry.fileName);
-        entry.changed = false;
-      } catch {
-        // The rows of this file are not applied.
+      } catch (error) {
+        return { files, error };
       }
+      files.add(entry.fileName);
+      entry.changed = false;
     }
-    return written;
+    return { files, error: null };
   }
 
   /** The document of a file, read at its first use; null when it cannot be read as an object. */
@@ -256,35 +323,11 @@ class RunDocuments {
 }
 
 function failure(message: string, detail: string): UpdateResult {
-  return { success: false, count: 0, message, detail };
+  return { success: false, count: 0, refused: 0, message, detail };
 }
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-/** A member's text form, or the default when it is absent or null. */
-function textOr(value: JsonValue | undefined, fallback: string): string {
-  return value === undefined || value === null ? fallback : textForm(value);
-}
-
-/** The week number of a change: its text as a decimal integer, 1 when it does not parse. */
-function weekOf(text: string): number {
-  return parseDecimalInt(text) ?? 1;
-}
-
-/** The change of a row: "data" when it is an object, else "u_data" decoded when that is an object. */
-function changeOf(row: JsonObject): JsonObject {
-  const data = row.get('data');
-  if (isJsonObject(data)) return data;
-  const text = row.get('u_data');
-  if (typeof text !== 'string' || text.length === 0) return new Map();
-  try {
-    const decoded = parseJson(text);
-    return isJsonObject(decoded) ? decoded : new Map();
-  } catch {
-    return new Map();
-  }
 }
 
 /**

@@ -43,8 +43,12 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
   {
     kind: 'edited',
     path: `${MAIN}/AndroidManifest.xml`,
-    why: 'the network security configuration; the intent filter of the links of our own scheme',
+    why: "the network security configuration; the intent filter of the links of our own scheme; no backup or device transfer of the reader's settings and corrections (the privacy notice says they never leave the device)",
     edits: [
+      [
+        'android:allowBackup="true"',
+        'android:allowBackup="false"\n        android:fullBackupContent="false"\n        android:dataExtractionRules="@xml/data_extraction_rules"',
+      ],
       [
         'android:theme="@style/AppTheme">',
         'android:theme="@style/AppTheme"\n        android:networkSecurityConfig="@xml/network_security_config">',
@@ -65,6 +69,16 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
         ].join('\n'),
       ],
     ],
+  },
+  {
+    kind: 'added',
+    path: `${MAIN}/res/xml/data_extraction_rules.xml`,
+    why: 'Android 12 and later: nothing of the app goes to a cloud backup or a device transfer',
+  },
+  {
+    kind: 'added',
+    path: `${MAIN}/java/mg/tavelora/zuv/BoundedRead.java`,
+    why: "the HTTP plugin's body read, bounded in bytes (after unpacking) and by the exchange's deadline",
   },
   {
     kind: 'added',

@@ -1,8 +1,9 @@
 import { getVerses } from 'mg-bibles';
 import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
-import { parseReference, type Reference } from './references';
+import { formatReference, parseReference, type Reference } from './references';
 import { withTheNameAsPrayed } from './divineName';
 import { repairVerse } from './repairs';
+import { isLineCapital, isName, printedSpelling, WORD } from './lexicon';
 
 /** One verse as the office uses it: liturgical number (titles counted) and cleaned text. */
 export interface Verse {
@@ -47,6 +48,10 @@ export function cleanVerse(raw: string, where: string): string {
     .replace(/ +(?=[,;:!?])/g, '')
     .trim();
   t = t.replace(/^([A-Z])([A-Z]+)\b/, (_m, a: string, b: string) => a + b.toLowerCase());
+  // A name the print wrote small after an elision ("taranak'isiraely"), and one spelling of
+  // each word the print writes both joined and hyphenated.
+  t = t.replace(/(?<=\p{L}')\p{Ll}\p{L}*/gu, (w) => (isName(w) ? w[0]!.toUpperCase() + w.slice(1) : w));
+  t = t.replace(WORD, printedSpelling);
   t = withTheNameAsPrayed(t, where);
   if (t.length > 0) t = t[0]!.toUpperCase() + t.slice(1);
   if (/[[\]\uFFFD]/.test(t)) throw new Error(`Damaged text left in ${where}: ${t}`);
@@ -78,21 +83,26 @@ const NARRATIVE_OPENINGS = new Set([
   'Rev 12:10',
   'Rev 19:5',
   'Rev 19:6',
+  // "Say this word to them:" (Jer 14, 17): the canticle is the prophet's lament that follows.
+  'Jer 14:17',
 ]);
 
 /**
  * Verses said only up to a point ("12a"): the words that end the half the liturgy keeps.
- * Rev 12, 12 ends before the woe upon the earth.
+ * Rev 12, 12 ends before the woe upon the earth; Rev 19, 2 closes on a full stop where it is cut.
  */
 const FIRST_HALVES: Readonly<Record<string, string>> = {
   'Rev 12:12': 'ao aminy.',
+  // "true and just are his judgements", before the judgement of the great harlot.
+  'Rev 19:2': 'ny fitsarana ataony',
 };
 
 function firstHalfOf(where: string, text: string): string {
   const end = FIRST_HALVES[where];
   const at = end === undefined ? -1 : text.indexOf(end);
   if (end === undefined || at < 0) throw new Error(`${where}: no first half known`);
-  return text.slice(0, at + end.length);
+  const half = text.slice(0, at + end.length);
+  return /[.!?]$/.test(half) ? half : `${half}.`;
 }
 
 function withoutNarrative(where: string, text: string): string {
@@ -166,15 +176,122 @@ export function passageText(ref: string): string {
     .join(' ');
 }
 
+/** Link words that open a line of the print's verse after a word: inside a sentence they take a small letter. */
+export const LINE_LINK =
+  /(?<=(?<![\p{L}'-])\p{Ll}[\p{L}'-]*\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Nefa|Kanefa|Eny|Koa|Na|Ho|Mba|Noho|Raha|Rehefa|Satria|Tahaka|Toy)(?=[\s,'-])/gu;
+/** A capital after a comma or a semicolon. */
+const AFTER_PAUSE = /(?<=[,;]\s)\p{Lu}[\p{L}'-]*/gu;
+
+const small = (word: string): string => word[0]!.toLowerCase() + word.slice(1);
+
 /**
- * A passage as a short reading: its verses as prose, closed as a sentence. A reading cut
- * inside a sentence of the Bible (ending "," or ";", or on a word) ends on a full stop, so
- * the reader meets a whole text and not a pause.
+ * Verses run together as prose. The print opens every verse and every line of verse with a
+ * capital; where a verse (or line) goes on with the sentence before it, its first word takes
+ * a small letter, unless it is a name or a word the edition capitalises for God.
  */
-export function readingText(ref: string): string {
-  const text = passageText(ref).replace(/[\s,;:\u2013-]+$/, '');
-  return /[.!?]["\u00BB]?$/.test(text) ? text : `${text}.`;
+export function asProse(verses: readonly string[]): string {
+  const joined = verses
+    .map((v, i) => {
+      const before = verses[i - 1];
+      // Only a verse closed by a comma or a semicolon surely goes on: the digital text often
+      // drops the full stop of a verse that ends a sentence, so a bare word ends one.
+      if (before === undefined || !/[,;]$/.test(before.trim())) return v;
+      const first = /^\p{Lu}[\p{L}'-]*/u.exec(v)?.[0];
+      return first !== undefined && isLineCapital(first) ? small(v) : v;
+    })
+    .join(' ');
+  return joined
+    .replace(AFTER_PAUSE, (word) => (isLineCapital(word) ? small(word) : word))
+    .replace(LINE_LINK, small);
 }
+
+/**
+ * Words that open a passage leaning on what the liturgy cut before it ("For", "And", "So",
+ * "Then", with the "therefore", "likewise" they bring): the reading starts after them, on its
+ * subject, as the breviary starts it.
+ */
+const LEANING_OPENING =
+  /^(?:Fa|Ary|Koa|Ka)(?:,?\s+(?:noho izany|amin'izany|toy izany)(?:\s+koa)?)?(?:,?\s+dia)?,?\s+(?=\S)/;
+
+/** A passage's first words without the conjunction it leans on, its first letter a capital. */
+export function withoutLeaningOpening(text: string): string {
+  const rest = text.replace(LEANING_OPENING, '');
+  return rest === text ? text : rest[0]!.toUpperCase() + rest.slice(1);
+}
+
+/**
+ * Canticles whose first verse leans on what the liturgy leaves out, opened as the breviary
+ * opens them: on their subject (Phil 2, 6 "Christus Iesus, cum in forma Dei esset"; 1 Pet 2, 21
+ * "Christus passus est pro vobis"). Others drop the leaning conjunction (`LEANING_OPENING`).
+ */
+const CANTICLE_OPENINGS: Readonly<Record<string, readonly [string, string]>> = {
+  'Phil 2:6': ['Izay, na dia', 'Kristy Jesosy, na dia'],
+  '1Pet 2:21': ["Fa ho amin'izany no niantsoana anareo; fa Kristy aza", 'Kristy aza'],
+};
+
+/** The first verse of a canticle, opened on its subject (`where` names it, as "Phil 2:6"). */
+export function canticleOpening(where: string, text: string): string {
+  const adapted = CANTICLE_OPENINGS[where];
+  if (adapted === undefined) return withoutLeaningOpening(text);
+  if (!text.startsWith(adapted[0])) throw new Error(`${where}: the opening to adapt is not "${adapted[0]}"`);
+  return adapted[1] + text.slice(adapted[0].length);
+}
+
+const SENTENCE_END = /[.!?]["\u00BB)]?$/;
+/**
+ * A verse that goes on into the next: closed by a comma, a colon or a dash. A semicolon closes a
+ * clause of its own (the 1865 print often ends a sentence with one), and a bare word most often
+ * ends a sentence whose full stop the digital text lost.
+ */
+const RUNS_ON = /[,:\u2013-]$/;
+/** How many verses a reading may be carried on to reach the end of its sentence. */
+const MAX_CARRIED = 3;
+
+function withLastVerse(ref: Reference, to: number): Reference {
+  const parts = [...ref.parts];
+  const part = parts[parts.length - 1]!;
+  const ranges = [...(part.ranges ?? [])];
+  const last = ranges[ranges.length - 1]!;
+  ranges[ranges.length - 1] = { from: last.from, to, ...(last.fromHalf ? { fromHalf: last.fromHalf } : {}) };
+  parts[parts.length - 1] = { chapter: part.chapter, ranges };
+  return { ...ref, parts };
+}
+
+/**
+ * A short reading that ends where a sentence (or a clause closed by a semicolon) of the Bible
+ * ends: a passage whose last verse runs on (on a comma, mid-list, or a colon) is carried on by up to
+ * three verses to the end of its sentence, else it gives back its last verses to the last one
+ * that ends a sentence. Only a passage with neither keeps its cut, closed with a full stop.
+ */
+export function wholeReading(refText: string): { reference: string; text: string } {
+  let ref = parseReference(refText);
+  const lastRange = ref.parts.at(-1)?.ranges?.at(-1);
+  const ends = (r: Reference) => !RUNS_ON.test(versesOf(r).at(-1)!.text.trim());
+  if (lastRange && lastRange.to !== null && lastRange.toHalf === undefined && !ends(ref)) {
+    const carried = Array.from({ length: MAX_CARRIED }, (_, i) => lastRange.to! + i + 1).find((to) => {
+      try {
+        return ends(withLastVerse(ref, to));
+      } catch {
+        return false; // past the end of the chapter
+      }
+    });
+    if (carried !== undefined) ref = withLastVerse(ref, carried);
+    else {
+      const back = versesOf(ref)
+        .map((v) => v.number)
+        .filter((n) => n >= lastRange.from && n < lastRange.to!)
+        .reverse()
+        .find((to) => ends(withLastVerse(ref, to)));
+      if (back !== undefined) ref = withLastVerse(ref, back);
+    }
+  }
+  const prose = asProse(versesOf(ref).map((v) => v.text)).replace(/[\s,;:\u2013-]+$/, '');
+  const text = withoutLeaningOpening(prose);
+  return { reference: formatReference(ref), text: SENTENCE_END.test(text) ? text : `${text}.` };
+}
+
+/** The text of a short reading (see `wholeReading`). */
+export const readingText = (ref: string): string => wholeReading(ref).text;
 
 /**
  * Words taken out of a passage for an antiphon or a caption: "REF", "REF ^ START" (from the

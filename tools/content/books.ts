@@ -75,3 +75,8 @@ export function bookOf(key: string): Book {
   if (!book) throw new Error(`Unknown book: ${key}`);
   return book;
 }
+
+const BY_LABEL = new Map(BOOKS.map((b) => [b.label, b]));
+
+/** The book of a printed reference's abbreviation ("2 Kor"), if the edition quotes it. */
+export const bookLabelled = (label: string): Book | undefined => BY_LABEL.get(label);

@@ -9,6 +9,7 @@ import { answeredHelp, refuseArguments } from '../cli';
 import { checkComposed } from './checkComposed';
 import { checkEdition, OWN_DAYS } from './checkEdition';
 import { checkSchema, withLineAndColumn } from './checkSchema';
+import { textFaults } from './checkText';
 
 const USAGE = `usage: npm run content:check
   Checks the shipped edition in public/assets/data/: every file against its shape (members,
@@ -32,6 +33,7 @@ report.faults.push(
     CivilDate.of(2010, 1, 1),
     CivilDate.of(2040, 12, 31),
   )),
+  ...(await textFaults(join(process.cwd(), 'public'), CivilDate.of(2010, 1, 1), CivilDate.of(2040, 12, 31))),
 );
 report.faults.splice(
   0,

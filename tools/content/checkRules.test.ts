@@ -166,7 +166,9 @@ describe('divisionFaults', () => {
     ['Salamo 118 (III)', 'Sal 118, 19-29', null],
     ['Salamo 27 (I)', 'Sal 27, 1-7', /not part I/],
     ['Salamo 7 (I)', 'Sal 7, 2-10', null],
-    ['Ny fampakaram-badin’ny Zanak’ondry', 'Apok 19, 1-7', /selection Apok 19, 1-2.5-7/],
+    ['Ny fampakaram-badin’ny Zanak’ondry', 'Apok 19, 1-7', /selection Apok 19, 1-2a.5-7/],
+    // verse 2 whole keeps the great harlot
+    ['Ny fampakaram-badin’ny Zanak’ondry', 'Apok 19, 1-2.5-7', /selection Apok 19, 1-2a.5-7/],
     ['Ny fitsaran’Andriamanitra', 'Apok 11, 17-18; 12, 10b-12a', null],
   ])('%s %s', (title, reference, fault) => {
     const faults = divisionFaults('o', office(title, reference));

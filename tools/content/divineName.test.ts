@@ -20,6 +20,13 @@ describe('withTheNameAsPrayed', () => {
     ['Jehovah, Tomponay o, endrey', 'Tompo ô, Tomponay, endrey'],
     ['hoy Jehovah Tompo.', 'hoy ny Tompo Andriamanitra.'],
     ['Fanantenako, Jehovah Tompo o,', 'Fanantenako, Tompo Andriamanitra ô,'],
+    // the print's "o" already repaired to "ô", before a mark or a word
+    [
+      "andrandrain'ny masoko, Jehovah Tompo ô; Hianao",
+      "andrandrain'ny masoko, Tompo Andriamanitra ô; Hianao",
+    ],
+    ["Jehovah, Tompo ô, ry Herin'ny famonjena", "Tompo Andriamanitra ô, ry Herin'ny famonjena"],
+    ['Fa Hianao, Jehovah, Tompo ô no nanavaka', 'Fa Hianao, Tompo Andriamanitra ô no nanavaka'],
     ["Jehovah, Tompon'ny maro, no momba antsika;", "Ny Tompon'ny maro no momba antsika;"],
     ["an-tananan'i Jehovah, Tompon'ny maro,", "an-tananan'ny Tompon'ny maro,"],
     ['ary Jehovah Andriamanitra hanome Azy', 'ary ny Tompo Andriamanitra hanome Azy'],
@@ -34,6 +41,14 @@ describe('withTheNameAsPrayed', () => {
     expect(withTheNameAsPrayed('Jehovah Andriamanitsika dia Jehovah iray ihany.', 'Deut 6:4')).toBe(
       'Ny Tompo Andriamanitsika dia Tompo iray ihany.',
     );
+  });
+
+  it.each([
+    ['Ps 141:8', /masoko, Tompo Andriamanitra ô; Hianao/],
+    ['Ps 71:5', /fanantenako, Tompo Andriamanitra ô, ry tokiko/],
+    ['1Kgs 8:53', /Hianao, Tompo Andriamanitra ô no nanavaka/],
+  ])('reads %s with the vocative of the Lord GOD', (ref, reading) => {
+    expect(versesOf(ref)[0]!.text).toMatch(reading);
   });
 
   it('applies where the Bible is read, so no verse keeps the Name', () => {

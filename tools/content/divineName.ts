@@ -16,7 +16,7 @@ const VERSE_FORMS: Readonly<Record<string, readonly (readonly [string, string])[
   'Ex 15:3': [['Jehovah no anarany', 'Tompo no anarany']],
   // Vocatives without the particle "o".
   'Joel 2:17': [['olonao, Jehovah, ary', 'olonao, Tompo ô, ary']],
-  'Ps 94:1': [['Jehovah, Andriamanitra Mpamaly ny natao, o,', 'Tompo, Andriamanitra Mpamaly ny natao ô,']],
+  'Ps 94:1': [['Jehovah, Andriamanitra Mpamaly ny natao ô,', 'Tompo, Andriamanitra Mpamaly ny natao ô,']],
 };
 
 /** Starts a sentence or a clause: the article after it is written "Ny". */
@@ -38,9 +38,11 @@ function stands(name: string): string {
 /** Ordered rules: vocatives and predicates first, then the Name after "'i", then the rest. */
 const RULES: readonly (readonly [RegExp, string | ((m: string, ...a: never[]) => string)])[] = [
   // Vocatives: "Jehovah Tomponay o" (Domine, Dominus noster), "Jehovah, Tompo o" (Domine Deus).
-  [/Jehovah,? Tomponay [oô]\b/g, 'Tompo ô, Tomponay'],
-  [/Jehovah,? Tompo [oô]\b/g, 'Tompo Andriamanitra ô'],
-  [/Jehovah, Tompon'ny maro,? [oô]\b/g, "Tompon'ny maro ô"],
+  // The particle is "o" or, once the print's vocative is repaired, "ô" (no word character,
+  // so its end is a space or a mark, not a word boundary).
+  [/Jehovah,? Tomponay [oô](?=[\s,;.!?]|$)/g, 'Tompo ô, Tomponay'],
+  [/Jehovah,? Tompo [oô](?=[\s,;.!?]|$)/g, 'Tompo Andriamanitra ô'],
+  [/Jehovah, Tompon'ny maro,? [oô](?=[\s,;.!?]|$)/g, "Tompon'ny maro ô"],
   // "Jehovah o", "Jehovah Andriamanitro o", "Jehovah, Andriamanitry ny maro o".
   [/Jehovah((?:,? [A-Z][\p{L}']*(?: [\p{L}']+){0,3})?) [oô](?=[\s,;.!?]|$)/gu, 'Tompo$1 ô'],
   [/\b([Rr]y) Jehovah\b/g, '$1 Tompo'],

@@ -17,10 +17,11 @@ export const PSALM_DIVISIONS: Readonly<
 };
 
 /**
- * The references under which the Revelation canticles are said: verses 1-2 and 5-7 of
+ * The references under which the Revelation canticles are said: verses 1-2a (to the true and
+ * just judgements, before the great harlot) and 5-7 of
  * chapter 19; 11, 17-18 and 12, 10b-12a, which stops before the woe upon the earth.
  */
 export const CANTICLE_SELECTIONS: Readonly<Record<string, string>> = {
-  'Apok 19': 'Apok 19, 1-2.5-7',
+  'Apok 19': 'Apok 19, 1-2a.5-7',
   'Apok 11': 'Apok 11, 17-18; 12, 10b-12a',
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asSentence, stanzas, verseLines } from './layout';
+import { asSentence, markedLines, stanzas, unmarked, verseLines } from './layout';
 import { stanzaFaults } from './checkRules';
 
 describe('verseLines', () => {
@@ -103,5 +103,19 @@ describe('asSentence', () => {
     ['Sy ny mahitsy fo, ry Isiraely', 'Sy ny mahitsy fo, ry Isiraely.'],
   ])('%j -> %j', (text, sentence) => {
     expect(asSentence(text)).toBe(sentence);
+  });
+});
+
+describe('markedLines', () => {
+  it.each([
+    ['Misaora ny Tompo, * miderà Azy.', ['Misaora ny Tompo, *', 'miderà Azy.']],
+    [
+      'Ianao no mamely, † sady mamonjy, * ka tsy misy mandositra.',
+      ['Ianao no mamely, †', 'sady mamonjy, *', 'ka tsy misy mandositra.'],
+    ],
+    ['Fa ny Anarana lehibe no hantsoina.', ['Fa ny Anarana lehibe no hantsoina.']],
+  ])('%j', (verse, lines) => {
+    expect(markedLines(verse)).toEqual(lines);
+    expect(unmarked(verse)).toBe(lines.map((l) => l.replace(/ [*†]$/, '')).join(' '));
   });
 });

@@ -146,7 +146,10 @@ export function verseLines(text: string): string[] {
  * verses shared out evenly so that no stanza is left with a single verse when it can be
  * avoided. Each stanza is its lines joined by line feeds.
  */
-export function stanzas(verses: readonly string[]): string[] {
+export function stanzas(
+  verses: readonly string[],
+  linesOf: (verse: string) => string[] = verseLines,
+): string[] {
   if (verses.length === 0) return [];
   const average = verses.reduce((n, v) => n + v.length, 0) / verses.length;
   const size = average > 130 ? 2 : 3;
@@ -160,13 +163,27 @@ export function stanzas(verses: readonly string[]): string[] {
     out.push(
       verses
         .slice(at, at + n)
-        .flatMap(verseLines)
+        .flatMap(linesOf)
         .join('\n'),
     );
     at += n;
   }
   return out;
 }
+
+/**
+ * The lines of a verse whose marks are already set (" † " after the flex, " * " after the
+ * first half-line): each mark closes its line.
+ */
+export function markedLines(verse: string): string[] {
+  return verse
+    .trim()
+    .split(/(?<=\s[*†])\s+/)
+    .map((line) => line.trim());
+}
+
+/** A verse with its marks taken out, as plain text. */
+export const unmarked = (verse: string): string => verse.replace(/\s[*†](?=\s)/g, '').trim();
 
 /** The first half of a verse (up to its mediant), as a short antiphon or response. */
 export function firstHalf(text: string): string {

@@ -1,7 +1,6 @@
-import { excerpt, readingText, versesOf } from './bible';
+import { excerpt, versesOf, wholeReading } from './bible';
 import { asSentence, firstHalf, splitPoint } from './layout';
 import { psalmody, type PsalmJson } from './psalmody';
-import { formatReference, parseReference } from './references';
 import { ALL_PRAYERS as PRAYERS, type CollectKey as PrayerKey } from './texts/collects';
 
 /** An office as written to a week document, keys in the order of the format. */
@@ -136,12 +135,13 @@ export interface OfficeTexts {
 
 /** Morning, evening and night prayer: psalmody, reading, responsory, canticle antiphon, prayers. */
 export function hourOffice(key: string, t: OfficeTexts, responsory?: string): OfficeJson {
+  const reading = wholeReading(t.reading);
   const office: OfficeJson = {
     office_key: key,
     office_name: OFFICE_NAMES[key] ?? key,
     psalms: psalmody(t.psalms, { easter: t.easter }),
-    reading_reference: formatReference(parseReference(t.reading)),
-    reading_text: readingText(t.reading),
+    reading_reference: reading.reference,
+    reading_text: reading.text,
     responsory: responsory ?? longResponsory(t.responsory, t.easter),
   };
   if (t.antiphon !== undefined) office.gospel_canticle_antiphon = gospelAntiphon(t.antiphon, t.easter);
@@ -168,11 +168,12 @@ export function daytimeOffice(
   const daytime: Record<string, DaytimeHourJson> = {};
   (Object.keys(HOUR_NAMES) as HourKey[]).forEach((hour, i) => {
     const h = hours[hour];
+    const reading = wholeReading(h.reading);
     daytime[hour] = {
       hour_key: hour,
       hour_name: HOUR_NAMES[hour],
-      reading_reference: formatReference(parseReference(h.reading)),
-      reading_text: readingText(h.reading),
+      reading_reference: reading.reference,
+      reading_text: reading.text,
       responsory: h.responsoryText ?? shortResponsory(h.responsory, easter),
       antiphon: (entries[i] ?? entries[0])?.antiphon ?? '',
       concluding_prayer: PRAYERS[h.prayer].text,

@@ -4,6 +4,7 @@ import { isJsonObject, parseJson } from '../../src/content/json';
 import { sanctoralJson } from './sanctoralJson';
 import { feastCollectFaults, seasonHymnFaults } from './checkProper';
 import { ALL_PRAYERS } from './texts/collects';
+import { EVENING, intercessionsOf, MORNING } from './texts/intercessions';
 import { allWeeks, weekJson } from './weeks';
 
 interface HourDoc {
@@ -129,6 +130,40 @@ describe('collects', () => {
     expect(night('ALATSINAINY')).toEqual(['Sal 91']);
     expect(night('ZOMA')).toEqual(['Sal 91']);
     expect(night('SABOTSY')).toEqual(['Sal 4', 'Sal 134']);
+  });
+
+  it.each([
+    ['ZOMA_AORIAN_NY_FIAKARANA', ['Sal 88']],
+    ['ALATSINAINY_NOVAINE', ['Sal 86']],
+    ['ALAROBIA_NOVAINE', ['Sal 31, 1-6', 'Sal 130']],
+    ['SABOTSY_NOVAINE', ['Sal 4', 'Sal 134']],
+    ['PANTEKOTY', ['Sal 91']],
+  ])('gives %s after the Ascension the night prayer of its weekday, Sunday its own', (day, psalms) => {
+    const night = office('paka_fiakarana_pantekoty.json', day, 'vavaka_hatory') as {
+      psalms?: { reference: string }[];
+    };
+    expect(night.psalms?.map((p) => p.reference)).toEqual(psalms);
+  });
+
+  it('gives Eastertide one set of intercessions for each day of the four psalter weeks', () => {
+    const said = (file: string, day: string, key: string) =>
+      (office(file, day, key) as { intercessions?: string }).intercessions;
+    // psalter weeks II and III, Monday and Tuesday, and an octave weekday: five different sets
+    const mornings = [
+      said('paka_herinandro_2.json', 'ALATSINAINY', 'vavaka_maraina'),
+      said('paka_herinandro_2.json', 'TALATA', 'vavaka_maraina'),
+      said('paka_herinandro_3.json', 'ALATSINAINY', 'vavaka_maraina'),
+      said('paka_octave.json', 'ALATSINAINY', 'vavaka_maraina'),
+      said('paka_octave.json', 'TALATA', 'vavaka_maraina'),
+    ];
+    expect(new Set(mornings).size).toBe(5);
+    expect(said('paka_herinandro_6.json', 'ALATSINAINY', 'vavaka_maraina')).toBe(mornings[0]); // week 6 prays psalter week II
+    for (const list of [MORNING.paka!, EVENING.paka!]) {
+      expect(new Set(list).size).toBe(28);
+      expect(intercessionsOf(list, 4, 6)).toBe(list[27]);
+    }
+    // a season whose few sets the weeks read in turn
+    expect(intercessionsOf(MORNING.tsotra!, 1, 1)).toBeUndefined();
   });
 
   it('gives every solemnity and feast of the sanctoral table a collect, and finds one missing', () => {

@@ -1,11 +1,12 @@
-import { excerpt, versesOf, type Verse } from './bible';
+import { canticleOpening, excerpt, versesOf, type Verse } from './bible';
 import { antiphonFragment } from './checkRules';
-import { asSentence, firstHalf, stanzas } from './layout';
+import { asSentence, firstHalf, markedLines, stanzas, unmarked } from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
 import { CANTICLE_TITLES } from './texts/canticleTitles';
 import { PSALM_DIVISIONS } from './divisions';
 import { CHOSEN_ANTIPHONS } from './texts/antiphons';
 import { CAPTIONS } from './texts/captions';
+import { VULGATE_CANTICLES } from './texts/vulgateCanticles';
 
 /** A psalm entry as written to a week document (keys in the order of the format). */
 export interface PsalmJson {
@@ -134,17 +135,44 @@ function partReference(bookLabel: string, verses: readonly Verse[]): string {
 }
 
 /**
+ * A canticle of a book the 1865 edition lacks, in the team's rendering of the Vulgate, its
+ * verses laid out by the marks they carry.
+ */
+function renderedCanticle(ref: string, easter: boolean): Omit<PsalmJson, 'order'> {
+  const parsed = parseReference(ref);
+  const key = ref.replace(/\s*\(dc\)$/, '');
+  const canticle = VULGATE_CANTICLES[key];
+  if (canticle === undefined) throw new Error(`No rendering of the canticle ${key}`);
+  const lines = canticle.verses.map((v) => v.text);
+  const verses = canticle.verses.map((v) => ({ chapter: 0, number: v.n, text: unmarked(v.text) }));
+  return {
+    type: 'canticle',
+    reference: formatReference(parsed),
+    title: canticle.title,
+    antiphon: antiphonFrom(verses, easter, CHOSEN_ANTIPHONS[key]),
+    verses: stanzas(lines, markedLines),
+  };
+}
+
+/**
  * The psalm entries of one psalmody (items separated by " | "). Canticles from books the
- * 1865 edition lacks are left out, so the entries are numbered without them.
+ * 1865 edition lacks come from the team's rendering of the Vulgate.
  */
 export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[] {
   const entries: Omit<PsalmJson, 'order'>[] = [];
   for (const raw of cell.split('|')) {
     const { ref, parts } = parseItem(raw);
     const parsed = parseReference(ref);
-    if (parsed.deuterocanonical) continue;
-    const verses = versesOf(parsed);
+    if (parsed.deuterocanonical) {
+      entries.push(renderedCanticle(ref, options.easter));
+      continue;
+    }
     const isPsalm = parsed.book.key === 'Ps';
+    const verses = versesOf(parsed).map((v, i) =>
+      isPsalm || i > 0
+        ? v
+        : { ...v, text: canticleOpening(`${parsed.book.key} ${v.chapter}:${v.number}`, v.text) },
+    );
     const chapter = parsed.parts[0]!.chapter;
     const runs = parts > 1 ? psalmParts(chapter, verses, parts) : [verses];
     runs.forEach((run, i) => {

@@ -36,7 +36,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 63:2-9 | Dan 3:57-88,56 (dc) | Ps 149',
       dp: 'Ps 118 (I, II, III)',
       ep1: 'Ps 141:1-9 | Ps 142 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 114 | Rev 19:1-2,5-7`,
+      ep: `${SUNDAY_EP2} | Ps 114 | Rev 19:1-2a,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 5:2-10,12-13 | 1Chr 29:10-13 | Ps 29',
@@ -74,7 +74,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 118 | Dan 3:52-57 (dc) | Ps 150',
       dp: 'Ps 23 | Ps 76 (I, II)',
       ep1: 'Ps 119:105-112 | Ps 16 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 115 | Rev 19:1-2,5-7`,
+      ep: `${SUNDAY_EP2} | Ps 115 | Rev 19:1-2a,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 42 | Sir 36:1-5,10-13 (dc) | Ps 19:2-7',
@@ -108,7 +108,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 93 | Dan 3:57-88,56 (dc) | Ps 148',
       dp: 'Ps 118 (I, II, III)',
       ep1: 'Ps 113 | Ps 116:10-19 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 111 | Rev 19:1-2,5-7`,
+      ep: `${SUNDAY_EP2} | Ps 111 | Rev 19:1-2a,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 84 | Is 2:2-5 | Ps 96',
@@ -146,7 +146,7 @@ export const PSALTER: Readonly<Record<1 | 2 | 3 | 4, PsalterWeek>> = {
       lh: 'Ps 118 | Dan 3:52-57 (dc) | Ps 150',
       dp: 'Ps 23 | Ps 76 (I, II)',
       ep1: 'Ps 122 | Ps 130 | Phil 2:6-11',
-      ep: `${SUNDAY_EP2} | Ps 112 | Rev 19:1-2,5-7`,
+      ep: `${SUNDAY_EP2} | Ps 112 | Rev 19:1-2a,5-7`,
     },
     ALATSINAINY: {
       lh: 'Ps 90 | Is 42:10-16 | Ps 135:1-12',

@@ -14,8 +14,8 @@ const GENERAL_REPAIRS: readonly (readonly [RegExp, string])[] = [
   ],
   // "?;" stands for a lost "ò": "mety ho l?;" (lò), "haz?;ny" (hazòny), "mahon?;na" (mahonòna).
   [/\?;/g, 'ò'],
-  // "ety;", "aty;" stand for "etỳ", "atỳ" (the grave accent became a semicolon).
-  [/\b((?:[hmn]?ank)?[AaEe]t)y;/g, '$1ỳ'],
+  // "ety;", "aty;", "ery;" stand for "etỳ", "atỳ", "erỳ" (the grave accent became a semicolon).
+  [/\b((?:[hmn]?ank)?[AaEe]t|[Ee]r)y;/g, '$1ỳ'],
   // A footnote or verse number run into the word before it: "fahagola,2 mba", "Hitsara2 ny".
   [/'1(?= )/g, "'i"],
   [/(?<=[A-Za-zÀ-ÿ,;:?.])\d+(?=\s|$)/g, ''],
@@ -35,8 +35,12 @@ const GENERAL_REPAIRS: readonly (readonly [RegExp, string])[] = [
   // A full stop inside a sentence, before a lower-case word, is a misprinted comma.
   [/(?<=[a-zà-ÿ])\. (?=[a-zà-ÿ])/g, ', '],
   [/(?<=\w) '(?=[a-z])/g, "'"],
-  // The vocative after "Tompo" is "ô", as the edition prints it mostly ("Tompo o" in a few verses).
-  [/\bTompo o(?=[\s,;.!?]|$)/g, 'Tompo ô'],
+  // The vocative particle is "ô" after every name it follows ("Tompo ô", "ry Andriamanitra ô"),
+  // as the edition prints it after "Tompo" mostly; the print has "o" elsewhere.
+  [/(?<=[\p{L}'] )o(?=[\s,;.!?]|$)/gu, 'ô'],
+  [/(?<=\p{L}), o(?=[,;.!?])/gu, ' ô'],
+  // A space after an elision before a name: "nitiavan' Andriamanitra" (Jn 3, 16).
+  [/(?<=[a-zà-ÿ])' (?=[A-Z])/g, "'"],
   // "an i Jehovah" for "an'i Jehovah" (Ps 96, 7).
   [/\ban i (?=[A-Z])/g, "an'i "],
 ];
@@ -92,6 +96,12 @@ const VERSE_REPAIRS: Readonly<Record<string, readonly (readonly [string, string]
   'Lk 2:11': [["ho anareo anie ao an-tananan'i Davida", "ho anareo anio ao an-tanànan'i Davida"]],
   // "he avenged on her" (azy), not "and" (ary).
   'Rev 19:2': [['Ary namaly ary noho ny ran', 'Ary namaly azy noho ny ran']],
+  // "with fear and trembling": "sy", not a doubled "ny".
+  'Phil 2:12': [['tahotra ny ny hovitra', 'tahotra sy ny hovitra']],
+  // The Lord's answer is a speech: a colon, not a semicolon.
+  '2Cor 12:9': [['hoy Izy tamiko; Ampy', 'hoy Izy tamiko: Ampy']],
+  // "the finger of your hand": a compound with its hyphen.
+  'Jn 20:27': [["rantsan'tananao", 'rantsan-tananao']],
 };
 
 export function repairVerse(text: string, where: string): string {

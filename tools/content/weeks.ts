@@ -1,6 +1,6 @@
 import { daytimeOffice, hourOffice, type HourKey, type OfficeJson } from './offices';
 import { PSALTER, psalterWeekOf, WEEKDAYS, type PsalterWeekNumber, type Weekday } from './psalter';
-import { EVENING, MORNING } from './texts/intercessions';
+import { EVENING, intercessionsOf, MORNING } from './texts/intercessions';
 import {
   DAY_COLLECTS,
   EASTER_OCTAVE,
@@ -111,6 +111,8 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
   if (!season) throw new Error(`No texts for season ${week.texts ?? week.season}`);
   const easter = week.season === 'paka';
   const wd = weekdayIndex(day.psalterDay);
+  // A weekday that prays Sunday's psalms (the Easter octave) still has its own day's intercessions.
+  const ownDay = (WEEKDAYS as readonly string[]).includes(day.key) ? weekdayIndex(day.key as Weekday) : wd;
   const tw = week.textWeek;
   const ordinaryWeekday = week.season === 'tsotra' && wd !== 0;
   const proper = day.proper?.[kind] ?? {};
@@ -127,7 +129,10 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
             proper.antiphon ??
             sundayAntiphon(season, 'benedictus', day.sunday) ??
             pick(season.lauds.benedictus, wd, tw),
-          intercessions: proper.intercessions ?? pick(MORNING[week.season] ?? [], wd, tw),
+          intercessions:
+            proper.intercessions ??
+            intercessionsOf(MORNING[week.season] ?? [], day.psalter, ownDay) ??
+            pick(MORNING[week.season] ?? [], wd, tw),
           prayer: proper.prayer ?? (ordinaryWeekday ? psalterPrayers(day).morning : day.collect),
           easter,
         },
@@ -165,7 +170,10 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
             proper.antiphon ??
             sundayAntiphon(season, 'magnificat', day.sunday) ??
             pick(season.vespers.magnificat, wd, tw),
-          intercessions: proper.intercessions ?? pick(EVENING[week.season] ?? [], wd, tw),
+          intercessions:
+            proper.intercessions ??
+            intercessionsOf(EVENING[week.season] ?? [], day.psalter, ownDay) ??
+            pick(EVENING[week.season] ?? [], wd, tw),
           prayer:
             proper.prayer ?? (ordinaryWeekday ? (psalterPrayers(day).evening ?? day.collect) : day.collect),
           easter,
@@ -189,7 +197,9 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
           proper.antiphon ??
           sundayAntiphon(texts, 'ep1', day.sunday ?? week.weekNumber) ??
           pick(texts.ep1.magnificat, i, 0),
-        intercessions: pick(EVENING[week.season] ?? [], i, tw),
+        intercessions:
+          intercessionsOf(EVENING[week.season] ?? [], day.psalter, 6) ??
+          pick(EVENING[week.season] ?? [], i, tw),
         prayer: proper.prayer ?? day.collect,
         easter: week.season === 'paka',
       });
@@ -197,14 +207,15 @@ function officeOf(kind: OfficeKind, day: DayPlan, week: WeekPlan): OfficeJson {
     case 'vavaka_hatory':
       // A night prayer the day's plan names is that of Saturday after first vespers, or in the
       // Triduum Sunday's with the Triduum's responsory; one added for Eastertide is the day's
-      // own from the night-prayer week. In Eastertide it sings its Alleluias.
+      // own from the night-prayer week, by its weekday (the novena's Friday says Friday's). In
+      // Eastertide it sings its Alleluias.
       return nightOffice(
         proper.nightOf ??
           (proper.responsoryText
             ? 'ALAHADY_2'
             : day.offices.includes('vavaka_hatory')
               ? 'ALAHADY_1'
-              : nightSourceOf(day.key)),
+              : nightSourceOf((WEEKDAYS as readonly string[]).includes(day.key) ? day.key : day.psalterDay)),
         {
           easter,
           ...(proper.responsoryText ? { responsory: proper.responsoryText } : {}),
@@ -335,14 +346,14 @@ function day(
   };
 }
 
-const SUNDAY_CANTICLE = 'Rev 19:1-2,5-7';
+const SUNDAY_CANTICLE = 'Rev 19:1-2a,5-7';
 const LENT_CANTICLE = '1Pet 2:21-24';
 
 const CHRISTMAS_EP1 = 'Ps 113 | Ps 147:12-20 | Phil 2:6-11';
 const CHRISTMAS_EP2 = 'Ps 110:1-5,7 | Ps 130 | Col 1:12-20';
 const CHRISTMAS_DP = 'Ps 19:2-7 | Ps 47 | Ps 98';
 const EPIPHANY_EP = 'Ps 110:1-5,7 | Ps 112 | Rev 15:3-4';
-const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-2,5-7';
+const EASTER_EP = 'Ps 110:1-5,7 | Ps 114 | Rev 19:1-2a,5-7';
 const ASCENSION_EP = 'Ps 110:1-5,7 | Ps 47 | Rev 11:17-18; 12:10b-12a';
 const ASCENSION_DP = 'Ps 8 | Ps 19:2-7 | Ps 24';
 const ASCENSION_EP1 = 'Ps 113 | Ps 117 | Rev 11:17-18; 12:10b-12a';
@@ -617,7 +628,7 @@ function holyWeek(): WeekPlan {
         vavaka_hariva: {
           psalms: passionEp,
           reading: 'Rom 5:8-9',
-          antiphon: 'Lk 23:46 ^ Raiko o ~ ny fanahiko',
+          antiphon: 'Lk 23:46 ^ Raiko ô ~ ny fanahiko',
           responsoryText: TRIDUUM_RESPONSORIES.friday,
         },
         vavaka_hatory: { responsoryText: TRIDUUM_RESPONSORIES.friday },

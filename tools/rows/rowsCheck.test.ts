@@ -94,6 +94,16 @@ describe('rowsFaults', () => {
       'row 1 (id 1): "updatedFields" is not an object',
     ],
     [
+      'an id the service could not follow with a larger one',
+      [good(9007199254740991)],
+      'row 1: "id" is not an integer',
+    ],
+    [
+      'a change longer than the app takes',
+      [good(1, { updatedFields: { reading_text: 'Andriamanitra ô. '.repeat(4000) } })],
+      'row 1 (id 1): "updatedFields" is 68',
+    ],
+    [
       'a change in broken JSON text',
       [{ id: 1, u_table: 'offices', u_data: '{"season": ' }],
       'row 1 (id 1): "u_data" is not JSON',

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { SEASON_KEYS } from '../../src/calendar/liturgicalDay';
 import { isJsonObject, JsonNumber, parseDecimalInt, parseJson, textForm } from '../../src/content/json';
 import type { JsonObject, JsonValue } from '../../src/content/json';
+import { MAX_CHANGE_TEXT_LENGTH, MAX_ROW_ID } from '../../src/sync/officeChange';
 import { overrideFileName } from '../../src/sync/overrideFileName';
 import { chooseDayKey } from '../../src/sync/updateSync';
 import { OFFICE_KEYS, OFFICE_RULE } from '../content/contentSchema';
@@ -36,11 +37,21 @@ export function editionDaysIn(dataDir: string): EditionDays {
   };
 }
 
-/** A row's id: a JSON integer or text of digits; null otherwise. */
+/**
+ * A row's id: a JSON integer or text of digits, at most MAX_ROW_ID (the service must be able to
+ * follow it with a larger one); null otherwise.
+ */
 export function rowId(row: JsonObject): number | null {
   const id = row.get('id');
-  if (id instanceof JsonNumber) return id.isInteger && Number.isSafeInteger(id.value) ? id.value : null;
-  return typeof id === 'string' && /^\d+$/.test(id) ? parseDecimalInt(id) : null;
+  const value =
+    id instanceof JsonNumber
+      ? id.isInteger && Number.isSafeInteger(id.value)
+        ? id.value
+        : null
+      : typeof id === 'string' && /^\d+$/.test(id)
+        ? parseDecimalInt(id)
+        : null;
+  return value !== null && value >= 0 && value <= MAX_ROW_ID ? value : null;
 }
 
 /** The change a row carries: "data" as an object, else "u_data" as JSON text of an object. */
@@ -82,6 +93,11 @@ function changeFaults(change: JsonObject, days: EditionDays): string[] {
   if (fields === null) return ['no "updatedFields": the row changes nothing'];
   if (!isJsonObject(fields)) return ['"updatedFields" is not an object (the app stops the whole run on it)'];
   if (fields.size === 0) return ['"updatedFields" is empty: the row changes nothing'];
+  const length = textForm(fields).length;
+  if (length > MAX_CHANGE_TEXT_LENGTH)
+    return [
+      `"updatedFields" is ${length} characters as JSON, more than the ${MAX_CHANGE_TEXT_LENGTH} the app takes`,
+    ];
   if (OFFICE_RULE.kind !== 'object') throw new Error('the office rule is an object rule');
   const faults: string[] = [];
   for (const [name, value] of fields) {

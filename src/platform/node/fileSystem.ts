@@ -18,22 +18,30 @@ export class NodeFileSystem implements FileSystem {
   /** Node's rename replaces an existing file in one step, on every system. */
   private readonly replacer = new FileReplacer(
     {
-      write: (path, text) => writeFile(path, text, 'utf8'),
-      rename: (from, to) => rename(from, to),
-      remove: (path) => unlink(path),
+      write: (path, text) => this.call('write', path, () => writeFile(path, text, 'utf8')),
+      rename: (from, to) => this.call('rename', from, () => rename(from, to)),
+      remove: (path) => this.call('unlink', path, () => unlink(path)),
       isFile: (path) => this.isFile(path),
-      list: (path) => readdir(path),
+      list: (path) => this.call('readdir', path, () => readdir(path)),
     },
     { renameReplaces: true, randomSuffix: () => randomBytes(6).toString('hex') },
   );
 
-  constructor(root: string, tempDirectory?: string) {
+  /**
+   * `beforeCall`, when given, hears of every call this file system is about to make to the disk,
+   * and may stop it by throwing: tests end the "process" there, as a crash would.
+   */
+  constructor(
+    root: string,
+    tempDirectory?: string,
+    private readonly beforeCall?: (operation: string, path: string) => void,
+  ) {
     this.root = resolve(root);
     this.temp = this.inside(tempDirectory ?? join(this.root, 'cache'));
   }
 
   async tempDirectory(): Promise<string> {
-    await mkdir(this.temp, { recursive: true });
+    await this.call('mkdir', this.temp, () => mkdir(this.temp, { recursive: true }));
     return this.temp;
   }
 
@@ -50,21 +58,24 @@ export class NodeFileSystem implements FileSystem {
   }
 
   async makeDirectory(path: string): Promise<void> {
-    await mkdir(this.inside(path), { recursive: true });
+    const target = this.inside(path);
+    await this.call('mkdir', target, () => mkdir(target, { recursive: true }));
   }
 
   async list(path: string): Promise<string[]> {
-    return readdir(this.inside(path));
+    const target = this.inside(path);
+    return this.call('readdir', target, () => readdir(target));
   }
 
   async deleteRecursively(path: string): Promise<void> {
     const target = this.inside(path);
     if (target === this.root) throw new Error('Refusing to delete the storage root');
-    await rm(target, { recursive: true, force: true });
+    await this.call('rm', target, () => rm(target, { recursive: true, force: true }));
   }
 
   async readText(path: string): Promise<string> {
-    return readFile(this.inside(path), 'utf8');
+    const target = this.inside(path);
+    return this.call('readFile', target, () => readFile(target, 'utf8'));
   }
 
   async writeTextAtomic(path: string, text: string): Promise<void> {
@@ -75,11 +86,17 @@ export class NodeFileSystem implements FileSystem {
     return this.replacer.settle(this.inside(path));
   }
 
+  /** One call to the disk, told to `beforeCall` first. */
+  private async call<T>(operation: string, path: string, run: () => Promise<T>): Promise<T> {
+    this.beforeCall?.(operation, path);
+    return run();
+  }
+
   /** A stat that follows links; null when nothing is there. */
   private async statOf(path: string) {
     const target = this.inside(path);
     try {
-      return await stat(target);
+      return await this.call('stat', target, () => stat(target));
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;

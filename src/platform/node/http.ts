@@ -1,6 +1,6 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import { decodeBody } from '../http';
+import { AnswerTooLargeError, decodeBody, MAX_ANSWER_BYTES } from '../http';
 import { MAX_REDIRECTS, redirectTarget, TooManyRedirectsError } from '../redirects';
 import { ConnectionError, TimeoutError, type HttpClient, type HttpResponse } from '../types';
 
@@ -22,10 +22,15 @@ const SOCKET_CODES = new Set([
 
 /**
  * One GET over node:http / node:https, following redirects by the app's rule (../redirects);
- * the timer covers the whole exchange, every hop and the body included.
+ * the timer covers the whole exchange, every hop and the body included. A body larger than
+ * `maxBytes` (announced or received) ends the exchange at once; nothing is unpacked (no
+ * compression is asked for).
  */
 export class NodeHttpClient implements HttpClient {
+  constructor(private readonly maxBytes: number = MAX_ANSWER_BYTES) {}
+
   get(url: string, timeoutMs: number): Promise<HttpResponse> {
+    const { maxBytes } = this;
     return new Promise<HttpResponse>((resolve, reject) => {
       let settled = false;
       let current: ClientRequest | null = null;
@@ -62,13 +67,32 @@ export class NodeHttpClient implements HttpClient {
             }
             return ask(next, redirects + 1);
           }
+          const tooLarge = () => {
+            const error = new AnswerTooLargeError(maxBytes);
+            fail(error);
+            req.destroy(error);
+          };
+          const announced = Number(res.headers['content-length']);
+          if (Number.isFinite(announced) && announced > maxBytes) return tooLarge();
           const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          let received = 0;
+          res.on('data', (chunk: Buffer) => {
+            received += chunk.length;
+            if (received > maxBytes) return tooLarge();
+            chunks.push(chunk);
+          });
           res.on('error', (error) => fail(classify(error)));
           res.on('end', () => {
+            if (settled) return;
             const bytes = new Uint8Array(Buffer.concat(chunks));
             const contentType = res.headers['content-type'] ?? null;
-            finish(() => resolve({ status: res.statusCode ?? 0, body: decodeBody(bytes, contentType) }));
+            const status = res.statusCode ?? 0;
+            try {
+              const body = decodeBody(bytes, contentType, status === 200);
+              finish(() => resolve({ status, body }));
+            } catch (error) {
+              fail(error);
+            }
           });
         });
         current = req;

@@ -12,7 +12,8 @@ import type { FileSystem } from '../types';
  *   "/files/..." is `Directory.Data`  (on Android the app's files directory).
  * So the data directory, "parent of the temporary directory" + "/files/zuv_data", is
  * `Directory.Data` + "zuv_data", inside the app's files directory, as on the phone itself.
- * In a browser Capacitor's web implementation keeps both directories in IndexedDB.
+ * The phone uses it; a browser build keeps the same directories in IndexedDB through
+ * IndexedDbFileSystem, in the records of Capacitor's web implementation.
  */
 const ROOTS: ReadonlyMap<string, Directory> = new Map([
   ['cache', Directory.Cache],
@@ -31,15 +32,6 @@ export function capacitorLocation(path: string): Location {
   const directory = first === undefined ? undefined : ROOTS.get(first);
   if (directory === undefined) throw new Error(`Path outside the app's storage: ${path}`);
   return { directory, path: rest.join('/') };
-}
-
-/**
- * Starts fetching Capacitor's browser implementation of the file-system plugin, which the plugin
- * itself loads only at its first call: the first settings or override read then does not wait
- * for one more request. Outside a browser build nothing needs it.
- */
-export function preloadBrowserFileSystem(): void {
-  void import('@capacitor/filesystem/dist/esm/web.js').catch(() => undefined);
 }
 
 export class CapacitorFileSystem implements FileSystem {

@@ -7,7 +7,7 @@ const utf8 = (text: string) => new TextEncoder().encode(text);
 
 /** Answers every GET with `answer` (or its failure) and records what was asked. */
 function answering(answer: () => Promise<NativeAnswer>) {
-  const asked: { url: string; timeoutMs: number }[] = [];
+  const asked: { url: string; timeoutMs: number; maxBytes: number }[] = [];
   const plugin: NativeHttpPlugin = {
     get(options) {
       asked.push(options);
@@ -42,7 +42,9 @@ describe('NativeHttpClient', () => {
       status: answer.status,
       body,
     });
-    expect(asked).toEqual([{ url: 'https://updates.test/zuv/api/getupdate/4', timeoutMs: 15_000 }]);
+    expect(asked).toEqual([
+      { url: 'https://updates.test/zuv/api/getupdate/4', timeoutMs: 15_000, maxBytes: 32 * 1024 * 1024 },
+    ]);
   });
 
   it('fails with TimeoutError when the plugin does not answer in time', async () => {

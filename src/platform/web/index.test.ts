@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { LazyFileSystem, LazyHttpClient } from '../lazy';
 import { capacitorLocation } from './fileSystem';
+import { IndexedDbFileSystem } from './indexedDbFileSystem';
 import { FetchHttpClient, NativeHttpClient } from './http';
 import { choosePlatformKind, createWebPlatform } from './index';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
@@ -7,13 +9,18 @@ import { Directory } from '@capacitor/filesystem';
 
 describe('createWebPlatform', () => {
   it.each([
-    [true, NativeHttpClient, NativePackageInfo],
-    [false, FetchHttpClient, BuildPackageInfo],
-  ])('native %s uses the matching HTTP client and package information', (isNative, http, info) => {
-    const platform = createWebPlatform(choosePlatformKind(isNative));
-    expect(platform.http).toBeInstanceOf(http);
-    expect(platform.packageInfo).toBeInstanceOf(info);
-  });
+    [true, NativeHttpClient, NativePackageInfo, LazyFileSystem],
+    [false, FetchHttpClient, BuildPackageInfo, IndexedDbFileSystem],
+  ])(
+    'native %s uses the matching HTTP client, package information and storage',
+    async (isNative, http, info, fs) => {
+      const platform = createWebPlatform(choosePlatformKind(isNative));
+      expect(platform.http).toBeInstanceOf(LazyHttpClient);
+      expect(await (platform.http as LazyHttpClient).client()).toBeInstanceOf(http);
+      expect(platform.packageInfo).toBeInstanceOf(info);
+      expect(platform.fileSystem).toBeInstanceOf(fs);
+    },
+  );
 
   it('reads the package information compiled into a browser build', async () => {
     expect(await new BuildPackageInfo().read()).toEqual({

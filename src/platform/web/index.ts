@@ -2,9 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { systemClock } from '../clock';
 import type { Platform } from '../types';
 import { FetchAssetReader } from './assets';
-import { CapacitorFileSystem, preloadBrowserFileSystem } from './fileSystem';
-import { FetchHttpClient, NativeHttpClient } from './http';
+import { BrowserCoordination } from './coordination';
+import { LazyFileSystem, LazyHttpClient } from '../lazy';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
+import { IndexedDbFileSystem } from './indexedDbFileSystem';
 import { LocalStorageQuickTexts } from './quickTexts';
 
 export type PlatformKind = 'native' | 'browser';
@@ -18,12 +19,21 @@ export function createWebPlatform(
   kind: PlatformKind = choosePlatformKind(Capacitor.isNativePlatform()),
 ): Platform {
   const native = kind === 'native';
-  if (!native) preloadBrowserFileSystem();
   return {
+    coordination: new BrowserCoordination(),
     assets: new FetchAssetReader(),
-    fileSystem: new CapacitorFileSystem(),
+    // In a browser the storage is IndexedDB, written one transaction per operation.
+    fileSystem: native
+      ? new LazyFileSystem(() =>
+          import('./fileSystem').then(({ CapacitorFileSystem }) => new CapacitorFileSystem()),
+        )
+      : new IndexedDbFileSystem(),
     quickTexts: new LocalStorageQuickTexts(),
-    http: native ? new NativeHttpClient() : new FetchHttpClient(),
+    http: new LazyHttpClient(() =>
+      import('./http').then(({ FetchHttpClient, NativeHttpClient }) =>
+        native ? new NativeHttpClient() : new FetchHttpClient(),
+      ),
+    ),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
     clock: systemClock,
   };

@@ -1,6 +1,6 @@
 /**
- * The browser implementations in real Chromium: the Capacitor file system over its IndexedDB
- * web implementation, and the fetch client against the reference update service.
+ * The browser implementations in real Chromium: the file system over IndexedDB (in the records of
+ * Capacitor's web implementation), and the fetch client against the reference update service.
  */
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -18,6 +18,7 @@ const CHROMIUM = '/usr/bin/chromium';
 
 interface PagePlatform {
   fs: FileSystem;
+  newFileSystem: (openTimeoutMs: number) => FileSystem;
   http: HttpClient;
   dataDirectory: () => Promise<string>;
 }
@@ -36,11 +37,16 @@ async function buildPage(): Promise<string> {
   await writeFile(join(dir, 'index.html'), '<!doctype html><script type="module" src="./main.ts"></script>');
   await writeFile(
     join(dir, 'main.ts'),
-    `import { CapacitorFileSystem } from ${at('src/platform/web/fileSystem.ts')};
+    `import { IndexedDbFileSystem } from ${at('src/platform/web/indexedDbFileSystem.ts')};
      import { FetchHttpClient } from ${at('src/platform/web/http.ts')};
      import { DataDirectory } from ${at('src/storage/dataDirectory.ts')};
-     const fs = new CapacitorFileSystem();
-     window.platform = { fs, http: new FetchHttpClient(), dataDirectory: () => new DataDirectory(fs).path() };`,
+     const fs = new IndexedDbFileSystem();
+     window.platform = {
+       fs,
+       http: new FetchHttpClient(),
+       dataDirectory: () => new DataDirectory(fs).path(),
+       newFileSystem: (openTimeoutMs) => new IndexedDbFileSystem(openTimeoutMs),
+     };`,
   );
   const outDir = join(dir, 'dist');
   await build({
@@ -179,5 +185,43 @@ describe.skipIf(!existsSync(CHROMIUM))('web platform in Chromium', () => {
       rows: [{ id: 1, u_table: 'offices', data: { updatedFields: { responsory: 'é’' } } }],
       failure: 'ConnectionError',
     });
+  });
+
+  it('lets a deletion of its database go ahead, and opens again after it', async () => {
+    const result = await page.evaluate(async () => {
+      const { fs } = (window as unknown as PageWindow).platform;
+      await fs.writeTextAtomic('/files/zuv_data/settings.json', '{}');
+      const outcome = await new Promise<string>((ok) => {
+        const deletion = indexedDB.deleteDatabase('Disc');
+        deletion.onsuccess = () => ok('deleted');
+        deletion.onblocked = () => ok('blocked');
+        deletion.onerror = () => ok('error');
+      });
+      return { outcome, after: await fs.exists('/files/zuv_data/settings.json') };
+    });
+    expect(result).toEqual({ outcome: 'deleted', after: false });
+  });
+
+  it('fails in time, instead of hanging, while a pending deletion holds the database', async () => {
+    const result = await page.evaluate(async () => {
+      // A connection that does not give way, as another page of an older build holds it.
+      const holder = await new Promise<IDBDatabase>((ok) => {
+        const open = indexedDB.open('Disc');
+        open.onsuccess = () => ok(open.result);
+      });
+      const deletion = indexedDB.deleteDatabase('Disc');
+      const late = (window as unknown as PageWindow).platform.newFileSystem(300);
+      const failure = await late.exists('/files/zuv_data/settings.json').then(
+        () => null,
+        (e: Error) => e.name,
+      );
+      holder.close();
+      await new Promise((ok) => {
+        deletion.onsuccess = ok;
+        deletion.onerror = ok;
+      });
+      return failure;
+    });
+    expect(result).toBe('StorageUnavailableError');
   });
 });

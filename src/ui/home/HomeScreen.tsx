@@ -1,5 +1,6 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
+import type { JSX } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { officeAddress, placeOfAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
@@ -18,7 +19,8 @@ import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
 import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { officePageInputs } from './officeInputs';
+import { officePageInputs, type OfficePageInputs } from './officeInputs';
+import { hoursOfState, samePlace } from './shownHours';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
 import './home.css';
@@ -84,7 +86,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   useEffect(() => {
     const { settings } = services;
     let adopted = false;
+    let seen = settings.isBrowseMode;
     const adopt = () => {
+      // Later, a change of the stored mode (another tab's choice) is followed too.
+      if (adopted && settings.isBrowseMode !== seen) loads.setBrowseMode(settings.isBrowseMode);
+      seen = settings.isBrowseMode;
       if (adopted || !settings.isLoaded || address.showsBookPlace()) return;
       adopted = true;
       loads.setBrowseMode(settings.isBrowseMode);
@@ -112,23 +118,11 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   }, [state.isLoading]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
-  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode, composed } = state;
-  // The date's own hours when the day listed is that date's (not one chosen by book).
-  const dated =
-    composed !== null &&
-    composed.date.equals(selectedDate) &&
-    composed.day.season === season &&
-    composed.day.week === weekNumber &&
-    composed.dayKey === dayKey
-      ? composed
-      : null;
-  const hours = useMemo(
-    () =>
-      dated?.hours ??
-      (weekContent === null
-        ? null
-        : services.composer.composeBookPlace(weekContent, season, weekNumber, dayKey)),
-    [dated, weekContent, season, weekNumber, dayKey, services],
+  const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
+  // The date's own hours when the day listed is that date's, else the book place's.
+  const { dated, hours } = useMemo(
+    () => hoursOfState(state, season, services.composer),
+    [state, season, services],
   );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
 
@@ -141,6 +135,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
       const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
+      const openedOn = state;
       // The office as opened comes from the composer with the page's code; a morning prayer whose
       // invitatory file is not read yet opens at once and shows it once the file is read.
       void Promise.all([loadOfficePage(), services.composer.opened(hour)]).then(([OfficePage, office]) => {
@@ -151,20 +146,28 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
             : undefined;
         nav.push(
           () => (
-            <OfficePage
-              {...inputs}
-              office={office}
-              completeOffice={completeOffice}
-              address={address}
-              openCanticleAtStart={canticle}
-              provideCanticleOpener={(open) => (canticleOpener.current = open)}
+            <LiveOffice
+              loads={loads}
+              season={season}
+              openedOn={openedOn}
+              hour={hour}
+              initial={{ ...inputs, office }}
+              render={(current) => (
+                <OfficePage
+                  {...current}
+                  completeOffice={completeOffice}
+                  address={address}
+                  openCanticleAtStart={canticle}
+                  provideCanticleOpener={(open) => (canticleOpener.current = open)}
+                />
+              )}
             />
           ),
           { address, existing: how.existing },
         );
       });
     },
-    [state, dayKey, weekNumber, weekContent, dated, season, nav, alive, services],
+    [state, dayKey, weekNumber, weekContent, dated, season, nav, alive, services, loads],
   );
 
   const address = useHomeAddress({
@@ -259,4 +262,53 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
       />
     </Page>
   );
+}
+
+interface LiveOfficeProps {
+  loads: HomeLoads;
+  season: string;
+  /** The home state the office was opened from, and the hour opened. */
+  openedOn: HomeState;
+  hour: ComposedHour;
+  /** The page's inputs when it was opened. */
+  initial: OfficePageInputs;
+  render: (inputs: OfficePageInputs) => JSX.Element;
+}
+
+/**
+ * An office page that takes its hour again whenever the home screen reads that same day anew: a
+ * correction the start's listing found after the page opened (its hint was lost), or one another
+ * tab applied, shows in place. A state of another place, or one still loading, keeps what is shown.
+ */
+function LiveOffice({ loads, season, openedOn, hour, initial, render }: LiveOfficeProps) {
+  const services = useServices();
+  const [shown, setShown] = useState(initial);
+  const from = useRef(hour);
+  useEffect(
+    () =>
+      loads.subscribe(() => {
+        const state = loads.state;
+        if (state === openedOn || state.isLoading || !samePlace(state, openedOn)) return;
+        const { dated, hours } = hoursOfState(state, season, services.composer);
+        const next = hours?.find((h) => h.key === from.current.key);
+        if (next === undefined || next.office === from.current.office) return;
+        from.current = next;
+        const inputs = officePageInputs(
+          {
+            dayKey: state.dayKey,
+            weekNumber: state.weekNumber,
+            weekContent: state.weekContent,
+            composed: dated,
+          },
+          season,
+          next,
+        );
+        void services.composer.opened(next).then(
+          (office) => setShown({ ...inputs, office }),
+          () => undefined,
+        );
+      }),
+    [loads],
+  );
+  return render(shown);
 }

@@ -83,6 +83,12 @@ export function OfficePage({
   const isOpen = useIsMounted();
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
   const [office, setOffice] = useState(givenOffice);
+  // A new office given while the page is open (its day was read anew) replaces the one shown.
+  const given = useRef(givenOffice);
+  if (given.current !== givenOffice) {
+    given.current = givenOffice;
+    setOffice(givenOffice);
+  }
   const [chosen, setChosen] = useState(memorials?.chosen ?? null);
   useEffect(() => {
     void completeOffice?.().then(

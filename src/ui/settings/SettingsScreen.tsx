@@ -69,7 +69,16 @@ export function SettingsScreen(props: SettingsScreenProps) {
   // The bookkeeping figures are read from the store at every drawing; redraw when it changes.
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const redraw = () => bump(undefined);
-  useEffect(() => settings.addListener(redraw), [settings]);
+  // The reading mode and appearance follow the store too, when another tab changes them.
+  useEffect(() => {
+    let seen = { browse: settings.isBrowseMode, theme: settings.themeMode };
+    return settings.addListener(() => {
+      if (settings.isBrowseMode !== seen.browse) setBrowseMode(settings.isBrowseMode);
+      if (settings.themeMode !== seen.theme) setDark(settings.themeMode === 'dark');
+      seen = { browse: settings.isBrowseMode, theme: settings.themeMode };
+      redraw();
+    });
+  }, [settings]);
 
   const chooseBrowseMode = (flag: boolean) => {
     setBrowseMode(flag);
@@ -96,13 +105,14 @@ export function SettingsScreen(props: SettingsScreenProps) {
     try {
       result = await sync.runUpdate();
     } catch (error) {
-      result = { success: false, count: 0, message: RUN_BROKEN_MESSAGE, detail: String(error) };
+      result = { success: false, count: 0, refused: 0, message: RUN_BROKEN_MESSAGE, detail: String(error) };
     }
     working.current = false;
     if (!alive.current) return;
     setIsUpdating(false);
     setStatus({ success: result.success, message: result.message });
-    if (result.success && result.count > 0) props.onDataUpdated();
+    // Rows that landed before a failed write are shown too.
+    if (result.count > 0) props.onDataUpdated();
     notice.show({
       text: result.message,
       icon: result.success ? checkCircleIcon : errorIcon,

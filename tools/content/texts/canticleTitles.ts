@@ -19,7 +19,7 @@ export const CANTICLE_TITLES: Readonly<Record<string, string>> = {
   'Is 66:10-14': 'Fampiononana sy fifaliana ao Jerosalema',
   'Ezek 36:24-28': 'Andriamanitra hanavao ny olony',
   'Phil 2:6-11': "Kristy, Mpanompon'Andriamanitra",
-  'Rev 19:1-2,5-7': "Ny fampakaram-badin'ny Zanak'ondry",
+  'Rev 19:1-2a,5-7': "Ny fampakaram-badin'ny Zanak'ondry",
   '1Pet 2:21-24': "Ny fijalian'i Kristy, Mpanompon'Andriamanitra",
   'Eph 1:3-10': 'Andriamanitra Mpamonjy',
   'Rev 4:11; 5:9,10,12': "Hira fiderana ho an'ny voavonjy",

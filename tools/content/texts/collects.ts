@@ -35,7 +35,7 @@ const ORDINARY = {
   ot5: p(
     'Familiam tuam, quaesumus, Domine, continua pietate custodi, ut, quae in sola spe gratiae caelestis innititur',
     `${MISSAL}, fifth Sunday in Ordinary Time`,
-    "Tompo ô, mangataka aminao izahay: arovy mandrakariva amin'ny hamoram-ponao ny ankohonanao, mba ho voaaron'ny fiahianao mandrakariva izy, izay miankina amin'ny fanantenana ny fahasoavana avy any an-danitra ihany." +
+    "Tompo ô, mangataka Aminao izahay: arovy mandrakariva amin'ny hamoram-ponao ny ankohonanao, mba ho voaaron'ny fiahianao mandrakariva izy, izay miankina amin'ny fanantenana ny fahasoavana avy any an-danitra ihany." +
       BY_CHRIST,
   ),
   ot6: p(
@@ -47,25 +47,25 @@ const ORDINARY = {
   ot7: p(
     'Praesta, quaesumus, omnipotens Deus, ut, semper rationabilia meditantes',
     `${MISSAL}, seventh Sunday in Ordinary Time`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay mieritreritra mandrakariva ny zavatra ara-panahy, hanatanteraka amin'ny teny sy ny asa izay sitrakao." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay mieritreritra mandrakariva ny zavatra ara-panahy, hanatanteraka amin'ny teny sy ny asa izay sitrakao." +
       BY_CHRIST,
   ),
   ot8: p(
     'Da nobis, quaesumus, Domine, ut et mundi cursus pacifice nobis tuo ordine dirigatur',
     `${MISSAL}, eighth Sunday in Ordinary Time`,
-    "Tompo ô, mangataka aminao izahay: aoka ho voatarika amin'ny fiadanana araka ny fandaharanao ny fizotran'izao tontolo izao, ary aoka hifaly amin'ny fanompoana milamina ny Eglizinao." +
+    "Tompo ô, mangataka Aminao izahay: aoka ho voatarika amin'ny fiadanana araka ny fandaharanao ny fizotran'izao tontolo izao, ary aoka hifaly amin'ny fanompoana milamina ny Fiangonanao." +
       BY_CHRIST,
   ),
   ot9: p(
     'Deus, cuius providentia in sui dispositione non fallitur',
     `${MISSAL}, ninth Sunday in Ordinary Time`,
-    "Andriamanitra ô, tsy mety diso velively ny fitondran'ny fahamendrehanao: mitalaho aminao izahay, esory aminay izay rehetra manimba, ary omeo anay izay rehetra mahasoa." +
+    "Andriamanitra ô, tsy mety diso velively ny fitsinjovanao amin'ny fandaharany: mitalaho Aminao izahay, esory aminay izay rehetra manimba, ary omeo anay izay rehetra mahasoa." +
       BY_CHRIST,
   ),
   ot10: p(
     'Deus, a quo bona cuncta procedunt',
     `${MISSAL}, tenth Sunday in Ordinary Time`,
-    "Andriamanitra ô, Ianao no iavian'ny soa rehetra: omeo ny mpitalaho aminao mba hieritreritra izay mahitsy noho ny tsindrimandrinao, ary hanatanteraka izany noho ny fitarihanao." +
+    "Andriamanitra ô, Ianao no iavian'ny soa rehetra: omeo ny mpitalaho Aminao mba hieritreritra izay mahitsy noho ny tsindrimandrinao, ary hanatanteraka izany noho ny fitarihanao." +
       BY_CHRIST,
   ),
   ot12: p(
@@ -89,7 +89,7 @@ const ORDINARY = {
   ot15: p(
     'Deus, qui errantibus, ut in viam possint redire, veritatis tuae lumen ostendis',
     `${MISSAL}, fifteenth Sunday in Ordinary Time`,
-    "Andriamanitra ô, asehonao amin'ny very lalana ny fahazavan'ny fahamarinanao mba hahafahany hiverina amin'ny lalana: omeo izay rehetra manao hoe Kristiana izy, mba handà izay mifanohitra amin'izany anarana izany, ary hanaraka izay mifanaraka aminy." +
+    "Andriamanitra ô, asehonao amin'ny very lalana ny fahazavan'ny fahamarinanao mba hahafahany hiverina amin'ny lalana: omeo ireo rehetra mitonona ho Kristiana ny handà izay mifanohitra amin'izany anarana izany, sy hanaraka izay mifanaraka aminy." +
       BY_CHRIST,
   ),
   ot16: p(
@@ -107,7 +107,7 @@ const ORDINARY = {
   ot18: p(
     'Adesto, Domine, famulis tuis, et perpetuam benignitatem largire poscentibus',
     `${MISSAL}, eighteenth Sunday in Ordinary Time`,
-    "Tompo ô, aoka ho eo amin'ny mpanomponao Ianao, ary omeo ny hatsaram-ponao tsy mitsahatra izay mitalaho aminao: ho an'izay mirehareha fa Ianao no Mpahary sy Mpitondra azy, ataovy vaovao indray izay noforoninao, ary tehirizo izay nohavaozinao." +
+    "Tompo ô, aoka ho eo amin'ny mpanomponao Ianao, ary omeo ny hatsaram-ponao tsy mitsahatra izay mitalaho Aminao: ho an'izay mirehareha fa Ianao no Mpahary sy Mpitondra azy, ataovy vaovao indray izay noforoninao, ary tehirizo izay nohavaozinao." +
       BY_CHRIST,
   ),
   ot19: p(
@@ -131,7 +131,7 @@ const ORDINARY = {
   ot22: p(
     'Deus virtutum, cuius est totum quod est optimum',
     `${MISSAL}, twenty-second Sunday in Ordinary Time`,
-    "Andriamanitra Tompon'ny hery, Anao ny tsara rehetra: asio fitiavana ny Anaranao ny fonay, ary ampitomboy ao anatinay ny fanompoana Anao, mba hamelomanao izay tsara ao aminay, ary hiarovanao amin'ny fahazotoanay izay novelominao." +
+    "Andriamanitra Tompon'ny hery, Anao ny tsara rehetra: asio fitiavana ny Anaranao ny fonay, ary ampitomboy ao anatinay ny fanompoana Anao, mba hamelomanao izay tsara ao aminay, ary hiarovanao amin'ny fitandremanao tsy mitsahatra izay novelominao." +
       BY_CHRIST,
   ),
   ot23: p(
@@ -167,13 +167,13 @@ const ORDINARY = {
   ot28: p(
     'Tua nos, quaesumus, Domine, gratia semper et praeveniat et sequatur',
     `${MISSAL}, twenty-eighth Sunday in Ordinary Time`,
-    "Tompo ô, mangataka aminao izahay: aoka ny fahasoavanao hialoha sy hanaraka anay mandrakariva, ka hahatonga anay ho mazoto tsy an-kijanona amin'ny asa tsara." +
+    "Tompo ô, mangataka Aminao izahay: aoka ny fahasoavanao hialoha sy hanaraka anay mandrakariva, ka hahatonga anay ho mazoto tsy an-kijanona amin'ny asa tsara." +
       BY_CHRIST,
   ),
   ot29: p(
     'Omnipotens sempiterne Deus, fac nos tibi semper et devotam gerere voluntatem',
     `${MISSAL}, twenty-ninth Sunday in Ordinary Time`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, ataovy mba hanolotra Aminao mandrakariva sitrapo manompo izahay, ary hanompo ny fahalehibiazanao amin'ny fo madio." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, ataovy mba hanana sitrapo vonona ho Anao mandrakariva izahay, ary hanompo ny fahalehibiazanao amin'ny fo madio." +
       BY_CHRIST,
   ),
   ot30: p(
@@ -197,13 +197,13 @@ const ORDINARY = {
   ot33: p(
     'Da nobis, quaesumus, Domine Deus noster, in tua semper devotione gaudere',
     `${MISSAL}, thirty-third Sunday in Ordinary Time`,
-    "Tompo Andriamanitray ô, mangataka aminao izahay: omeo anay ny hifaly mandrakariva amin'ny fanompoana Anao, satria fahasambarana maharitra sy feno ny manompo tsy an-kijanona Anao, Loharanon'ny soa rehetra." +
+    "Tompo Andriamanitray ô, mangataka Aminao izahay: omeo anay ny hifaly mandrakariva amin'ny fanompoana Anao, satria fahasambarana maharitra sy feno ny manompo tsy an-kijanona Anao, Loharanon'ny soa rehetra." +
       BY_CHRIST,
   ),
   ot34: p(
     'Excita, quaesumus, Domine, tuorum fidelium voluntates',
     `${MISSAL}, thirty-fourth week in Ordinary Time`,
-    "Tompo ô, mangataka aminao izahay: taomy ny sitrapon'ny mpino Anao, mba hahazoany fanafody lehibe kokoa avy amin'ny hatsaram-ponao, raha mazoto kokoa izy mamokatra ny vokatry ny asanao masina." +
+    "Tompo ô, mangataka Aminao izahay: taomy ny sitrapon'ny mpino Anao, mba hahazoany fanafody lehibe kokoa avy amin'ny hatsaram-ponao, raha mazoto kokoa izy mamokatra ny vokatry ny asanao masina." +
       BY_CHRIST,
   ),
 } as const;
@@ -233,25 +233,25 @@ const LENT = {
   lent4: p(
     'Deus, qui per Verbum tuum humani generis reconciliationem mirabiliter operaris',
     `${MISSAL}, fourth Sunday of Lent`,
-    "Andriamanitra ô, amin'ny alalan'ny Teninao no anatanterahanao mahagaga ny fampihavanana ny taranak'olombelona aminao: omeo ny vahoaka kristiana ny handeha faingana mankany amin'ny fety lehibe efa antomotra, amin'ny fo vonona sy ny finoana mafana." +
+    "Andriamanitra ô, amin'ny alalan'ny Teninao no anatanterahanao mahagaga ny fampihavanana ny taranak'olombelona Aminao: omeo ny vahoaka kristiana ny handeha faingana mankany amin'ny fety lehibe efa antomotra, amin'ny fo vonona sy ny finoana mafana." +
       BY_CHRIST,
   ),
   lent5: p(
     'Quaesumus, Domine Deus noster, ut in illa caritate, qua Filius tuus diligens mundum morti se tradidit',
     `${MISSAL}, fifth Sunday of Lent`,
-    "Tompo Andriamanitray ô, mangataka aminao izahay: aoka izahay, noho ny fanampianao, handeha amim-pifaliana ao amin'ilay fitiavana nahatonga ny Zanakao hanolotra ny ainy ho faty noho ny fitiavany izao tontolo izao." +
+    "Tompo Andriamanitray ô, mangataka Aminao izahay: aoka izahay, noho ny fanampianao, handeha amim-pifaliana ao amin'ilay fitiavana nahatonga ny Zanakao hanolotra ny ainy ho faty noho ny fitiavany izao tontolo izao." +
       BY_CHRIST,
   ),
   ashThursday: p(
     'Deus, qui culpa offenderis, paenitentia placaris',
     `${MISSAL} (1962), Thursday after Ash Wednesday`,
-    "Andriamanitra ô, tohinan'ny ota Ianao, ary ampitonin'ny fibebahana: jereo amin'ny hamoram-po ny fivavaky ny olonao mitalaho aminao, ary ahodiho lavitra anay ny kapoky ny fahatezeranao, izay mendrika anay noho ny fahotanay." +
+    "Andriamanitra ô, ny ota no mahatohina Anao, ary ny fibebahana no mampitony Anao: jereo amin'ny hamoram-po ny fivavaky ny olonao mitalaho Aminao, ary ahodiho lavitra anay ny kapoky ny fahatezeranao, izay mendrika anay noho ny fahotanay." +
       BY_CHRIST,
   ),
   ashFriday: p(
     'Inceptis ieiuniis, quaesumus, Domine, benigno favore prosequere',
     `${MISSAL} (1962), Friday after Ash Wednesday`,
-    "Tompo ô, mangataka aminao izahay: ampio amin'ny hatsaram-ponao ny fifadiana natombokay, mba hahavitanay amin'ny fo madio koa ny fitandremana ataonay amin'ny vatana." +
+    "Tompo ô, mangataka Aminao izahay: ampio amin'ny hatsaram-ponao ny fifadiana natombokay, mba hahavitanay amin'ny fo madio koa ny fitandremana ataonay amin'ny vatana." +
       BY_CHRIST,
   ),
   ashSaturday: p(
@@ -275,13 +275,13 @@ const LENT = {
   lent1Wed: p(
     'Preces nostras, quaesumus, Domine, clementer exaudi: et contra cuncta nobis adversantia',
     `${MISSAL} (1962), Wednesday of the first week of Lent`,
-    "Tompo ô, mangataka aminao izahay: henoy amin'ny hamoram-po ny vavakay, ary ahinjiro hanohitra izay rehetra manohitra anay ny tananao ankavanana mahery." +
+    "Tompo ô, mangataka Aminao izahay: henoy amin'ny hamoram-po ny vavakay, ary ahinjiro hanohitra izay rehetra manohitra anay ny tananao ankavanana mahery." +
       BY_CHRIST,
   ),
   lent1Thu: p(
     'Devotionem populi tui, quaesumus, Domine, benignus intende',
     `${MISSAL} (1962), Thursday of the first week of Lent`,
-    "Tompo ô, mangataka aminao izahay: jereo amin'ny hatsaram-po ny fanompoan'ny olonao, mba hovelomin'ny vokatry ny asa tsara ao amin'ny fanahiny izay mifehy ny vatany amin'ny fifadiana." +
+    "Tompo ô, mangataka Aminao izahay: jereo amin'ny hatsaram-po ny fanompoan'ny olonao, mba hovelomin'ny vokatry ny asa tsara ao amin'ny fanahiny izay mifehy ny vatany amin'ny fifadiana." +
       BY_CHRIST,
   ),
   lent1Fri: p(
@@ -293,49 +293,49 @@ const LENT = {
   lent1Sat: p(
     'Populum tuum, quaesumus, Domine, propitius respice: et ab eo flagella tuae iracundiae',
     `${MISSAL} (1962), Saturday of the first week of Lent`,
-    "Tompo ô, mangataka aminao izahay: jereo amin'ny hamoram-po ny olonao, ary ahodiho lavitra azy amin'ny fangorahana ny kapoky ny fahatezeranao." +
+    "Tompo ô, mangataka Aminao izahay: jereo amin'ny hamoram-po ny olonao, ary ahodiho lavitra azy amin'ny fangorahana ny kapoky ny fahatezeranao." +
       BY_CHRIST,
   ),
   lent2Mon: p(
     'Praesta, quaesumus, omnipotens Deus: ut familia tua, quae se, affligendo carnem',
     `${MISSAL} (1962), Monday of the second week of Lent`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka ny ankohonanao, izay mifady hanina mba hampietry ny nofo, hifady ny ota koa amin'ny fanarahana ny fahamarinana." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka ny ankohonanao, izay mifady hanina mba hampietry ny nofo, hifady ny ota koa amin'ny fanarahana ny fahamarinana." +
       BY_CHRIST,
   ),
   lent2Tue: p(
     'Perfice, quaesumus, Domine, benignus in nobis observantiae sanctae subsidium',
     `${MISSAL} (1962), Tuesday of the second week of Lent`,
-    "Tompo ô, mangataka aminao izahay: tanteraho amin'ny hatsaram-po ao anatinay ny fanampian'ity fitandremana masina ity, mba hahavitanay amin'ny asanao izay fantatray fa tokony hataonay araka ny didinao." +
+    "Tompo ô, mangataka Aminao izahay: tanteraho amin'ny hatsaram-po ao anatinay ny fanampian'ity fitandremana masina ity, mba hahavitanay amin'ny asanao izay fantatray fa tokony hataonay araka ny didinao." +
       BY_CHRIST,
   ),
   lent2Wed: p(
     'Populum tuum, quaesumus, Domine, propitius respice: et, quos ab escis carnalibus',
     `${MISSAL} (1962), Wednesday of the second week of Lent`,
-    "Tompo ô, mangataka aminao izahay: jereo amin'ny hamoram-po ny olonao, ary izay andidianao hifady hanina dia omeo ny hialana amin'ny toe-tsaina ratsy manimba koa." +
+    "Tompo ô, mangataka Aminao izahay: jereo amin'ny hamoram-po ny olonao, ary izay andidianao hifady hanina dia omeo ny hialana amin'ny toe-tsaina ratsy manimba koa." +
       BY_CHRIST,
   ),
   lent2Thu: p(
     'Praesta nobis, quaesumus, Domine, auxilium gratiae tuae',
     `${MISSAL} (1962), Thursday of the second week of Lent`,
-    "Tompo ô, mangataka aminao izahay: omeo anay ny fanampian'ny fahasoavanao, mba ho afaka amin'ny fahavalon'ny fanahy sy ny vatana izahay, raha mazoto amin'ny fifadiana sy ny vavaka araka ny tokony ho izy." +
+    "Tompo ô, mangataka Aminao izahay: omeo anay ny fanampian'ny fahasoavanao, mba ho afaka amin'ny fahavalon'ny fanahy sy ny vatana izahay, raha mazoto amin'ny fifadiana sy ny vavaka araka ny tokony ho izy." +
       BY_CHRIST,
   ),
   lent2Fri: p(
     'Da, quaesumus, omnipotens Deus: ut, sacro nos purificante ieiunio',
     `${MISSAL} (1962), Friday of the second week of Lent`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, voadion'ny fifadiana masina, hotarihinao amin'ny fo madio ho amin'ny fety masina ho avy." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, voadion'ny fifadiana masina, hotarihinao amin'ny fo madio ho amin'ny fety masina ho avy." +
       BY_CHRIST,
   ),
   lent2Sat: p(
     'Da, quaesumus, Domine, nostris effectum ieiuniis salutarem',
     `${MISSAL} (1962), Saturday of the second week of Lent`,
-    "Tompo ô, mangataka aminao izahay: omeo vokatra mahavonjy ny fifadianay, mba ho tonga hery ho an'ny fanahinay ny fampietrena ny nofo izay raisinay." +
+    "Tompo ô, mangataka Aminao izahay: omeo vokatra mahavonjy ny fifadianay, mba ho tonga hery ho an'ny fanahinay ny fampietrena ny nofo izay raisinay." +
       BY_CHRIST,
   ),
   lent3Mon: p(
     'Cordibus nostris, quaesumus, Domine, gratiam tuam benignus infunde: ut, sicut ab escis carnalibus abstinemus',
     `${MISSAL} (1962), Monday of the third week of Lent`,
-    "Tompo ô, mangataka aminao izahay: asio fahasoavanao amin'ny hatsaram-po ny fonay, mba hihazonanay ny sainay tsy ho amin'ny fihoaram-pefy manimba, toy ny ifadianay ny hanina." +
+    "Tompo ô, mangataka Aminao izahay: asio fahasoavanao amin'ny hatsaram-po ny fonay, mba hihazonanay ny sainay tsy ho amin'ny fihoaram-pefy manimba, toy ny ifadianay ny hanina." +
       BY_CHRIST,
   ),
   lent3Tue: p(
@@ -347,7 +347,7 @@ const LENT = {
   lent3Wed: p(
     'Praesta nobis, quaesumus, Domine: ut salutaribus ieiuniis eruditi',
     `${MISSAL} (1962), Wednesday of the third week of Lent`,
-    "Tompo ô, mangataka aminao izahay: aoka izahay, izay nampianarin'ny fifadiana mahavonjy, hifady ny toe-tsaina ratsy koa, ka hahazo mora kokoa ny famindram-ponao." +
+    "Tompo ô, mangataka Aminao izahay: aoka izahay, izay nampianarin'ny fifadiana mahavonjy, hifady ny toe-tsaina ratsy koa, ka hahazo mora kokoa ny famindram-ponao." +
       BY_CHRIST,
   ),
   lent3Thu: p(
@@ -359,85 +359,85 @@ const LENT = {
   lent3Fri: p(
     'Ieiunia nostra, quaesumus, Domine, benigno favore prosequere',
     `${MISSAL} (1962), Friday of the third week of Lent`,
-    "Tompo ô, mangataka aminao izahay: ampio amin'ny hatsaram-ponao ny fifadianay, mba hifady ny ota koa ny sainay, toy ny ifadian'ny vatanay ny hanina." +
+    "Tompo ô, mangataka Aminao izahay: ampio amin'ny hatsaram-ponao ny fifadianay, mba hifady ny ota koa ny sainay, toy ny ifadian'ny vatanay ny hanina." +
       BY_CHRIST,
   ),
   lent3Sat: p(
     'Praesta, quaesumus, omnipotens Deus: ut, qui se affligendo carnem ab alimentis abstinent',
     `${MISSAL} (1962), Saturday of the third week of Lent`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izay mifady hanina mba hampietry ny nofo hifady ny heloka koa, amin'ny fanarahana ny fahamarinana." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izay mifady hanina mba hampietry ny nofo hifady ny heloka koa, amin'ny fanarahana ny fahamarinana." +
       BY_CHRIST,
   ),
   lent4Mon: p(
     'Praesta, quaesumus, omnipotens Deus: ut observationes sacras annua devotione recolentes',
     `${MISSAL} (1962), Monday of the fourth week of Lent`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay mitandrina isan-taona amim-pitiavana ireo fombafomba masina ireo, hahafaly Anao amin'ny vatana sy ny fanahy." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay mitandrina isan-taona amim-pitiavana ireo fombafomba masina ireo, hahafaly Anao amin'ny vatana sy ny fanahy." +
       BY_CHRIST,
   ),
   lent4Tue: p(
     'Sacrae nobis, quaesumus, Domine, observationis ieiunia',
     `${MISSAL} (1962), Tuesday of the fourth week of Lent`,
-    "Tompo ô, mangataka aminao izahay: aoka ny fifadiana masina izay tandremanay hitondra fitomboana amin'ny fiainana masina, sy hanome anay tsy an-kijanona ny fanampian'ny famindram-ponao." +
+    "Tompo ô, mangataka Aminao izahay: aoka ny fifadiana masina izay tandremanay hitondra fitomboana amin'ny fiainana masina, sy hanome anay tsy an-kijanona ny fanampian'ny famindram-ponao." +
       BY_CHRIST,
   ),
   lent4Wed: p(
     'Deus, qui et iustis praemia meritorum, et peccatoribus per ieiunium veniam praebes',
     `${MISSAL} (1962), Wednesday of the fourth week of Lent`,
-    "Andriamanitra ô, Ianao izay manome valisoa ho an'ny marina, ary famelan-keloka ho an'ny mpanota amin'ny alalan'ny fifadiana: mamindrà fo amin'ny mpitalaho aminao, mba hahazoan'ny fiaikenay ny heloka ny famelana ny fahotanay." +
+    "Andriamanitra ô, Ianao izay manome valisoa ho an'ny marina, ary famelan-keloka ho an'ny mpanota amin'ny alalan'ny fifadiana: mamindrà fo amin'ny mpitalaho Aminao, mba hahazoan'ny fiaikenay ny heloka ny famelana ny fahotanay." +
       BY_CHRIST,
   ),
   lent4Thu: p(
     'Praesta, quaesumus, omnipotens Deus: ut, quos ieiunia votiva castigant',
     `${MISSAL} (1962), Thursday of the fourth week of Lent`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka ny fanompoana masina hampifaly izay fehezin'ny fifadiana natolony Anao, mba hahazoany mora kokoa ny zavatra any an-danitra, rehefa nampitony ny fitiavana ny zavatra etỳ an-tany izy." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka ny fanompoana masina hampifaly izay fehezin'ny fifadiana natolony Anao, mba hahazoany mora kokoa ny zavatra any an-danitra, rehefa nampitony ny fitiavana ny zavatra etỳ an-tany izy." +
       BY_CHRIST,
   ),
   lent4Fri: p(
     'Deus, qui ineffabilibus mundum renovas sacramentis',
     `${MISSAL} (1962), Friday of the fourth week of Lent`,
-    "Andriamanitra ô, Ianao izay manavao izao tontolo izao amin'ny zava-masina tsy hay lazaina: mangataka aminao izahay, aoka handroso ao amin'ny fandaharanao mandrakizay ny Eglizinao, ary tsy ho foanana ny fanampiana ilainy amin'ny fiainana etỳ." +
+    "Andriamanitra ô, Ianao izay manavao izao tontolo izao amin'ny zava-masina tsy hay lazaina: mangataka Aminao izahay, aoka handroso ao amin'ny fandaharanao mandrakizay ny Fiangonanao, ary tsy ho foanana ny fanampiana ilainy amin'ny fiainana etỳ." +
       BY_CHRIST,
   ),
   lent4Sat: p(
     'Fiat, Domine, quaesumus, per gratiam tuam fructuosus nostrae devotionis affectus',
     `${MISSAL} (1962), Saturday of the fourth week of Lent`,
-    'Tompo ô, mangataka aminao izahay: aoka hamoa vokatra noho ny fahasoavanao ny fitiavanay manompo Anao; fa hahasoa anay ny fifadiana noraisinay raha mahafaly ny hatsaram-ponao izany.' +
+    'Tompo ô, mangataka Aminao izahay: aoka hamoa vokatra noho ny fahasoavanao ny fitiavanay manompo Anao; fa hahasoa anay ny fifadiana noraisinay raha mahafaly ny hatsaram-ponao izany.' +
       BY_CHRIST,
   ),
   lent5Mon: p(
     'Sanctifica, quaesumus, Domine, nostra ieiunia',
     `${MISSAL} (1962), Monday of Passion Week`,
-    "Tompo ô, mangataka aminao izahay: hamasino ny fifadianay, ary omeo anay amin'ny hamoram-po ny famelana ny fahotanay rehetra." +
+    "Tompo ô, mangataka Aminao izahay: hamasino ny fifadianay, ary omeo anay amin'ny hamoram-po ny famelana ny fahotanay rehetra." +
       BY_CHRIST,
   ),
   lent5Tue: p(
     'Nostra tibi, quaesumus, Domine, sint accepta ieiunia',
     `${MISSAL} (1962), Tuesday of Passion Week`,
-    "Tompo ô, mangataka aminao izahay: aoka ho sitrakao ny fifadianay, mba hanadio anay izany ka hahatonga anay ho mendrika ny fahasoavanao, ary hitondra anay ho amin'ny fanafody mandrakizay." +
+    "Tompo ô, mangataka Aminao izahay: aoka ho sitrakao ny fifadianay, mba hanadio anay izany ka hahatonga anay ho mendrika ny fahasoavanao, ary hitondra anay ho amin'ny fanafody mandrakizay." +
       BY_CHRIST,
   ),
   lent5Wed: p(
     'Sanctificato hoc ieiunio, Deus, tuorum corda fidelium miserator illustra',
     `${MISSAL} (1962), Wednesday of Passion Week`,
-    "Andriamanitra ô, hazavao amin'ny famindram-ponao ny fon'ny mpino Anao, izay nohamasinin'ity fifadiana ity; ary izay omenao fitiavana hanompo Anao, henoy amin'ny hatsaram-po rehefa mitalaho aminao." +
+    "Andriamanitra ô, hazavao amin'ny famindram-ponao ny fon'ny mpino Anao, izay nohamasinin'ity fifadiana ity; ary izay omenao fitiavana hanompo Anao, henoy amin'ny hatsaram-po rehefa mitalaho Aminao." +
       BY_CHRIST,
   ),
   lent5Thu: p(
     'Praesta, quaesumus, omnipotens Deus: ut dignitas conditionis humanae',
     `${MISSAL} (1962), Thursday of Passion Week`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka ny hasin'ny toetry ny olombelona, izay naratran'ny tsy fahalalana onony, hamboarina indray amin'ny fahazotoana amin'ny fifehezan-tena mahasitrana." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka ny hasin'ny toetry ny olombelona, izay naratran'ny tsy fahalalana onony, hamboarina indray amin'ny fahazotoana amin'ny fifehezan-tena mahasitrana." +
       BY_CHRIST,
   ),
   lent5Fri: p(
     'Cordibus nostris, quaesumus, Domine, gratiam tuam benignus infunde: ut peccata nostra castigatione voluntaria cohibentes',
     `${MISSAL} (1962), Friday of Passion Week`,
-    "Tompo ô, mangataka aminao izahay: asio fahasoavanao amin'ny hatsaram-po ny fonay, mba, raha manohitra ny fahotanay amin'ny fampietrena tena an-tsitrapo izahay, dia aleonay ho voafehy vetivety etỳ toy izay hatolotra ho amin'ny fijaliana mandrakizay." +
+    "Tompo ô, mangataka Aminao izahay: asio fahasoavanao amin'ny hatsaram-po ny fonay, mba hihazonanay ny sainay tsy ho amin'ny fihoaram-pefy manimba, toy ny ifadianay ny hanina." +
       BY_CHRIST,
   ),
   lent5Sat: p(
     'Proficiat, quaesumus, Domine, plebs tibi dicata piae devotionis affectu',
     `${MISSAL} (1962), Saturday of Passion Week`,
-    "Tompo ô, mangataka aminao izahay: aoka ny olona voatokana ho Anao handroso amin'ny fitiavana manompo Anao, mba hitombo fanomezana lehibe kokoa izy, araka ny ahatongavany ho sitrakao kokoa, rehefa nampianarin'ny fanompoam-pivavahana masina." +
+    "Tompo ô, mangataka Aminao izahay: aoka ny olona voatokana ho Anao handroso amin'ny fitiavana manompo Anao, mba hitombo fanomezana lehibe kokoa izy, araka ny ahatongavany ho sitrakao kokoa, rehefa nampianarin'ny fanompoam-pivavahana masina." +
       BY_CHRIST,
   ),
   palmSunday: p(
@@ -449,13 +449,13 @@ const LENT = {
   holyMonday: p(
     'Da, quaesumus, omnipotens Deus: ut, qui in tot adversis ex nostra infirmitate deficimus',
     `${MISSAL} (1962), Monday of Holy Week`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay reraka noho ny halemenay eo anivon'ny fahoriana maro, hiaina indray noho ny fijalian'ny Zanakao Lahitokana mifona ho anay." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay reraka noho ny halemenay eo anivon'ny fahoriana maro, hiaina indray noho ny fijalian'ny Zanakao Lahitokana mifona ho anay." +
       CHRIST_REIGNS,
   ),
   holyTuesday: p(
     'Omnipotens sempiterne Deus: da nobis ita Dominicae passionis sacramenta peragere',
     `${MISSAL} (1962), Tuesday of Holy Week`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, omeo anay ny hankalaza toy izao ny zava-miafin'ny Fijalian'ny Tompo, mba ho mendrika hahazo famelan-keloka izahay." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, omeo anay ny hankalaza ny zava-miafin'ny Fijalian'ny Tompo amin'ny fomba mendrika, mba hahazoanay ny famelan-keloka." +
       BY_CHRIST,
   ),
   holyWednesday: p(
@@ -467,7 +467,7 @@ const LENT = {
   holyThursday: p(
     'Deus, a quo et Iudas reatus sui poenam, et confessionis suae latro praemium sumpsit',
     `${MISSAL} (1962), Holy Thursday`,
-    "Andriamanitra ô, avy aminao no nahazoan'i Jodasy ny sazin'ny heloka, ary ny jiolahy ny valisoan'ny fiaikeny: asehoy anay ny vokatry ny famindram-ponao, mba hanesoran'i Jesoa Kristy Tompontsika, izay nanome samy hafa azy roa araka ny asany tamin'ny Fijaliany, ny fahadisoan'ny toetra taloha aminay, ka hanomezany anay ny fahasoavan'ny fitsanganany." +
+    "Andriamanitra ô, avy Aminao no nahazoan'i Jodasy ny sazin'ny heloka, ary ny jiolahy ny valisoan'ny fiaikeny: asehoy anay ny vokatry ny famindram-ponao, mba hanesoran'i Jesoa Kristy Tompontsika, izay nanome samy hafa azy roa araka ny asany tamin'ny Fijaliany, ny fahadisoan'ny toetra taloha aminay, ka hanomezany anay ny fahasoavan'ny fitsanganany." +
       CHRIST_REIGNS,
   ),
   goodFriday: p(
@@ -479,7 +479,7 @@ const LENT = {
   holySaturday: p(
     'Omnipotens sempiterne Deus, cuius Unigenitus ad inferiora terrae descendit',
     'Liturgy of the Hours, Holy Saturday',
-    "Andriamanitra Tsitoha sy mandrakizay ô, nidina tany amin'ny fitoeran'ny maty ny Zanakao Lahitokana, ary niakatra avy tany amim-boninahitra: omeo ny mpino Anao, izay niara-nalevina taminy tamin'ny batemy, ny handroso ho amin'ny fiainana mandrakizay noho ny fitsanganany." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, nidina tany amin'ny fitoeran'ny maty ny Zanakao Lahitokana, ary niakatra avy tany amim-boninahitra: omeo ny mpino Anao, izay niara-nalevina taminy tamin'ny batisa, ny handroso ho amin'ny fiainana mandrakizay noho ny fitsanganany." +
       CHRIST_REIGNS,
   ),
 } as const;
@@ -491,7 +491,7 @@ const EASTER = {
   easterMonday: p(
     'Deus, qui Ecclesiam tuam novo semper fetu multiplicas',
     `${MISSAL}, Monday within the octave of Easter`,
-    "Andriamanitra ô, Ianao izay mampitombo mandrakariva amin'ny zanaka vaovao ny Eglizinao: omeo ny mpanomponao ny hitana amin'ny fiainany ny zava-masina noraisiny tamin'ny finoana." +
+    "Andriamanitra ô, Ianao izay mampitombo mandrakariva amin'ny zanaka vaovao ny Fiangonanao: omeo ny mpanomponao ny hitana amin'ny fiainany ny zava-masina noraisiny tamin'ny finoana." +
       BY_CHRIST,
   ),
   easterTuesday: p(
@@ -509,7 +509,7 @@ const EASTER = {
   easterThursday: p(
     'Deus, qui diversitatem gentium in confessione tui nominis adunasti',
     `${MISSAL}, Thursday within the octave of Easter`,
-    "Andriamanitra ô, Ianao izay nampiray ny firenena samihafa amin'ny fiaikena ny Anaranao: aoka ho iray ny finoana ao an-tsainy sy ny fitiavana ao amin'ny asany, ho an'izay nateraka indray tamin'ny loharanon'ny batemy." +
+    "Andriamanitra ô, Ianao izay nampiray ny firenena samihafa amin'ny fiaikena ny Anaranao: aoka ho iray ny finoana ao an-tsainy sy ny fitiavana ao amin'ny asany, ho an'izay nateraka indray tamin'ny loharanon'ny batisa." +
       BY_CHRIST,
   ),
   easterFriday: p(
@@ -521,13 +521,13 @@ const EASTER = {
   easterSaturday: p(
     'Deus, qui abundantia gratiae tuae credentium in te populos multiplicas',
     `${MISSAL}, Saturday within the octave of Easter`,
-    "Andriamanitra ô, amin'ny haben'ny fahasoavanao no ampitomboanao ny vahoaka mino Anao: jereo amin'ny hamoram-po izay nofidinao, mba hitafy ny akanjon'ny tsy fahafatesana sambatra izay nateraka indray tamin'ny batemy masina." +
+    "Andriamanitra ô, amin'ny haben'ny fahasoavanao no ampitomboanao ny vahoaka mino Anao: jereo amin'ny hamoram-po izay nofidinao, mba hitafy ny akanjon'ny tsy fahafatesana sambatra izay nateraka indray tamin'ny batisa masina." +
       BY_CHRIST,
   ),
   easter2: p(
     'Deus misericordiae sempiternae, qui in ipso paschalis festi recursu fidem sacratae tibi plebis accendis',
     `${MISSAL}, second Sunday of Easter`,
-    "Andriamanitra be famindram-po mandrakizay, Ianao izay mampirehitra ny finoan'ny olona voatokana ho Anao isaky ny miverina ny fetin'ny Paka: ampitomboy ny fahasoavana nomenao, mba ho fantatry ny rehetra tsara hoe batemy inona no nanasana azy, Fanahy inona no nahaterahany indray, ary ra inona no nanavotana azy." +
+    "Andriamanitra be famindram-po mandrakizay, Ianao izay mampirehitra ny finoan'ny olona voatokana ho Anao isaky ny miverina ny fetin'ny Paka: ampitomboy ny fahasoavana nomenao, mba ho fantatry ny rehetra tsara hoe batisa inona no nanasana azy, Fanahy inona no nahaterahany indray, ary ra inona no nanavotana azy." +
       BY_CHRIST,
   ),
   easter3: p(
@@ -545,7 +545,7 @@ const EASTER = {
   easter5: p(
     'Omnipotens sempiterne Deus, semper in nobis paschale perfice sacramentum',
     `${MISSAL}, fifth Sunday of Easter`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, tanteraho mandrakariva ao anatinay ny zava-miafin'ny Paka, mba hamoa vokatra betsaka, ao ambanin'ny fiarovanao, izay nohavaozinao tamin'ny batemy masina, ka ho tonga amin'ny fifalian'ny fiainana mandrakizay." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, tanteraho mandrakariva ao anatinay ny zava-miafin'ny Paka, mba hamoa vokatra betsaka, ao ambanin'ny fiarovanao, izay nohavaozinao tamin'ny batisa masina, ka ho tonga amin'ny fifalian'ny fiainana mandrakizay." +
       BY_CHRIST,
   ),
   easter6: p(
@@ -557,13 +557,13 @@ const EASTER = {
   easter7: p(
     'Supplicationibus nostris, Domine, adesto propitius',
     `${MISSAL}, seventh Sunday of Easter`,
-    "Tompo ô, henoy amin'ny hamoram-po ny fitalahoanay: izahay izay mino fa ao aminao, ao amin'ny voninahitrao, ny Mpamonjy ny taranak'olombelona, aoka hahatsapa fa mitoetra eto aminay Izy mandra-pahatapitry izao tontolo izao, araka ny nampanantenainy." +
+    "Tompo ô, henoy amin'ny hamoram-po ny fitalahoanay: izahay izay mino fa ao Aminao, ao amin'ny voninahitrao, ny Mpamonjy ny taranak'olombelona, aoka hahatsapa fa mitoetra eto aminay Izy mandra-pahatapitry izao tontolo izao, araka ny nampanantenainy." +
       BY_CHRIST,
   ),
   easterRogation: p(
     'Praesta, quaesumus, omnipotens Deus: ut qui in afflictione nostra de tua pietate confidimus',
     `${MISSAL} (1962), Rogation days`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay matoky ny hatsaram-ponao eo amin'ny fahorianay, ho voaaron'ny fiarovanao mandrakariva amin'izay rehetra manohitra anay." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay matoky ny hatsaram-ponao eo amin'ny fahorianay, ho voaaron'ny fiarovanao mandrakariva amin'izay rehetra manohitra anay." +
       BY_CHRIST,
   ),
   easterAdAeternam: p(
@@ -581,19 +581,19 @@ const EASTER = {
   easterVitaFidelium: p(
     'Deus, vita fidelium, gloria humilium et beatitudo iustorum',
     `${MISSAL}, weekdays of the Easter season`,
-    "Andriamanitra ô, fiainan'ny mpino, voninahitry ny manetry tena ary fahasambaran'ny marina: henoy amin'ny hamoram-po ny fitalahoan'ny mpivavaka aminao, mba hovokisana amin'ny haben'ny fanomezanao izay mangetaheta ny fampanantenanao." +
+    "Andriamanitra ô, fiainan'ny mpino, voninahitry ny manetry tena ary fahasambaran'ny marina: henoy amin'ny hamoram-po ny fitalahoan'ny mpivavaka Aminao, mba hovokisana amin'ny haben'ny fanomezanao izay mangetaheta ny fampanantenanao." +
       BY_CHRIST,
   ),
   easterFestaPaschalia: p(
     'Concede, quaesumus, omnipotens Deus: ut qui festa paschalia venerando egimus',
     `${MISSAL} (1962), Saturday in albis`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay nankalaza tamim-panajana ny fetin'ny Paka, ho tonga noho izany amin'ny fifaliana mandrakizay." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay nankalaza tamim-panajana ny fetin'ny Paka, ho tonga noho izany amin'ny fifaliana mandrakizay." +
       BY_CHRIST,
   ),
   ascensionEve: p(
     'Praesta, quaesumus, omnipotens Pater: ut nostrae mentis intentio',
     `${MISSAL} (1962), Vigil of the Ascension`,
-    "Ray Tsitoha ô, mangataka aminao izahay: aoka ny sainay hiandrandra mandrakariva ho any amin'izay nidiran'ilay Tompon'ny fety androany tamim-boninahitra, ary ho tonga any amin'ny fitondran-tenanay izay alehany amin'ny finoana." +
+    "Ray Tsitoha ô, mangataka Aminao izahay: aoka ny sainay hitodika mandrakariva any amin'izay nidiran'i Kristy be voninahitra, Ilay ankalazainay amin'ny fety efa akaiky, ary aoka ny fiainanay hahatonga anay any amin'izay alehanay amin'ny finoana." +
       BY_CHRIST,
   ),
   novenaMonday: p(
@@ -605,31 +605,31 @@ const EASTER = {
   novenaTuesday: p(
     'Adsit nobis, quaesumus, Domine, virtus Spiritus Sancti',
     `${MISSAL} (1962), Tuesday in the octave of Pentecost`,
-    "Tompo ô, mangataka aminao izahay: aoka ho aminay ny herin'ny Fanahy Masina, hanadio ny fonay amin'ny hamoram-po, sy hiaro anay amin'ny loza rehetra." +
+    "Tompo ô, mangataka Aminao izahay: aoka ho aminay ny herin'ny Fanahy Masina, hanadio ny fonay amin'ny hamoram-po, sy hiaro anay amin'ny loza rehetra." +
       BY_CHRIST,
   ),
   novenaWednesday: p(
     'Mentes nostras, quaesumus, Domine, Paraclitus, qui a te procedit, illuminet',
     `${MISSAL} (1962), Wednesday in the octave of Pentecost`,
-    "Tompo ô, mangataka aminao izahay: aoka ny Mpananatra, izay avy aminao, hanazava ny sainay, ka hitarika anay ho amin'ny fahamarinana rehetra, araka ny nampanantenain'ny Zanakao." +
+    "Tompo ô, mangataka Aminao izahay: aoka ny Mpananatra, izay avy Aminao, hanazava ny sainay, ka hitarika anay ho amin'ny fahamarinana rehetra, araka ny nampanantenain'ny Zanakao." +
       CHRIST_REIGNS,
   ),
   novenaThursday: p(
     'Praesta, quaesumus, omnipotens Deus: ut claritatis tuae super nos splendor effulgeat',
     `${MISSAL} (1962), Vigil of Pentecost`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka hamirapiratra aminay ny famirapiratry ny voninahitrao, ary aoka ny fahazavan'ny fahazavanao hanamafy ny fon'izay nateraka indray tamin'ny fahasoavanao, amin'ny fanazavan'ny Fanahy Masina." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka hamirapiratra aminay ny famirapiratry ny voninahitrao, ary aoka ny fahazavan'ny fahazavanao hanamafy ny fon'izay nateraka indray tamin'ny fahasoavanao, amin'ny fanazavan'ny Fanahy Masina." +
       BY_CHRIST,
   ),
   novenaFriday: p(
     'Da, quaesumus, Ecclesiae tuae, misericors Deus: ut, Sancto Spiritu congregata',
     `${MISSAL} (1962), Friday in the octave of Pentecost`,
-    "Andriamanitra be famindram-po ô, mangataka aminao izahay: aoka ny Eglizinao, izay nangonin'ny Fanahy Masina, tsy hokorontanin'ny fanafihan'ny fahavalo akory." +
+    "Andriamanitra be famindram-po ô, mangataka Aminao izahay: aoka ny Fiangonanao, izay nangonin'ny Fanahy Masina, tsy hokorontanin'ny fanafihan'ny fahavalo akory." +
       BY_CHRIST,
   ),
   novenaSaturday: p(
     'Mentibus nostris, quaesumus, Domine, Spiritum Sanctum benignus infunde',
     `${MISSAL} (1962), Saturday in the octave of Pentecost`,
-    "Tompo ô, mangataka aminao izahay: asio amin'ny hatsaram-po ao an-tsainay ny Fanahy Masina, Izay noharian'ny fahendreny izahay, ary itondran'ny fitsinjovany anay." +
+    "Tompo ô, mangataka Aminao izahay: asio amin'ny hatsaram-po ao an-tsainay ny Fanahy Masina, Izay noharian'ny fahendreny izahay, ary itondran'ny fitsinjovany anay." +
       BY_CHRIST,
   ),
 } as const;
@@ -647,7 +647,7 @@ const CHRISTMAS = {
   dec18: p(
     'Concede, quaesumus, omnipotens Deus, ut qui sub peccati iugo ex vetusta servitute deprimimur',
     `${MISSAL}, 18 December`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay mbola voaletry ao ambanin'ny ziogan'ny ota noho ny fanandevozana taloha, ho afahan'ny nahaterahana vaovao andrasana ho an'ny Zanakao Lahitokana." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay mbola voaletry ao ambanin'ny ziogan'ny ota noho ny fanandevozana taloha, ho afahan'ny nahaterahana vaovao andrasana ho an'ny Zanakao Lahitokana." +
       CHRIST_REIGNS,
   ),
   dec19: p(
@@ -665,7 +665,7 @@ const CHRISTMAS = {
   dec21: p(
     'Preces populi tui, quaesumus, Domine, clementer exaudi, ut qui de adventu Unigeniti tui secundum carnem laetantur',
     `${MISSAL}, 21 December`,
-    "Tompo ô, mangataka aminao izahay: henoy amin'ny hamoram-po ny vavaky ny olonao, mba hahazoan'izay mifaly noho ny nahatongavan'ny Zanakao Lahitokana tamin'ny nofo ny valisoan'ny fiainana mandrakizay, rehefa ho avy amin'ny voninahiny Izy." +
+    "Tompo ô, mangataka Aminao izahay: henoy amin'ny hamoram-po ny vavaky ny olonao, mba hahazoan'izay mifaly noho ny nahatongavan'ny Zanakao Lahitokana tamin'ny nofo ny valisoan'ny fiainana mandrakizay, rehefa ho avy amin'ny voninahiny Izy." +
       CHRIST_REIGNS,
   ),
   dec22: p(
@@ -677,7 +677,7 @@ const CHRISTMAS = {
   dec23: p(
     'Omnipotens sempiterne Deus, Verbi tui incarnationem praesentem contuentes',
     `${MISSAL}, 23 December`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, eo anatrehan'ny fahatongavan'ny Teninao ho nofo izay efa akaiky, mangataka aminao izahay mpanomponao tsy mendrika: aoka hahasoa anay ny famindram-pon'io Teny io, Izay nanaiky ho tonga nofo tamin'ny Virjiny Maria ka nonina teto aminay." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, eo anatrehan'ny fahatongavan'ny Teninao ho nofo izay efa akaiky, mangataka Aminao izahay mpanomponao tsy mendrika: aoka hahasoa anay ny famindram-pon'io Teny io, Izay nanaiky ho tonga nofo tamin'ny Virjiny Maria ka nonina teto aminay." +
       CHRIST_REIGNS,
   ),
   dec24: p(
@@ -695,8 +695,8 @@ const CHRISTMAS = {
   dec30: p(
     'Concede, quaesumus, omnipotens Deus, ut nos Unigeniti tui nova per carnem nativitas liberet',
     `${MISSAL}, sixth day within the octave of Christmas`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka ny nahaterahana vaovao tamin'ny nofo ho an'ny Zanakao Lahitokana hanafaka anay, izay tana ao ambanin'ny ziogan'ny ota noho ny fanandevozana taloha." +
-      CHRIST_REIGNS,
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka ny nahaterahan'ny Zanakao Lahitokana ho olona no hanafaka anay, izay mbola fehezin'ny fanandevozana taloha ao ambanin'ny ziogan'ny ota." +
+      BY_CHRIST,
   ),
   dec31: p(
     'Omnipotens sempiterne Deus, qui in Filii tui nativitate tribuisti totius religionis initium perfectionemque constare',
@@ -711,6 +711,18 @@ const CHRISTMAS = {
 // and of the Missal's prayers for various needs, for the hours of the day they fit.
 
 const PSALTER_TEXTS = {
+  vespertinae: p(
+    'Gratias tibi agimus, Domine Deus omnipotens, qui nos ad vespertinas horas perducere dignatus es',
+    'Liturgia Horarum, Tuesday of week I, Vespers',
+    "Misaotra Anao izahay, Tompo Andriamanitra Tsitoha, fa nentinao tonga amin'ity ora hariva ity izahay: aoka ny fanandratanay ny tananay eo anatrehanao ho tahaka ny sorona hariva sitrakao." +
+      BY_CHRIST,
+  ),
+  cogitandi: p(
+    'Largire nobis, quaesumus, Domine, semper spiritum cogitandi quae recta sunt, propitius et agendi',
+    `${MISSAL} (1962), eighth Sunday after Pentecost`,
+    'Tompo ô, mangataka Aminao izahay: omeo anay mandrakariva, noho ny hatsaram-ponao, ny fanahy mieritreritra sy manao izay mahitsy, mba hahay hiaina araka ny sitraponao izahay, izay tsy mety misy raha tsy Ianao.' +
+      BY_CHRIST,
+  ),
   iterAgentibus: p(
     'Adesto, Domine, supplicationibus nostris: et viam famulorum tuorum in salutis tuae prosperitate dispone',
     `${MISSAL}, prayers for various needs (for travellers)`,
@@ -720,13 +732,13 @@ const PSALTER_TEXTS = {
   aCunctis: p(
     'A cunctis nos, quaesumus, Domine, mentis et corporis defende periculis',
     `${MISSAL} (1962), orations for various needs`,
-    "Tompo ô, mangataka aminao izahay: arovy amin'ny loza rehetra mahazo ny fanahy sy ny vatana izahay; ary noho ny fifonan'i Maria Masina Renin'Andriamanitra, Virjiny mandrakariva, sy ny olomasina rehetra, omeo famonjena sy fiadanana izahay, mba hanompoan'ny Eglizinao Anao amin'ny fahafahana, rehefa resy ny fahoriana sy ny fahadisoana rehetra." +
+    "Tompo ô, mangataka Aminao izahay: arovy amin'ny loza rehetra mahazo ny fanahy sy ny vatana izahay; ary noho ny fifonan'i Maria Masina Renin'Andriamanitra, Virjiny mandrakariva, sy ny olomasina rehetra, omeo famonjena sy fiadanana izahay, mba hanompoan'ny Fiangonanao Anao amin'ny fahafahana, rehefa resy ny fahoriana sy ny fahadisoana rehetra." +
       BY_CHRIST,
   ),
   concedeNos: p(
     'Concede nos famulos tuos, quaesumus, Domine Deus, perpetua mentis et corporis sanitate gaudere',
     `${MISSAL}, common of the Blessed Virgin Mary`,
-    "Tompo Andriamanitra ô, mangataka aminao izahay: omeo anay mpanomponao ny hifaly amin'ny fahasalaman'ny fanahy sy ny vatana mandrakariva, ary noho ny fifonan'i Maria Masina mandrakariva Virjiny, aoka ho afaka amin'ny alahelo etỳ izahay, ka hankafy ny fifaliana mandrakizay." +
+    "Tompo Andriamanitra ô, mangataka Aminao izahay: omeo anay mpanomponao ny hifaly amin'ny fahasalaman'ny fanahy sy ny vatana mandrakariva, ary noho ny fifonan'i Maria Masina mandrakariva Virjiny, aoka ho afaka amin'ny alahelo etỳ izahay, ka hankafy ny fifaliana mandrakizay." +
       BY_CHRIST,
   ),
   cuiOmneCor: p(
@@ -744,13 +756,13 @@ const PSALTER_TEXTS = {
   daPopulo: p(
     'Da, quaesumus, Domine, populo tuo diabolica vitare contagia',
     `${MISSAL} (1962), seventeenth Sunday after Pentecost`,
-    "Tompo ô, mangataka aminao izahay: omeo ny olonao ny hisoroka ny fahalotoana avy amin'ny devoly, ary hanaraka Anao, Andriamanitra tokana, amin'ny fo madio." +
+    "Tompo ô, mangataka Aminao izahay: omeo ny olonao ny hisoroka ny fahalotoana avy amin'ny devoly, ary hanaraka Anao, Andriamanitra tokana, amin'ny fo madio." +
       BY_CHRIST,
   ),
   dirigat: p(
     'Dirigat corda nostra, quaesumus, Domine, tuae miserationis operatio',
     `${MISSAL} (1962), eighteenth Sunday after Pentecost`,
-    "Tompo ô, mangataka aminao izahay: aoka ny asan'ny famindram-ponao hitarika ny fonay, fa raha tsy Ianao dia tsy mahay mahafaly Anao izahay." +
+    "Tompo ô, mangataka Aminao izahay: aoka ny asan'ny famindram-ponao hitarika ny fonay, fa raha tsy Ianao dia tsy mahay mahafaly Anao izahay." +
       BY_CHRIST,
   ),
   humilitatem: p(
@@ -768,19 +780,19 @@ const PSALTER_TEXTS = {
   pateant: p(
     'Pateant aures misericordiae tuae, Domine, precibus supplicantium',
     `${MISSAL} (1962), ninth Sunday after Pentecost`,
-    "Tompo ô, aoka hihaino ny vavaky ny mpitalaho aminao ny sofin'ny famindram-ponao; ary mba hanomezanao izay angatahin'ny mpangataka, ataovy mba hangataka izay sitrakao izy." +
+    "Tompo ô, aoka hihaino ny vavaky ny mpitalaho Aminao ny sofin'ny famindram-ponao; ary mba hanomezanao izay angatahin'ny mpangataka, ataovy mba hangataka izay sitrakao izy." +
       BY_CHRIST,
   ),
   custodi: p(
     'Custodi, Domine, quaesumus, Ecclesiam tuam propitiatione perpetua',
     `${MISSAL} (1962), fourteenth Sunday after Pentecost`,
-    "Tompo ô, mangataka aminao izahay: arovy amin'ny famindram-ponao tsy mitsahatra ny Eglizinao; ary satria lavo ny olombelona mety maty raha tsy Ianao, aoka ny fanampianao hisintona azy mandrakariva tsy ho amin'ny manimba, ary hitarika azy ho amin'ny mahavonjy." +
+    "Tompo ô, mangataka Aminao izahay: arovy amin'ny famindram-ponao tsy mitsahatra ny Fiangonanao; ary satria lavo ny olombelona mety maty raha tsy Ianao, aoka ny fanampianao hisintona azy mandrakariva tsy ho amin'ny manimba, ary hitarika azy ho amin'ny mahavonjy." +
       BY_CHRIST,
   ),
   ecclesiam: p(
     'Ecclesiam tuam, Domine, miseratio continuata mundet et muniat',
     `${MISSAL} (1962), fifteenth Sunday after Pentecost`,
-    'Tompo ô, aoka ny famindram-ponao tsy mitsahatra hanadio sy hiaro ny Eglizinao; ary satria tsy mahatoetra ho voavonjy izy raha tsy Ianao, aoka ny fanomezanao hitondra azy mandrakariva.' +
+    'Tompo ô, aoka ny famindram-ponao tsy mitsahatra hanadio sy hiaro ny Fiangonanao; ary satria tsy mahatoetra ho voavonjy izy raha tsy Ianao, aoka ny fanomezanao hitondra azy mandrakariva.' +
       BY_CHRIST,
   ),
   inTantis: p(
@@ -798,13 +810,13 @@ const PSALTER_TEXTS = {
   refugium: p(
     'Deus, refugium nostrum et virtus',
     `${MISSAL} (1962), twenty-second Sunday after Pentecost`,
-    "Andriamanitra ô, fialofanay sy herinay, henoy ny vavaka feno fitiavana ataon'ny Eglizinao, Ianao izay Loharanon'ny fitiavana Anao, ary omeo anay ny hahazo marina izay angatahinay amin'ny finoana." +
+    "Andriamanitra ô, fialofanay sy herinay, henoy ny vavaka feno fitiavana ataon'ny Fiangonanao, Ianao izay Loharanon'ny fitiavana Anao, ary omeo anay ny hahazo marina izay angatahinay amin'ny finoana." +
       BY_CHRIST,
   ),
   misericordiae: p(
     'Misericordiae tuae remediis, quaesumus, Domine, fragilitas nostra subsistat',
     `${MISSAL} (1962), Ember Wednesday of September`,
-    "Tompo ô, mangataka aminao izahay: aoka ny halemenay hotohanan'ny fanafody avy amin'ny famindram-ponao, mba hamboarin'ny hamoram-ponao izay simban'ny toetrany." +
+    "Tompo ô, mangataka Aminao izahay: aoka ny halemenay hotohanan'ny fanafody avy amin'ny famindram-ponao, mba hamboarin'ny hamoram-ponao izay simban'ny toetrany." +
       BY_CHRIST,
   ),
   continentiam: p(
@@ -816,7 +828,7 @@ const PSALTER_TEXTS = {
   perseverantem: p(
     'Da nobis, quaesumus, Domine, perseverantem in tua voluntate famulatum',
     `${MISSAL} (1962), orations for various needs`,
-    "Tompo ô, mangataka aminao izahay: omeo anay ny fanompoana maharitra amin'ny sitraponao, mba hitombo amin'ny hatsaram-panahy sy ny isany amin'ny andronay ny olona manompo Anao." +
+    "Tompo ô, mangataka Aminao izahay: omeo anay ny fanompoana maharitra amin'ny sitraponao, mba hitombo amin'ny hatsaram-panahy sy ny isany amin'ny andronay ny olona manompo Anao." +
       BY_CHRIST,
   ),
   cuiusMisericordiae: p(
@@ -834,7 +846,7 @@ const PSALTER_TEXTS = {
   absolve: p(
     'Absolve, quaesumus, Domine, tuorum delicta populorum',
     `${MISSAL} (1962), twenty-third Sunday after Pentecost`,
-    "Tompo ô, mangataka aminao izahay: mamelà ny heloky ny olonao, mba ho afaka amin'ny hatsaram-ponao izahay amin'ny fatoran'ny ota izay nifamatoranay noho ny halemenay." +
+    "Tompo ô, mangataka Aminao izahay: mamelà ny heloky ny olonao, mba ho afaka amin'ny hatsaram-ponao izahay amin'ny fatoran'ny ota izay nifamatoranay noho ny halemenay." +
       BY_CHRIST,
   ),
   ineffabilem: p(
@@ -846,7 +858,7 @@ const PSALTER_TEXTS = {
   exaudiSupplicum: p(
     'Exaudi, quaesumus, Domine, supplicum preces, et confitentium tibi parce peccatis',
     'Roman Breviary, Litany of the Saints',
-    "Tompo ô, mangataka aminao izahay: henoy ny vavaky ny mpitalaho aminao, ary mamelà ny fahotan'izay miaiky eo anatrehanao, mba hanomezanao anay amin'ny hatsaram-ponao ny famelan-keloka sy ny fiadanana miaraka." +
+    "Tompo ô, mangataka Aminao izahay: henoy ny vavaky ny mpitalaho Aminao, ary mamelà ny fahotan'izay miaiky eo anatrehanao, mba hanomezanao anay amin'ny hatsaram-ponao ny famelan-keloka sy ny fiadanana miaraka." +
       BY_CHRIST,
   ),
   cuiProprium: p(
@@ -858,19 +870,19 @@ const PSALTER_TEXTS = {
   vivorum: p(
     'Omnipotens sempiterne Deus, qui vivorum dominaris simul et mortuorum',
     'Roman Breviary, Litany of the Saints',
-    "Andriamanitra Tsitoha sy mandrakizay ô, Tompon'ny velona sy ny maty Ianao, ary mamindra fo amin'izay rehetra fantatrao fa ho Anao amin'ny finoana sy ny asa: mitalaho aminao izahay ho an'ireo izay tazonin'izao tontolo izao amin'ny nofo na efa nalain'ny fiainana ho avy, mba hahazoany ny famelana ny fahotany rehetra noho ny fifonan'ny olomasinao rehetra." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, Tompon'ny velona sy ny maty Ianao, ary mamindra fo amin'izay rehetra fantatrao fa ho Anao amin'ny finoana sy ny asa: mitalaho Aminao izahay ho an'ireo izay tazonin'izao tontolo izao amin'ny nofo na efa nalain'ny fiainana ho avy, mba hahazoany ny famelana ny fahotany rehetra noho ny fifonan'ny olomasinao rehetra." +
       BY_CHRIST,
   ),
   caritatisDona: p(
     'Deus, qui caritatis dona per gratiam Sancti Spiritus tuorum fidelium cordibus infudisti',
     'Roman Breviary, Litany of the Saints',
-    "Andriamanitra ô, Ianao izay nampiditra ny fanomezan'ny fitiavana tao am-pon'ny mpino Anao noho ny fahasoavan'ny Fanahy Masina: omeo ny fahasalaman'ny fanahy sy ny vatana ireo mpanomponao izay ivavahanay aminao, mba ho tia Anao amin'ny heriny rehetra izy, ka hanao amin'ny fitiavana tanteraka izay sitrakao." +
+    "Andriamanitra ô, Ianao izay nampiditra ny fanomezan'ny fitiavana tao am-pon'ny mpino Anao noho ny fahasoavan'ny Fanahy Masina: omeo ny fahasalaman'ny fanahy sy ny vatana ireo mpanomponao izay ivavahanay Aminao, mba ho tia Anao amin'ny heriny rehetra izy, ka hanao amin'ny fitiavana tanteraka izay sitrakao." +
       BY_CHRIST,
   ),
   infirmis: p(
     'Omnipotens sempiterne Deus, salus aeterna credentium',
     `${MISSAL} (1962), orations for various needs (for the sick)`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, famonjena mandrakizay ho an'ny mino, henoy izahay ho an'ireo mpanomponao marary izay itadiavanay ny fanampian'ny famindram-ponao, mba hisaorany Anao ao amin'ny Eglizinao rehefa sitrana izy." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, famonjena mandrakizay ho an'ny mino, henoy izahay ho an'ireo mpanomponao marary izay itadiavanay ny fanampian'ny famindram-ponao, mba hisaorany Anao ao amin'ny Fiangonanao rehefa sitrana izy." +
       BY_CHRIST,
   ),
   neDespicias: p(
@@ -882,37 +894,37 @@ const PSALTER_TEXTS = {
   precesPopuli: p(
     'Preces populi tui, quaesumus, Domine, clementer exaudi: ut qui iuste pro peccatis nostris affligimur',
     `${MISSAL} (1962), Septuagesima Sunday`,
-    "Tompo ô, mangataka aminao izahay: henoy amin'ny hamoram-po ny vavaky ny olonao, mba hafahanao amin'ny famindram-ponao, noho ny voninahitry ny Anaranao, izahay izay mijaly araka ny rariny noho ny fahotanay." +
+    "Tompo ô, mangataka Aminao izahay: henoy amin'ny hamoram-po ny vavaky ny olonao, mba hafahanao amin'ny famindram-ponao, noho ny voninahitry ny Anaranao, izahay izay mijaly araka ny rariny noho ny fahotanay." +
       BY_CHRIST,
   ),
   precesNostras: p(
     'Preces nostras, quaesumus, Domine, clementer exaudi: atque a peccatorum vinculis absolutos',
     `${MISSAL} (1962), Quinquagesima Sunday`,
-    "Tompo ô, mangataka aminao izahay: henoy amin'ny hamoram-po ny vavakay, ary rehefa voavahanao tamin'ny fatoran'ny ota izahay, dia arovy amin'ny fahoriana rehetra." +
+    "Tompo ô, mangataka Aminao izahay: henoy amin'ny hamoram-po ny vavakay, ary rehefa voavahanao tamin'ny fatoran'ny ota izahay, dia arovy amin'ny fahoriana rehetra." +
       BY_CHRIST,
   ),
   largireIndulgentiam: p(
     'Largire, quaesumus, Domine, fidelibus tuis indulgentiam placatus et pacem',
     `${MISSAL} (1962), twentieth Sunday after Pentecost`,
-    "Tompo ô, mangataka aminao izahay: omeo ny mpino Anao amin'ny hamoram-ponao ny famelan-keloka sy ny fiadanana, mba hodiovina amin'ny fahadisoana rehetra izy, ka hanompo Anao amin'ny fo milamina." +
+    "Tompo ô, mangataka Aminao izahay: omeo ny mpino Anao amin'ny hamoram-ponao ny famelan-keloka sy ny fiadanana, mba hodiovina amin'ny fahadisoana rehetra izy, ka hanompo Anao amin'ny fo milamina." +
       BY_CHRIST,
   ),
   familiamCunctis: p(
     'Familiam tuam, quaesumus, Domine, continua pietate custodi: ut a cunctis adversitatibus',
     `${MISSAL} (1962), twenty-first Sunday after Pentecost`,
-    "Tompo ô, mangataka aminao izahay: arovy amin'ny hatsaram-ponao tsy mitsahatra ny ankohonanao, mba ho afaka amin'ny fahoriana rehetra izy noho ny fiarovanao, ary ho voatokana ho an'ny Anaranao amin'ny asa tsara." +
+    "Tompo ô, mangataka Aminao izahay: arovy amin'ny hatsaram-ponao tsy mitsahatra ny ankohonanao, mba ho afaka amin'ny fahoriana rehetra izy noho ny fiarovanao, ary ho voatokana ho an'ny Anaranao amin'ny asa tsara." +
       BY_CHRIST,
   ),
   ecclesiaePreces: p(
     'Ecclesiae tuae, quaesumus, Domine, preces placatus admitte',
     `${MISSAL} (1962), orations for various needs (for the Church)`,
-    "Tompo ô, mangataka aminao izahay: raiso amin'ny hamoram-po ny vavaky ny Eglizinao, mba hanompoany Anao amin'ny fahafahana milamina, rehefa resy ny fahoriana sy ny fahadisoana rehetra." +
+    "Tompo ô, mangataka Aminao izahay: raiso amin'ny hamoram-po ny vavaky ny Fiangonanao, mba hanompoany Anao amin'ny fahafahana milamina, rehefa resy ny fahoriana sy ny fahadisoana rehetra." +
       BY_CHRIST,
   ),
   gratiamTuam: p(
     'Gratiam tuam, quaesumus, Domine, mentibus nostris infunde',
     `${MISSAL}, fourth Sunday of Advent; the Angelus`,
-    "Tompo ô, mangataka aminao izahay: asio fahasoavanao ny fonay, mba ho tonga amin'ny voninahitry ny fitsanganana, noho ny fijaliany sy ny hazo fijaliany, izahay izay nahafantatra ny nahatongavan'i Kristy Zanakao ho nofo, rehefa nanambara ny anjely." +
+    "Tompo ô, mangataka Aminao izahay: asio fahasoavanao ny fonay, mba ho tonga amin'ny voninahitry ny fitsanganana, noho ny fijaliany sy ny hazo fijaliany, izahay izay nahafantatra ny nahatongavan'i Kristy Zanakao ho nofo, rehefa nanambara ny anjely." +
       BY_CHRIST,
   ),
   ure: p(
@@ -924,19 +936,67 @@ const PSALTER_TEXTS = {
   adventEmberWednesday: p(
     'Praesta, quaesumus, omnipotens Deus: ut redemptionis nostrae ventura sollemnitas',
     `${MISSAL} (1962), Ember Wednesday of Advent`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka ny fetin'ny fanavotana anay izay efa ho avy hanome anay ny fanampiana ho an'izao fiainana izao, sy hitondra ho anay ny valisoan'ny fahasambarana mandrakizay." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka ny fetin'ny fanavotana anay izay efa ho avy hanome anay ny fanampiana ho an'izao fiainana izao, sy hitondra ho anay ny valisoan'ny fahasambarana mandrakizay." +
       BY_CHRIST,
   ),
   adventEmberFriday: p(
     'Excita, quaesumus, Domine, potentiam tuam, et veni: ut hi, qui in tua pietate confidunt',
     `${MISSAL} (1962), Ember Friday of Advent`,
-    "Tompo ô, mangataka aminao izahay: asehoy ny herinao ka avia, mba ho afaka faingana amin'ny fahoriana rehetra izay matoky ny hatsaram-ponao." +
+    "Tompo ô, mangataka Aminao izahay: asehoy ny herinao ka avia, mba ho afaka faingana amin'ny fahoriana rehetra izay matoky ny hatsaram-ponao." +
       YOU_REIGN,
   ),
   adventEmberSaturday: p(
     'Deus, qui conspicis, quia ex nostra pravitate affligimur',
     `${MISSAL} (1962), Ember Saturday of Advent`,
     "Andriamanitra ô, hitanao fa mijaly noho ny haratsianay izahay: omeo anay amin'ny hamoram-po ny hampiononin'ny famangianao." +
+      BY_CHRIST,
+  ),
+  adventMonday1: p(
+    'Da, quaesumus, Domine Deus noster, ut adventum Christi Filii tui sollicite exspectantes',
+    `${MISSAL}, Monday of the first week of Advent`,
+    "Tompo Andriamanitray ô, mangataka Aminao izahay: omeo anay, izay miandry amim-pahazotoana ny fiavian'i Kristy Zanakao, mba ho hitany miambina amin'ny fivavahana sy mifaly amin'ny fiderana Azy izahay, rehefa tonga Izy ka mandondona." +
+      BY_CHRIST,
+  ),
+  adventTuesday1: p(
+    'Propitiare, Domine Deus, supplicationibus nostris, et tribulationis nostrae auxilium, tuae pietatis largire solacium',
+    `${MISSAL}, Tuesday of the first week of Advent`,
+    "Tompo Andriamanitra ô, mamindrà fo amin'ny fitalahoanay, ary omeo anay ao anatin'ny fahorianay ny fampiononan'ny hatsaram-ponao, mba tsy ho voaloton'ny fahalovana taloha intsony izahay, rehefa nampiononin'ny fanatrehan'ny Zanakao." +
+      BY_CHRIST,
+  ),
+  adventMonday2: p(
+    'Ascendant ad te, Domine, preces nostrae',
+    `${MISSAL}, Monday of the second week of Advent`,
+    "Tompo ô, aoka hiakatra eo anatrehanao ny fivavakay, ary tariho ny mpanomponao hankalaza amin'ny fo madio ny fihavian'ny Zanakao Lahitokana, izay nandray nofo." +
+      BY_CHRIST,
+  ),
+  adventTuesday2: p(
+    'Deus, qui salutare tuum cunctis terrae finibus declarasti',
+    `${MISSAL}, Tuesday of the second week of Advent`,
+    "Andriamanitra ô, Ianao izay nampahafantatra ny famonjenao hatramin'ny faran'ny tany rehetra: mangataka Aminao izahay, omeo anay ny hiandry amim-pifaliana ny voninahitry ny nahaterahan'ny Zanakao." +
+      BY_CHRIST,
+  ),
+  adventThursday2: p(
+    'Excita, Domine, corda nostra ad praeparandas Unigeniti tui vias',
+    `${MISSAL}, Thursday of the second week of Advent (1962: second Sunday of Advent)`,
+    "Tompo ô, taomy ny fonay hanamboatra ny lalan'ny Zanakao Lahitokana, mba hahazoanay hanompo Anao amin'ny fo voadio noho ny fihaviany." +
+      CHRIST_REIGNS,
+  ),
+  adventMonday3: p(
+    'Aurem tuam, quaesumus, Domine, precibus nostris accommoda',
+    `${MISSAL}, Monday of the third week of Advent (1962: third Sunday of Advent)`,
+    "Tompo ô, mangataka Aminao izahay: atongilano amin'ny fivavakay ny sofinao, ary hazavao amin'ny fahasoavan'ny famangianao ny haizina ao amin'ny sainay." +
+      YOU_REIGN,
+  ),
+  adventTuesday3: p(
+    'Deus, qui per Unigenitum tuum novam creaturam nos tibi fecisti',
+    `${MISSAL}, Tuesday of the third week of Advent`,
+    "Andriamanitra ô, Ianao izay nanao anay ho olom-baovao ho Anao tamin'ny alalan'ny Zanakao Lahitokana: jereo amin'ny hatsaram-po ny asan'ny famindram-ponao, ary diovy amin'ny pentina taloha rehetra izahay amin'ny fihavian'ny Zanakao." +
+      BY_CHRIST,
+  ),
+  adventThursday3: p(
+    'Indignos famulos tuos, quaesumus, Domine, quos actionis propriae culpa contristat',
+    `${MISSAL}, Thursday of the third week of Advent`,
+    "Tompo ô, mangataka Aminao izahay: ampifalio amin'ny fihavian'ny Zanakao Lahitokana ny mpanomponao tsy mendrika, izay alahelon'ny fahadisoan'ny asany." +
       BY_CHRIST,
   ),
 } as const;
@@ -948,7 +1008,7 @@ const FEAST_TEXTS = {
   conversionOfPaul: p(
     'Deus, qui universum mundum beati Pauli apostoli praedicatione docuisti',
     `${MISSAL}, 25 January`,
-    "Andriamanitra ô, Ianao izay nampianatra an'izao tontolo izao tamin'ny fitorian-tenin'i Md Paoly Apostoly: omeo anay, izay mankalaza ny fiovam-pony androany, ny handeha mankany aminao araka ny ohatra nomeny, ary ho vavolombelon'ny fahamarinanao eo amin'izao tontolo izao." +
+    "Andriamanitra ô, Ianao izay nampianatra an'izao tontolo izao tamin'ny fitorian-tenin'i Md Paoly Apostoly: omeo anay, izay mankalaza ny fiovam-pony androany, ny handeha mankany Aminao araka ny ohatra nomeny, ary ho vavolombelon'ny fahamarinanao eo amin'izao tontolo izao." +
       BY_CHRIST,
   ),
   presentation: p(
@@ -960,13 +1020,13 @@ const FEAST_TEXTS = {
   chairOfPeter: p(
     'Concede, quaesumus, omnipotens Deus, ut nos, quos in apostolicae confessionis petra solidasti',
     `${MISSAL}, 22 February`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aza avela hozongozonin'ny korontana akory izahay, izay naorinao mafy teo amin'ny vatolampin'ny fiaikem-pinoan'ny Apostoly." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aza avela hozongozonin'ny korontana akory izahay, izay naorinao mafy teo amin'ny vatolampin'ny fiaikem-pinoan'ny Apostoly." +
       BY_CHRIST,
   ),
   joseph: p(
     'Praesta, quaesumus, omnipotens Deus, ut humanae salutis mysteriis',
     `${MISSAL}, 19 March`,
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: noho ny fifonan'i Md Josefa, izay nankinanao ny fiandohan'ny zava-miafin'ny famonjena ny olombelona, aoka ny Fiangonanao hanompo tsy an-kijanona ho fanatanterahana izany." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: noho ny fifonan'i Md Josefa, izay nankinanao ny fiandohan'ny zava-miafin'ny famonjena ny olombelona, aoka ny Fiangonanao hanompo tsy an-kijanona ho fanatanterahana izany." +
       BY_CHRIST,
   ),
   annunciation: p(
@@ -1056,7 +1116,7 @@ const FEAST_TEXTS = {
   birthOfMary: p(
     'Famulis tuis, quaesumus, Domine, caelestis gratiae munus impertire',
     `${MISSAL}, 8 September`,
-    "Tompo ô, mangataka aminao izahay: omeo ny mpanomponao ny fanomezan'ny fahasoavana avy any an-danitra, mba hitondra fitomboan'ny fiadanana ho an'izay nahitana ny fiandohan'ny famonjena tamin'ny nahaterahan'ny Zanaky ny Virjiny sambatra, ny fety masin'ny nahaterahany." +
+    "Tompo ô, mangataka Aminao izahay: omeo ny mpanomponao ny fanomezan'ny fahasoavana avy any an-danitra, mba hitondra fitomboan'ny fiadanana ho an'izay nahitana ny fiandohan'ny famonjena tamin'ny nahaterahan'ny Zanaky ny Virjiny sambatra, ny fety masin'ny nahaterahan'i Maria." +
       BY_CHRIST,
   ),
   exaltationOfCross: p(
@@ -1068,7 +1128,7 @@ const FEAST_TEXTS = {
   matthew: p(
     'Deus, qui ineffabili misericordia beatum Matthaeum ex publicano apostolum eligere dignatus es',
     `${MISSAL}, 21 September`,
-    "Andriamanitra ô, tamin'ny famindram-po tsy hay lazaina no nifidiananao an'i Md Matio ho Apostoly, avy amin'ny mpamory hetra: omeo anay, noho ny ohatra nomeny sy ny fifonany, ny hanaraka Anao sy hifikitra aminao mandrakariva." +
+    "Andriamanitra ô, tamin'ny famindram-po tsy hay lazaina no nifidiananao an'i Md Matio ho Apostoly, avy amin'ny mpamory hetra: omeo anay, noho ny ohatra nomeny sy ny fifonany, ny hanaraka Anao sy hifikitra Aminao mandrakariva." +
       BY_CHRIST,
   ),
   archangels: p(
@@ -1086,13 +1146,13 @@ const FEAST_TEXTS = {
   simonJude: p(
     'Deus, qui nos per beatos apostolos ad agnitionem tui nominis venire tribuisti',
     `${MISSAL}, 28 October`,
-    "Andriamanitra ô, tamin'ny alalan'ny Apostoly masina no nahatongavanay ho amin'ny fahalalana ny Anaranao: noho ny fifonan'i Md Simona sy Md Joda, aoka hitombo mandrakariva ny Fiangonanao, ka hitombo ny firenena mino Anao." +
+    "Andriamanitra ô, tamin'ny alalan'ny Apostoly masina no nahatongavanay ho amin'ny fahalalana ny Anaranao: noho ny fifonan'i Md Simona sy Md Joda, aoka hitombo mandrakariva ny Fiangonanao, ka ho maro ny firenena mino Anao." +
       BY_CHRIST,
   ),
   allSaints: p(
     'Omnipotens sempiterne Deus, qui nos omnium Sanctorum tuorum merita sub una tribuisti celebritate venerari',
     `${MISSAL}, 1 November`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, Ianao izay nanome anay ny hanaja indray andro ny fahamendrehan'ny olomasinao rehetra: mangataka aminao izahay, noho ny fifonan'izy ireo maro be, omeo anay be dia be ny famindram-po irinay." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, Ianao izay nanome anay ny hanaja indray andro ny fahamendrehan'ny olomasinao rehetra: mangataka Aminao izahay, noho ny fifonan'izy ireo maro be, omeo anay be dia be ny famindram-po irinay." +
       BY_CHRIST,
   ),
   allSouls: p(
@@ -1116,13 +1176,13 @@ const FEAST_TEXTS = {
   immaculateConception: p(
     'Deus, qui per immaculatam Virginis Conceptionem dignum Filio tuo habitaculum praeparasti',
     `${MISSAL}, 8 December`,
-    "Andriamanitra ô, tamin'ny Fiorenan'ny Virjiny tsy nasiana ota no nanomananao fonenana mendrika ho an'ny Zanakao, ary noho ny fahafatesan'io Zanakao io, izay efa hitanao mialoha, no niarovanao azy tsy ho voapentim-pahotana: omeo anay, noho ny fifonany, ny ho tonga eo aminao amin'ny fo madio koa." +
+    "Andriamanitra ô, tamin'ny Fiorenan'ny Virjiny tsy nasiana ota no nanomananao fonenana mendrika ho an'ny Zanakao, ary noho ny fahafatesan'io Zanakao io, izay efa hitanao mialoha, no niarovanao azy tsy ho voapentim-pahotana: omeo anay, noho ny fifonany, ny ho tonga eo Aminao amin'ny fo madio koa." +
       BY_CHRIST,
   ),
   stephen: p(
     'Da nobis, quaesumus, Domine, imitari quod colimus',
     `${MISSAL}, 26 December`,
-    "Tompo ô, mangataka aminao izahay: omeo anay ny hanahaka izay ankalazainay, mba hianaranay ny ho tia na dia ny fahavalo aza, satria mankalaza ny nahaterahan'izay nahay nivavaka ho an'ny nanenjika azy aza izahay." +
+    "Tompo ô, mangataka Aminao izahay: omeo anay ny hanahaka izay ankalazainay, mba hianaranay ny ho tia na dia ny fahavalo aza, satria mankalaza ny nahaterahan'i Md Stefana ho amin'ny fiainana any an-danitra izahay, izy izay nahay nivavaka ho an'ny nanenjika azy aza." +
       BY_CHRIST,
   ),
   johnApostle: p(
@@ -1278,18 +1338,42 @@ export const LATE_ADVENT: Readonly<Record<number, CollectKey>> = {
   24: 'dec24',
 };
 
-/** The days of the Christmas octave without a feast of their own, by day key. */
+/** The days of the Christmas octave after Christmas Day, by day key. */
 export const OCTAVE_COLLECTS: Readonly<Record<string, CollectKey>> = {
+  // The three feasts after Christmas pray their own collects (Roman Missal).
+  '26_DESAMBRA': 'stephen',
+  '27_DESAMBRA': 'johnApostle',
+  '28_DESAMBRA': 'innocents',
   '29_DESAMBRA': 'dec29',
   '30_DESAMBRA': 'dec30',
   '31_DESAMBRA': 'dec31',
 };
 
-/** Advent weekdays before 17 December: the Ember-day collects of the season, on their days. */
-const ADVENT_WEEKDAYS: WeekdayCollects = {
+/** The Ember-day collects of Advent, on their days. */
+const ADVENT_EMBER: WeekdayCollects = {
   ALAROBIA: 'adventEmberWednesday',
   ZOMA: 'adventEmberFriday',
   SABOTSY: 'adventEmberSaturday',
+};
+
+/**
+ * Advent weekdays before 17 December, by week: Monday, Tuesday and Thursday the Missal's own
+ * collect of the day (1970), Wednesday, Friday and Saturday the Ember-day collects.
+ */
+const ADVENT_WEEKDAYS: Readonly<Record<number, WeekdayCollects>> = {
+  1: { ALATSINAINY: 'adventMonday1', TALATA: 'adventTuesday1', ALAKAMISY: 'adventIV', ...ADVENT_EMBER },
+  2: {
+    ALATSINAINY: 'adventMonday2',
+    TALATA: 'adventTuesday2',
+    ALAKAMISY: 'adventThursday2',
+    ...ADVENT_EMBER,
+  },
+  3: {
+    ALATSINAINY: 'adventMonday3',
+    TALATA: 'adventTuesday3',
+    ALAKAMISY: 'adventThursday3',
+    ...ADVENT_EMBER,
+  },
 };
 
 /** The collect of a Sunday of a season, where the season has one for that week. */
@@ -1311,7 +1395,7 @@ export function weekdayCollect(season: string, week: number, day: Weekday): Coll
   if (day === 'ALAHADY') return undefined;
   switch (season) {
     case 'avent':
-      return week <= 3 ? ADVENT_WEEKDAYS[day] : undefined;
+      return ADVENT_WEEKDAYS[week]?.[day];
     case 'karemy':
       return LENT_WEEKDAYS[week]?.[day];
     case 'paka': {
@@ -1339,14 +1423,14 @@ export const PSALTER_PRAYERS: Readonly<
 > = {
   1: {
     ALATSINAINY: { morning: 'actiones', evening: 'pax' },
-    TALATA: { morning: 'principium', evening: 'illumina' },
+    TALATA: { morning: 'principium', evening: 'vespertinae' },
     ALAROBIA: { morning: 'cuiOmneCor', evening: 'cuiusMisericordiae' },
     ALAKAMISY: { morning: 'illuminas', evening: 'exaudiSupplicum' },
     ZOMA: { morning: 'patientiam', evening: 'cuiProprium' },
     SABOTSY: { morning: 'concedeNos' },
   },
   2: {
-    ALATSINAINY: { morning: 'dirigere', evening: 'visita' },
+    ALATSINAINY: { morning: 'dirigere', evening: 'cogitandi' },
     TALATA: { morning: 'iterAgentibus', evening: 'caritatisDona' },
     ALAROBIA: { morning: 'ot28', evening: 'temptationes' },
     ALAKAMISY: { morning: 'dirigat', evening: 'gratiamTuam' },

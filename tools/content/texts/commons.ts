@@ -93,8 +93,8 @@ const set = (intro: string, response: string, petitions: readonly string[]): str
 
 /** The psalmody of the commons' evening prayers. */
 const EP = {
-  dedication1: 'Ps 147:1-11 | Ps 147:12-20 | Rev 19:1-2,5-7',
-  dedication2: 'Ps 46 | Ps 122 | Rev 19:1-2,5-7',
+  dedication1: 'Ps 147:1-11 | Ps 147:12-20 | Rev 19:1-2a,5-7',
+  dedication2: 'Ps 46 | Ps 122 | Rev 19:1-2a,5-7',
   marian1: 'Ps 113 | Ps 147:12-20 | Eph 1:3-10',
   marian2: 'Ps 122 | Ps 127 | Eph 1:3-10',
   apostles1: 'Ps 117 | Ps 147:12-20 | Eph 1:3-10',
@@ -308,7 +308,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       hymn: EXSULTET_CAELUM,
       reading: 'Eph 4:11-13',
       responsory: 'Ps 96:2-3',
-      antiphon: "Mt 19:28 ^ ianareo koa ~ firenen'isiraely roa ambin'ny folo",
+      antiphon: "Mt 19:28 ^ ianareo koa ~ firenen'Isiraely roa ambin'ny folo",
       intercessions: set(
         "Andeha isika hivavaka amin'i Kristy, izay nifidy ny Apostoly ho vavolombelon'ny fitsanganany tamin'ny maty, ka hanao hoe:",
         'Tompo ô, tahionao ny olonao.',
@@ -660,7 +660,7 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
         'Tompo ô, ho Anao irery ny fonay.',
         [
           "Ianao izay nanolotra ho anao ny virjiny masina ho vady amin'ny fahamarinana sy ny fitiavana: aoka izahay ho tia Anao mihoatra noho ny zavatra rehetra.", // Hos 2:19
-          "Ianao izay nampitovy ny fanjakanao amin'ny vato soa saro-bidy: ampio izahay hifidy Anao ho harenay.", // Mt 13:45-46
+          "Ianao izay nampitovy ny fanjakanao amin'ny vato soa sarobidy: ampio izahay hifidy Anao ho harenay.", // Mt 13:45-46
           'Ataovy madio ny fonay mba hahitanay Anao.', // Mt 5:8
           "Omeo ny tovovavy natokana ho Anao ny hitoetra amin'ny fitiavanao.", // Jn 15:9
         ],

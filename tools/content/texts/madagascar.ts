@@ -39,7 +39,7 @@ export const MADAGASCAR_PROPER: Readonly<Record<string, ProperFeast>> = {
     magnificat_antiphon:
       "Mpiandry tsara nanolotra ny ainy ho an'ny ondriny Md Jacques: nifikitra tamin'ny hazo fijaliana izy, ka nanaraka an'i Kristy hatramin'ny fahafatesana.",
     collect:
-      "Andriamanitra ô, Ianao no naniraka an'i Md Jacques, pretra, hitory ny Filazantsara teto Madagasikara, ary nanome azy hanolotra ny ainy ho vavolombelon'i Kristy: ataovy, noho ny fangatahany, mba hitory Anao amin'ny fahasahiana izahay, ary tsy hisaraka aminao na inona na inona hanjo anay." +
+      "Andriamanitra ô, Ianao no naniraka an'i Md Jacques, pretra, hitory ny Filazantsara teto Madagasikara, ary nanome azy hanolotra ny ainy ho vavolombelon'i Kristy: ataovy, noho ny fangatahany, mba hitory Anao amin'ny fahasahiana izahay, ary tsy hisaraka Aminao na inona na inona hanjo anay." +
       BY_CHRIST,
   },
   // Died 21 August 1894, the memorial of St Pius X; kept on the nearest free day (SOURCES.md).

@@ -23,13 +23,13 @@ export const MOVABLE_FEASTS: Readonly<Record<string, MovableFeastPlan>> = {
   'paka+50': {
     rank: 'fahatsiarovana',
     color: 'fotsy',
-    title: "Masina Maria Virjiny, Renin'ny Eglizy",
+    title: "Masina Maria Virjiny, Renin'ny Fiangonana",
     benedictus: 'Jn 19:26 ^ Ravehivavy',
     magnificat: 'Acts 1:14',
     collect: {
       latin: 'Deus, misericordiarum Pater, cuius Unigenitus, cruci affixus',
       text:
-        "Andriamanitra ô, Rain'ny famindram-po, ny Zanakao Lahitokana, raha nofantsihana teo amin'ny hazo fijaliana, dia nanendry an'i Masina Maria Virjiny Reniny ho Reninay koa: mangataka aminao izahay, aoka ny Eglizinao, tohanan'ny fitiavany, hamokatra isan'andro isan'andro, hifaly amin'ny fahamasinan'ny zanany, ary hisarika ho ao an-tratrany ny fianakavian'ny firenena rehetra." +
+        "Andriamanitra ô, Rain'ny famindram-po, ny Zanakao Lahitokana, raha nofantsihana teo amin'ny hazo fijaliana, dia nanendry an'i Masina Maria Virjiny Reniny ho Reninay koa: mangataka Aminao izahay, aoka ny Fiangonanao, tohanan'ny fitiavany, hamokatra isan'andro isan'andro, hifaly amin'ny fahamasinan'ny zanany, ary hisarika ho ao an-tratrany ny fianakavian'ny firenena rehetra." +
         BY_CHRIST,
     },
   },
@@ -57,7 +57,7 @@ export const MOVABLE_FEASTS: Readonly<Record<string, MovableFeastPlan>> = {
     collect: {
       latin: 'Deus, qui nobis sub sacramento mirabili passionis tuae memoriam reliquisti',
       text:
-        "Tompo Jesoa Kristy ô, Ianao izay namela ho anay tao amin'ny Sakramenta mahagaga ny fahatsiarovana ny fijalianao: mangataka aminao izahay, ampio izahay hanaja toy izany ny zava-miafina masin'ny Vatana sy ny Ranao, ka hahatsapa mandrakariva ao anatinay ny vokatry ny fanavotanao." +
+        "Tompo Jesoa Kristy ô, Ianao izay namela ho anay tao amin'ny Sakramenta mahagaga ny fahatsiarovana ny fijalianao: mangataka Aminao izahay, ampio izahay hanaja toy izany ny zava-miafina masin'ny Vatana sy ny Ranao, ka hahatsapa mandrakariva ao anatinay ny vokatry ny fanavotanao." +
         YOU_REIGN,
     },
   },
@@ -71,7 +71,7 @@ export const MOVABLE_FEASTS: Readonly<Record<string, MovableFeastPlan>> = {
     collect: {
       latin: 'Concede, quaesumus, omnipotens Deus, ut qui, dilecti Filii tui gloriantes in Corde',
       text:
-        "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay mirehareha amin'ny Fon'ny Zanakao malala sady mahatsiaro ny soa lehibe nataon'ny fitiavany ho anay, ho mendrika handray avy amin'io loharano any an-danitra io ny fanomezana tondraka." +
+        "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay mirehareha amin'ny Fon'ny Zanakao malala sady mahatsiaro ny soa lehibe nataon'ny fitiavany ho anay, ho mendrika handray avy amin'io loharano any an-danitra io ny fanomezana tondraka." +
         BY_CHRIST,
     },
   },

@@ -19,7 +19,7 @@ export const PRAYERS = {
   actiones: p(
     'Actiones nostras, quaesumus, Domine, aspirando praeveni',
     'Roman Breviary, Monday of week I, Lauds',
-    "Tompo ô, mangataka aminao izahay: tariho amin'ny tsindrimandrinao ny asanay, ary tohano amin'ny fanampianao, mba ho Ianao no hiantombohan'ny vavakay sy ny asanay rehetra, ary ho Ianao no hifaranany." +
+    "Tompo ô, mangataka Aminao izahay: tariho amin'ny tsindrimandrinao ny asanay, ary tohano amin'ny fanampianao, mba ho Ianao no hiantombohan'ny vavakay sy ny asanay rehetra, ary ho Ianao no hifaranany." +
       BY_CHRIST,
   ),
   principium: p(
@@ -43,19 +43,19 @@ export const PRAYERS = {
   illumina: p(
     'Illumina, quaesumus, Domine, tenebras nostras',
     'Roman Breviary, Compline',
-    "Tompo ô, mangataka aminao izahay: hazavao ny haizinay, ary amin'ny famindram-ponao roahy lavitra anay ny fandrika rehetra amin'ity alina ity." +
+    "Tompo ô, mangataka Aminao izahay: hazavao ny haizinay, ary amin'ny famindram-ponao roahy lavitra anay ny fandrika rehetra amin'ity alina ity." +
       BY_CHRIST,
   ),
   visita: p(
     'Visita, quaesumus, Domine, habitationem istam',
     'Roman Breviary, Compline',
-    "Tompo ô, mangataka aminao izahay: vangio ity fonenana ity, ary roahy lavitra azy ny fandriky ny fahavalo rehetra; aoka hitoetra ato ny Anjelinao masina hiaro anay amin'ny fiadanana, ary aoka ho aminay mandrakariva ny fitahianao." +
+    "Tompo ô, mangataka Aminao izahay: vangio ity fonenana ity, ary roahy lavitra azy ny fandriky ny fahavalo rehetra; aoka hitoetra ato ny Anjelinao masina hiaro anay amin'ny fiadanana, ary aoka ho aminay mandrakariva ny fitahianao." +
       BY_CHRIST,
   ),
   vota: p(
     'Vota, quaesumus, Domine, supplicantis populi',
     'Roman Missal, Sunday after Epiphany',
-    "Tompo ô, mangataka aminao izahay: henoy amin'ny fitiavanao avy any an-danitra ny fangatahan'ny olonao mivavaka aminao, mba ho hitany izay tokony hataony, ary hahazo hery hanatanterahana izay hitany izy." +
+    "Tompo ô, mangataka Aminao izahay: henoy amin'ny fitiavanao avy any an-danitra ny fangatahan'ny olonao mivavaka Aminao, mba ho hitany izay tokony hataony, ary hahazo hery hanatanterahana izay hitany izy." +
       BY_CHRIST,
   ),
   moderaris: p(
@@ -73,61 +73,61 @@ export const PRAYERS = {
   largire: p(
     'Largire nobis, quaesumus, Domine, semper spiritum cogitandi quae recta sunt',
     'Roman Missal, eighth Sunday after Pentecost',
-    "Tompo ô, mangataka aminao izahay: omeo anay mandrakariva amin'ny famindram-ponao ny fanahy hieritreritra sy hanao izay mahitsy, mba ho velona araka ny sitraponao izahay, izay tsy mety hisy raha tsy Ianao." +
+    "Tompo ô, mangataka Aminao izahay: omeo anay mandrakariva amin'ny famindram-ponao ny fanahy hieritreritra sy hanao izay mahitsy, mba ho velona araka ny sitraponao izahay, izay tsy mety hisy raha tsy Ianao." +
       BY_CHRIST,
   ),
   adventI: p(
-    'Excita, quaesumus, Domine, potentiam tuam, et veni: ut ab imminentibus',
-    'Roman Missal (1962), first Sunday of Advent',
-    "Tompo ô, mangataka aminao izahay: asehoy ny herinao, ka avia, mba hanafahanao anay amin'ny loza mananontanona anay noho ny fahotanay, ary hamonjenao anay amin'ny fanafahanao." +
-      YOU_REIGN,
+    'Da, quaesumus, omnipotens Deus, hanc tuis fidelibus voluntatem, ut, Christo tuo venienti iustis operibus occurrentes',
+    'Roman Missal, first Sunday of Advent',
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: omeo ny mpino Aminao ny sitrapo hitsena an'i Kristy Zanakao amin'ny asa marina, rehefa tonga Izy, mba hatambatra eo an-tanany ankavanana izy ireo ka ho mendrika handova ny fanjakan'ny lanitra." +
+      BY_CHRIST,
   ),
   adventII: p(
-    'Excita, Domine, corda nostra ad praeparandas Unigeniti tui vias',
-    'Roman Missal (1962), second Sunday of Advent',
-    "Tompo ô, taomy ny fonay hamboatra ny lalan'ny Zanakao Lahitokana, mba hahazoanay hanompo Anao amin'ny fo voadio noho ny fiaviany." +
-      CHRIST_REIGNS,
+    'Omnipotens et misericors Deus, in tui occursum Filii festinantes nulla opera terreni actus impediant',
+    'Roman Missal, second Sunday of Advent',
+    'Andriamanitra Tsitoha sy be famindram-po ô, aoka tsy hisy raharaha etỳ an-tany hanakana anay izay maika hitsena ny Zanakao, fa aoka ny fahendrena avy any an-danitra hampianatra anay ho tafaray Aminy.' +
+      BY_CHRIST,
   ),
   adventIII: p(
-    'Aurem tuam, quaesumus, Domine, precibus nostris accommoda',
-    'Roman Missal (1962), third Sunday of Advent',
-    "Tompo ô, mangataka aminao izahay: atongilano amin'ny fivavakay ny sofinao, ary hazavao amin'ny fahasoavan'ny famangianao ny haizina ao amin'ny sainay." +
-      YOU_REIGN,
+    'Deus, qui conspicis populum tuum nativitatis dominicae festivitatem fideliter exspectare',
+    'Roman Missal, third Sunday of Advent',
+    "Andriamanitra ô, hitanao ny olonao miandry amim-pinoana ny fetin'ny nahaterahan'ny Tompo: mangataka Aminao izahay, ampio izahay hahatratra ny fifaliana amin'izany famonjena lehibe izany, ka hankalaza azy mandrakariva amin'ny hafaliana sy ny fihobiana." +
+      BY_CHRIST,
   ),
   adventIV: p(
     'Excita, quaesumus, Domine, potentiam tuam, et veni, et magna nobis virtute succurre',
-    'Roman Missal (1962), fourth Sunday of Advent',
-    "Tompo ô, mangataka aminao izahay: asehoy ny herinao, ka avia, ary vonjeo amin'ny herinao lehibe izahay, mba hohafainganin'ny famindram-ponao mamela heloka, noho ny fanampian'ny fahasoavanao, izay sakanan'ny fahotanay." +
+    'Roman Missal (1962), fourth Sunday of Advent; Roman Missal, Thursday of the first week of Advent',
+    "Tompo ô, mangataka Aminao izahay: asehoy ny herinao, ka avia, ary vonjeo amin'ny herinao lehibe izahay, mba hohafainganin'ny famindram-ponao mamela heloka, noho ny fanampian'ny fahasoavanao, izay sakanan'ny fahotanay." +
       YOU_REIGN,
   ),
   christmasNight: p(
     'Deus, qui hanc sacratissimam noctem veri luminis fecisti illustratione clarescere',
     'Roman Missal, Christmas, Mass at midnight',
-    "Andriamanitra ô, Ianao no nampamirapiratra ity alina masina indrindra ity tamin'ny fahazavana marina: mangataka aminao izahay, aoka hifaly tanteraka any an-danitra amin'io fahazavana io izahay, izay efa fantatray ny zava-miafina aminy etỳ an-tany." +
+    "Andriamanitra ô, Ianao no nampamirapiratra ity alina masina indrindra ity tamin'ny fahazavana marina: mangataka Aminao izahay, aoka hifaly tanteraka any an-danitra amin'io fahazavana io izahay, izay efa fantatray ny zava-miafina aminy etỳ an-tany." +
       BY_CHRIST,
   ),
   christmasDay: p(
     'Concede, quaesumus, omnipotens Deus: ut nos Unigeniti tui nova per carnem nativitas liberet',
     'Roman Missal, Christmas, Mass during the day',
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka ny nahaterahan'ny Zanakao Lahitokana ho olona no hanafaka anay, izay mbola fehezin'ny fanandevozana taloha ao ambanin'ny ziogan'ny ota." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka ny nahaterahan'ny Zanakao Lahitokana ho olona no hanafaka anay, izay mbola fehezin'ny fanandevozana taloha ao ambanin'ny ziogan'ny ota." +
       BY_CHRIST,
   ),
   christmasOctave: p(
     'Omnipotens sempiterne Deus, dirige actus nostros in beneplacito tuo',
     'Roman Missal, Sunday within the octave of Christmas',
-    "Andriamanitra Tsitoha sy mandrakizay, tariho ho amin'izay sitrakao ny asanay, mba hahazoanay hanan-karena amin'ny asa tsara amin'ny anaran'ny Zanakao malalanao." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, tariho ho amin'izay sitrakao ny asanay, mba hahazoanay hamokatra asa tsara betsaka amin'ny anaran'ny Zanakao malalanao." +
       CHRIST_REIGNS,
   ),
   motherOfGod: p(
     'Deus, qui salutis aeternae, beatae Mariae virginitate fecunda',
     'Roman Missal, 1 January',
-    "Andriamanitra ô, tamin'ny maha-virjiny mamokatra an'i Maria Masina no nanomezanao ny taranak'olombelona ny fitahian'ny famonjena mandrakizay: mangataka aminao izahay, aoka hahatsapa izahay fa mifona ho anay izy, izay nahazoanay nandray ny Tompon'ny fiainana, dia Jesoa Kristy Zanakao Tompontsika." +
+    "Andriamanitra ô, tamin'ny maha-virjiny mamokatra an'i Maria Masina no nanomezanao ny taranak'olombelona ny fitahian'ny famonjena mandrakizay: mangataka Aminao izahay, aoka hahatsapa izahay fa mifona ho anay izy, izay nahazoanay nandray ny Tompon'ny fiainana, dia Jesoa Kristy Zanakao Tompontsika." +
       CHRIST_REIGNS,
   ),
   holyFamily: p(
     'Domine Iesu Christe, qui Mariae et Ioseph subditus',
     'Roman Missal, Holy Family',
-    "Tompo Jesoa Kristy ô, Ianao izay nanaiky an'i Maria sy Josefa no nanamasina ny fiainan'ny ankohonana tamin'ny hatsaran-toetra tsy hay lazaina: ataovy, noho ny fanampian'izy mivady, mba hianaranay ny ohatra nomen'ny Fianakavianao masina, ka hiara-hitoetra aminy mandrakizay izahay." +
+    "Tompo Jesoa Kristy ô, Ianao izay nanoa an'i Maria sy Josefa ka nanamasina ny fiainan'ny ankohonana tamin'ny hatsaran-toetra tsy hay lazaina: ataovy, noho ny fanampian'izy mivady, mba hianaranay ny ohatra nomen'ny Fianakavianao masina, ka hiara-hitoetra aminy mandrakizay izahay." +
       YOU_REIGN,
   ),
   epiphany: p(
@@ -139,7 +139,7 @@ export const PRAYERS = {
   baptism: p(
     'Deus, cuius Unigenitus in substantia nostrae carnis apparuit',
     'Roman Missal, octave of Epiphany',
-    "Andriamanitra ô, niseho tamin'ny nofo tahaka ny anay ny Zanakao Lahitokana: mangataka aminao izahay, aoka hovaina ao anatiny izahay amin'ny alalany, Izy izay fantatray fa mitovy aminay ivelany." +
+    "Andriamanitra ô, niseho tamin'ny nofo tahaka ny anay ny Zanakao Lahitokana: mangataka Aminao izahay, aoka hovaina ao anatiny izahay amin'ny alalany, Izy izay fantatray fa mitovy aminay ivelany." +
       CHRIST_REIGNS,
   ),
   ashWednesday: p(
@@ -151,13 +151,13 @@ export const PRAYERS = {
   lent: p(
     'Deus, qui Ecclesiam tuam annua quadragesimali observatione purificas',
     'Roman Missal, first Sunday of Lent',
-    "Andriamanitra ô, Ianao izay manadio ny Eglizinao isan-taona amin'ny fitandremana ny Karemy: omeo ny ankohonanao mba hotanterahiny amin'ny asa tsara izay iezahany ho azo aminao amin'ny fifadiana." +
+    "Andriamanitra ô, Ianao izay manadio ny Fiangonanao isan-taona amin'ny fitandremana ny Karemy: omeo ny ankohonanao mba hotanterahiny amin'ny asa tsara izay iezahany ho azo Aminao amin'ny fifadiana." +
       BY_CHRIST,
   ),
   holyWeek: p(
     'Respice, quaesumus, Domine, super hanc familiam tuam',
     'Roman Missal and Breviary, Holy Week',
-    "Tompo ô, mangataka aminao izahay: jereo amin'ny fitiavanao ity ankohonanao ity, izay tsy nisalasalan'i Jesoa Kristy Tompontsika natolotra teo an-tanan'ny mpanao ratsy sy niaritra ny fijaliana teo amin'ny hazo fijaliana." +
+    "Tompo ô, mangataka Aminao izahay: jereo amin'ny fitiavanao ity ankohonanao ity, izay tsy nisalasalan'i Jesoa Kristy Tompontsika natolotra teo an-tanan'ny mpanao ratsy sy niaritra ny fijaliana teo amin'ny hazo fijaliana." +
       CHRIST_REIGNS,
   ),
   easter: p(
@@ -175,13 +175,13 @@ export const PRAYERS = {
   paschalia: p(
     'Praesta, quaesumus, omnipotens Deus: ut qui paschalia festa peregimus',
     'Roman Missal, Low Sunday',
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: noho ny fahasoavanao, aoka hotanananay amin'ny fitondran-tena sy ny fiainanay ny fety masin'ny Paka izay efa nankalazainay." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: noho ny fahasoavanao, aoka hotanananay amin'ny fitondran-tena sy ny fiainanay ny fety masin'ny Paka izay efa nankalazainay." +
       BY_CHRIST,
   ),
   ascension: p(
     'Concede, quaesumus, omnipotens Deus: ut qui hodierna die Unigenitum tuum',
     'Roman Missal, Ascension',
-    "Andriamanitra Tsitoha ô, mangataka aminao izahay: aoka izahay, izay mino fa niakatra any an-danitra androany ny Zanakao Lahitokana Mpanavotra anay, mba hitoetra any an-danitra koa amin'ny sainay." +
+    "Andriamanitra Tsitoha ô, mangataka Aminao izahay: aoka izahay, izay mino fa niakatra any an-danitra androany ny Zanakao Lahitokana Mpanavotra anay, mba hitoetra any an-danitra koa amin'ny sainay." +
       BY_CHRIST,
   ),
   pentecost: p(

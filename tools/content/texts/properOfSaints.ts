@@ -107,11 +107,11 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   '15_aogositra': {
     common: 'masina_maria',
     firstVespers: {
-      psalmAntiphons: ['Rev 12:1 ^ nisy famantarana ~ masoandro,', 'Ps 45:10 ^ eo ankavananao ~ Ofira', ''],
+      psalmAntiphons: ['Rev 12:1 ^ nisy famantarana ~ masoandro,', 'Ps 45:10 ^ eo an-kavananao ~ Ofira', ''],
       reading: 'Rom 8:30',
     },
     morning: {
-      psalmAntiphons: ['Lk 1:49 ^ ny Mahery', 'Ps 45:10 ^ eo ankavananao ~ Ofira'],
+      psalmAntiphons: ['Lk 1:49 ^ ny Mahery', 'Ps 45:10 ^ eo an-kavananao ~ Ofira'],
       reading: 'Is 61:10',
     },
     daytime: SOLEMN_PSALMS,
@@ -379,7 +379,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     firstVespers: {
       psalmAntiphons: ['Mt 5:3', 'Heb 12:22 ^ efa mby ~ any an-danitra', 'Rev 7:10 ^ Ny famonjena'],
       hymn: PLACARE_CHRISTE,
-      psalms: 'Ps 113 | Ps 147:12-20 | Rev 19:1-2,5-7',
+      psalms: 'Ps 113 | Ps 147:12-20 | Rev 19:1-2a,5-7',
       reading: 'Heb 12:22-24',
       responsory: 'Ps 149:4-5',
     },
@@ -401,7 +401,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     evening: {
       psalmAntiphons: ['Mt 5:3', 'Ps 116:15', 'Rev 7:10 ^ Ny famonjena'],
       hymn: PLACARE_CHRISTE,
-      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2a,5-7`,
       reading: '1Jn 3:2-3',
       responsory: 'Ps 149:4-5',
     },
@@ -460,7 +460,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     evening: {
       psalmAntiphons: ["Eph 4:6 ~ Rain'izy rehetra", '2Cor 13:14', 'Rev 4:8 ^ Masina, masina ~ Tsitoha'],
-      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 114 | Rev 19:1-2,5-7`,
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 114 | Rev 19:1-2a,5-7`,
       hymn: O_LUX_BEATA_TRINITAS,
       reading: 'Eph 4:3-6',
       responsory: 'Ps 145:1-2',
@@ -495,7 +495,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     evening: {
       psalmAntiphons: ['Ps 110:4 ^ Hianao no Mpisorona', 'Ps 116:13', '1Cor 11:26 ^ na oviana'],
-      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2,5-7`,
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 116:10-19 | Rev 19:1-2a,5-7`,
       hymn: PANGE_LINGUA_CORPORIS,
       reading: '1Cor 11:23-25',
       responsory: 'Ps 78:24-25',
@@ -561,7 +561,7 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
     },
     evening: {
       psalmAntiphons: ['Ps 110:1 ^ Mipetraha', 'Ps 145:13 ^ Fanjakana', 'Lk 1:33 ^ hanjaka'],
-      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 145:1-13 | Rev 19:1-2,5-7`,
+      psalms: `${SECOND_VESPERS_OF_THE_LORD} | Ps 145:1-13 | Rev 19:1-2a,5-7`,
       hymn: IESU_REX_ADMIRABILIS,
       reading: '1Cor 15:25-28',
       responsory: 'Ps 145:1-2',

@@ -95,7 +95,7 @@ Hamaly ny zava-miafina,
 Sy hanome ny fanjakana ho an'ny marina,`,
     `Aoka tsy hofehezin'ny ratsy izahay
 Araka ny halehiben'ny fahotanay,
-Fa hiara-hifaly amin'ny olo-masina
+Fa hiara-hifaly amin'ny olomasina
 Any an-danitra mandrakizay.`,
     DOXOLOGY_CHRIST_KING,
   ),
@@ -195,7 +195,7 @@ export const EX_MORE_DOCTI = hymn(
   stanzas(
     `Araka ny fomba masina nampianarina antsika,
 Andeha hitandrina ity fifadiana ity isika,
-Ilay fotoana efapolo andro
+Ilay fotoana efa-polo andro
 Fantatra hatramin'ny ela.`,
     `Ny Lalàna sy ny mpaminany
 No nialoha nanoro izany,
@@ -235,7 +235,7 @@ export const AUDI_BENIGNE = hymn(
     `Henoy, ry Mpahary be fitiavana,
 Ny vavakay miaraka amin'ny ranomaso,
 Izay aterinay Aminao
-Amin'ity fifadiana masina efapolo andro ity.`,
+Amin'ity fifadiana masina efa-polo andro ity.`,
     `Ry Mpandinika ny fo, ry Tsara fo,
 Fantatrao ny halemenay;
 Asehoy amin'izay miverina Aminao
@@ -415,7 +415,7 @@ Ka hahatanteraka ny fanirianay
 Ny fahitana ny tavanao.`,
     `Ho fifalianay anie Ianao,
 Izay ho valisoa homena anay;
-Ao aminao anie ny voninahitray
+Ao Aminao anie ny voninahitray
 Mandrakizay doria. Amen.`,
   ),
 );

@@ -357,7 +357,7 @@ const paka: SeasonTexts = {
       'Jn 10:27',
       'Jn 14:2 ^ Ao',
       'Jn 14:15',
-      'Jn 17:1 ^ Ray o',
+      'Jn 17:1 ^ Ray ô',
     ],
   },
   lauds: {
@@ -477,7 +477,7 @@ const passion: SeasonTexts = {
       'Mt 20:18',
       'Mt 26:18 ^ Efa akaiky',
       'Lk 22:15',
-      'Lk 23:46 ^ Raiko o ~ ny fanahiko',
+      'Lk 23:46 ^ Raiko ô ~ ny fanahiko',
       'Jn 3:14-15',
     ],
   },

@@ -28,7 +28,7 @@ export const HOLY_THURSDAY_MORNING = set(
   'Tompo ô, mamindrà fo aminay.',
   [
     'Ianao izay nanasa ny tongotry ny mpianatrao, ampianaro hifanompo izahay.', // Jn 13:14
-    'Ianao izay nanome ny tenanao ho hanina, aoka ho iray ao aminao izahay rehetra izay mihinana ny mofo iray.', // 1Cor 10:17
+    'Ianao izay nanome ny tenanao ho hanina, aoka ho iray ao Aminao izahay rehetra izay mihinana ny mofo iray.', // 1Cor 10:17
     "Ianao izay nivavaka tao Getsemane, aoka tsy ho latsaka amin'ny fakam-panahy izahay.", // Mt 26:41
     'Ianao izay nanome didy vaovao, ampianaro hifankatia tahaka ny nitiavanao anay izahay.', // Jn 13:34
   ],
@@ -41,7 +41,7 @@ export const HOLY_SATURDAY_MORNING = set(
   [
     "Ianao izay tahaka ny voa latsaka amin'ny tany ka maty, aoka hamoa be ny fahafatesanao.", // Jn 12:24
     "Ianao izay nitory tamin'ny fanahy tao an-tranomaizina, tsarovy izay rehetra efa maty nialoha anay.", // 1Pet 3:19
-    "Ianao izay nalevina niaraka taminay tamin'ny batisa, aoka handeha amin'ny fiainam-baovao izahay.", // Rom 6:4
+    "Niara-nalevina Taminao tamin'ny batisa izahay: aoka handeha amin'ny fiainam-baovao izahay, tahaka ny nananganana Anao tamin'ny maty.", // Rom 6:4
     'Ianao izay nanome fanantenana ny ory, ampionony izay mitomany anio.', // Mt 5:4
   ],
 );
