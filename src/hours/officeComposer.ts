@@ -135,7 +135,7 @@ export class OfficeComposer {
     const memo = new Map<string, unknown>(read.map((week) => [weekKey(week.season, week.weekNumber), week]));
     for (;;) {
       try {
-        return this.compose(date, choice, this.reads(memo));
+        return this.compose(date, choice, this.reads(memo, date));
       } catch (error) {
         if (error instanceof Unavailable) throw error.error;
         if (!(error instanceof NotAtHand)) throw error;
@@ -217,7 +217,28 @@ export class OfficeComposer {
     return Object.freeze({ ...composed, hours: Object.freeze(hours) });
   }
 
-  private reads(memo: Map<string, unknown>): Reads {
+  /**
+   * Starts reading, side by side, the layer files a day's celebration will need (composition
+   * asks for them one after the other): its proper and commons, the festive psalter, the
+   * complementary psalmody. The repository shares each read with the composition that asks.
+   */
+  private readAheadFor(day: LiturgicalDay): void {
+    const { content } = this.deps;
+    const feast = day.feast ?? day.commemoration ?? null;
+    if (feast === null) return;
+    const ignore = () => undefined;
+    if (feast.proper === true) content.loadLayer(PROPER_OF_SAINTS_FILE).catch(ignore);
+    if ((feast.common ?? []).length > 0) content.loadLayer(COMMONS_FILE).catch(ignore);
+    if (feast.rank === 'solennite' || feast.rank === 'fete')
+      content.loadWeek(FESTIVE_SEASON, FESTIVE_WEEK).catch(ignore);
+    if (feast.rank === 'solennite') content.loadLayer(COMPLEMENTARY_PSALMODY_FILE).catch(ignore);
+  }
+
+  /**
+   * The reads of one composition; the day of `readAhead`, once found, starts the reads its
+   * celebration needs (not the next day's, which may not be needed).
+   */
+  private reads(memo: Map<string, unknown>, readAhead: CivilDate | null = null): Reads {
     const { calendar, content } = this.deps;
     const take = <T>(key: string, atOnce: () => T | null, load: () => Promise<T>): T => {
       if (memo.has(key)) {
@@ -231,12 +252,19 @@ export class OfficeComposer {
       return value;
     };
     return {
-      day: (date) =>
-        take(
+      day: (date) => {
+        const day = take(
           `day ${date.dayNumber}`,
           () => calendar.dayAtOnce(date),
           () => calendar.liturgicalDayOf(date),
-        ),
+        );
+        const ahead = `read ahead ${date.dayNumber}`;
+        if (readAhead?.equals(date) === true && !memo.has(ahead)) {
+          memo.set(ahead, true);
+          this.readAheadFor(day);
+        }
+        return day;
+      },
       week: (season, week) =>
         take(
           weekKey(season, week),
