@@ -87,15 +87,21 @@ describe('the first frame', () => {
   // No fixed clock here: the browser's clock emulation would hold animation frames, which are
   // what is sampled. Any day will do.
 
-  it('is light with nothing stored, even on a dark platform', async () => {
-    const { context, page } = await openApp(run.browser, run.server.url, {
-      colorScheme: 'dark',
-      beforeGoto: sampleFrames,
-    });
-    const frames = await framesSeen(page);
-    expect(new Set(frames)).toEqual(new Set([LIGHT_PAGE]));
-    await context.close();
-  });
+  it.each([
+    ['dark', DARK_PAGE],
+    ['light', LIGHT_PAGE],
+  ] as const)(
+    'follows the phone with nothing stored: a %s platform gives %s frames',
+    async (scheme, shown) => {
+      const { context, page } = await openApp(run.browser, run.server.url, {
+        colorScheme: scheme,
+        beforeGoto: sampleFrames,
+      });
+      const frames = await framesSeen(page);
+      expect(new Set(frames)).toEqual(new Set([shown]));
+      await context.close();
+    },
+  );
 
   it('is dark from the start after the reader chose dark, and light again after light', async () => {
     const { context, page } = await openApp(run.browser, run.server.url, {
@@ -116,16 +122,16 @@ describe('the first frame', () => {
     await context.close();
   });
 
-  it('follows a dark platform from the start when the choice is "system"', async () => {
+  it('follows a dark platform from the start once the reader chose "follow the phone"', async () => {
     const { context, page } = await openApp(run.browser, run.server.url, {
       colorScheme: 'dark',
     });
     await page.locator('.tv-office-list, [role=alert], .tv-home-empty').first().waitFor();
     await page.getByRole('button', { name: 'Fikirana (Paramètres)' }).click();
-    await page.getByRole('radio', { name: 'Mode sombre (Maizina)' }).click();
-    // A settings.json of an earlier version or another device may hold "system".
-    await rewriteStoredTheme(page, 'dark', 'system');
-    await page.evaluate(() => localStorage.setItem('tavelora.themeMode', 'system'));
+    await page.getByRole('radio', { name: 'Mode éclairé (Mazava)' }).click();
+    await rewriteStoredTheme(page, 'light', 'light');
+    await page.getByRole('radio', { name: 'Mode automatique (Araka ny finday)' }).click();
+    await rewriteStoredTheme(page, 'system', 'system');
     await sampleFrames(page);
     await page.reload();
     expect(new Set(await framesSeen(page))).toEqual(new Set([DARK_PAGE]));

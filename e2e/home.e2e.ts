@@ -72,7 +72,8 @@ describe('home screen in the browser', () => {
     });
     await page.locator('.tv-topbar-subtitle').waitFor();
     expect(await subtitle(page)).toBe("Salamo sy Tononkira amin'ny Fotoana Tsotra");
-    expect(await page.evaluate(() => document.title)).toBe('Tavelora - Zorivana');
+    // The task's title names the app, and the date the home screen shows.
+    expect(await page.evaluate(() => document.title)).toBe('Alarobia 16 Desambra 2026 – Tavelora - Zorivana');
     release('sanctoral_feasts.json');
     await expect.poll(() => subtitle(page)).toBe("Salamo sy Tononkira amin'ny Fiaviana");
     expect(await page.locator('meta[name="theme-color"]').getAttribute('content')).toBe('#4A154B');

@@ -149,6 +149,20 @@ describe('text updates seen by the reader', () => {
     await service.stop();
     await runUpdate(page, MESSAGES.noConnection);
     expect(await status(page).getAttribute('data-outcome')).toBe('failure');
+    // Told once, by the status line; the focus back on the button, which the notice leaves clear.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.classList.contains('tv-update-button')))
+      .toBe(true);
+    expect(await page.locator('.tv-notice').getAttribute('aria-hidden')).toBe('true');
+    await expect
+      .poll(async () => {
+        const [button, shown] = await Promise.all([
+          page.locator('.tv-update-button').boundingBox(),
+          page.locator('.tv-notice').boundingBox(),
+        ]);
+        return button !== null && shown !== null && button.y + button.height <= shown.y;
+      })
+      .toBe(true);
 
     // Escape closes the confirmation without an answer: nothing is reset.
     await page.getByRole('button', { name: 'Hanala ny fanavaozana natao rehetra' }).click();

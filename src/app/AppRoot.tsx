@@ -21,11 +21,11 @@ export interface AppRootProps {
 /**
  * The root: holds the theme choice and the season on view, colours the app from them and shows
  * the home screen as the bottom page. It starts in the theme choice remembered for the first
- * frame (light when none is), and adopts the one of settings.json once the settings load.
+ * frame (following the platform when none is), and adopts the one of settings.json once the settings load.
  */
 export function AppRoot({ onPlatformBack, initialSeason = 'tsotra' }: AppRootProps) {
   const { settings, quickTexts } = useServices();
-  const [themeMode, setThemeMode] = useState<ThemeMode>(() => rememberedThemeMode(quickTexts) ?? 'light');
+  const [themeMode, setThemeMode] = useState<ThemeMode>(() => rememberedThemeMode(quickTexts) ?? 'system');
   const [season, setSeason] = useState(initialSeason);
   const platformDark = usePlatformDark();
   const appearsDark = showsDark(themeMode, platformDark);
@@ -69,7 +69,7 @@ export function AppRoot({ onPlatformBack, initialSeason = 'tsotra' }: AppRootPro
           onPlatformBack={onPlatformBack}
           home={
             <HomeScreen
-              isDark={themeMode === 'dark'}
+              themeMode={themeMode}
               season={season}
               onThemeChanged={onThemeChanged}
               onSeasonChanged={onSeasonChanged}

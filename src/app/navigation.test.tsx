@@ -23,6 +23,9 @@ function Pushed({ n }: { n: number }) {
         page {n} of {nav.depth}
       </span>
       <button onClick={() => nav.push(() => <Pushed n={n + 1} />)}>deeper</button>
+      <button onClick={() => nav.replace(() => <Pushed n={n + 10} />, { address: `#/page-${n + 10}` })}>
+        instead
+      </button>
       <button onClick={nav.back}>close</button>
     </div>
   );
@@ -145,5 +148,25 @@ describe('page stack', () => {
     expect(platformBack()).toBe(true);
     await waitFor(() => expect(screen.queryByText('modal page')).toBeNull());
     expect(platformBack()).toBe(false);
+  });
+});
+
+describe('a page shown in place of the top page', () => {
+  it('takes its history entry and address, so one back closes it', async () => {
+    render(<NavigationHost home={<Home />} />);
+    fireEvent.click(screen.getByText('open'));
+    await screen.findByText('page 1 of 1');
+    const entries = history.length;
+    fireEvent.click(screen.getByText('instead'));
+    await screen.findByText('page 11 of 1');
+    expect(screen.queryByText('page 1 of 1')).toBeNull();
+    expect([history.length - entries, depthOfHistoryState(history.state), location.hash]).toEqual([
+      0,
+      1,
+      '#/page-11',
+    ]);
+    fireEvent.click(screen.getByText('close'));
+    await waitFor(() => expect(screen.queryByText('page 11 of 1')).toBeNull());
+    expect(depthOfHistoryState(history.state)).toBe(0);
   });
 });

@@ -24,8 +24,21 @@ export interface Navigation {
   push(render: () => JSX.Element, options?: PushOptions): void;
   /** Closes the top page (through the browser history, so the back button stays in step). */
   back(): void;
+  /**
+   * Shows a page in place of the top page: its history entry is rewritten, not added, so the back
+   * action leads where it led before. With no page open it is a push.
+   */
+  replace(render: () => JSX.Element, options?: { address?: string }): void;
   /** Number of pages above the home page. */
   depth: number;
+  /**
+   * The pages above the home page whose history entries the page was reloaded on (0 after a start
+   * on the home page or from a link): the home page reopens them with `existing`, so a reload adds
+   * no entries. Once the home page knows which it reopened, `settleStart` makes the current entry
+   * stand for the pages actually open.
+   */
+  startDepth: number;
+  settleStart(): void;
   /**
    * Called when a modal (a dialog over the top page) opens: until it is released, the back action
    * (the browser's, the platform's or `back()`) closes the modal instead of the page, by calling
@@ -70,6 +83,11 @@ export function isAppHistoryState(state: unknown): boolean {
   return typeof state === 'object' && state !== null && Object.hasOwn(state, 'tavelora');
 }
 
+/** Whether a history entry is that of a modal (a dialog over its page). */
+function isModalState(state: unknown): boolean {
+  return isAppHistoryState(state) && (state as { modal?: unknown }).modal === true;
+}
+
 /** The depth a history entry stands for; entries the app did not write count as the home page. */
 export function depthOfHistoryState(state: unknown): number {
   if (typeof state !== 'object' || state === null || !Object.hasOwn(state, 'tavelora')) return 0;
@@ -102,11 +120,16 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   // The control to focus once the pages closed by the last back action are gone.
   const refocus = useRef<HTMLElement | null>(null);
   const addressHandler = useRef<AddressHandler | null>(null);
+  const [startDepth] = useState(() =>
+    typeof history !== 'undefined' && isAppHistoryState(history.state)
+      ? depthOfHistoryState(history.state)
+      : 0,
+  );
+  const unsettled = useRef(startDepth > 0);
 
   useEffect(() => {
-    if (!isAppHistoryState(history.state) || depthOfHistoryState(history.state) !== 0) {
-      history.replaceState({ tavelora: 0 }, '');
-    }
+    // An entry of the app's pages (a reload) is kept until the home page has reopened them.
+    if (!isAppHistoryState(history.state)) history.replaceState({ tavelora: 0 }, '');
     const onPop = (event: PopStateEvent) => {
       const held = modal.current;
       modal.current = null;
@@ -137,7 +160,32 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     const page = { id: nextId.current++, render, opener: focusedElement() };
     current.current = [...current.current, page];
     if (!options.existing) history.pushState({ tavelora: current.current.length }, '', options.address);
+    // The entry exists: it keeps its state, and shows the page's address again (the home page
+    // may have written its own there while the page was being reopened).
+    else if (options.address !== undefined) history.replaceState(history.state, '', options.address);
     setStack(current.current);
+  }, []);
+
+  const replace = useCallback(
+    (render: () => JSX.Element, options: { address?: string } = {}) => {
+      const top = current.current.at(-1);
+      if (top === undefined) return push(render, options);
+      current.current = [
+        ...current.current.slice(0, -1),
+        { id: nextId.current++, render, opener: top.opener },
+      ];
+      history.replaceState({ tavelora: current.current.length }, '', options.address);
+      setStack(current.current);
+    },
+    [push],
+  );
+
+  const settleStart = useCallback(() => {
+    if (!unsettled.current) return;
+    unsettled.current = false;
+    if (depthOfHistoryState(history.state) !== current.current.length || isModalState(history.state)) {
+      history.replaceState({ tavelora: current.current.length }, '');
+    }
   }, []);
 
   const setAddressHandler = useCallback((handler: AddressHandler | null) => {
@@ -175,6 +223,27 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
     });
   }, [onPlatformBack]);
 
+  // A key pressed with the focus nowhere (on the document's body: a tap on plain text, a control
+  // that went away) is the top page's, as if its title had the focus: it scrolls that page and
+  // Escape closes it.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.target !== document.body && event.target !== document.documentElement) return;
+      const pages = document.querySelectorAll('.tv-stack-page:not(.tv-stack-page--covered)');
+      const title = pages[pages.length - 1]?.querySelector('h1');
+      if (!title) return;
+      const again = new KeyboardEvent('keydown', {
+        key: event.key,
+        shiftKey: event.shiftKey,
+        bubbles: true,
+        cancelable: true,
+      });
+      if (!title.dispatchEvent(again)) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+
   // Back on the page below: the focus returns to the control that opened the closed page (the page
   // is no longer inert once this render is committed).
   useEffect(() => {
@@ -185,8 +254,8 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
 
   const depth = stack.length;
   const nav = useMemo(
-    () => ({ push, back, depth, holdBack, setAddressHandler }),
-    [push, back, depth, holdBack, setAddressHandler],
+    () => ({ push, back, replace, depth, startDepth, settleStart, holdBack, setAddressHandler }),
+    [push, back, replace, depth, startDepth, settleStart, holdBack, setAddressHandler],
   );
 
   return (

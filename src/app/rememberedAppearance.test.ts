@@ -58,7 +58,8 @@ describe('the appearance remembered for the first frame', () => {
     ['system', true, 'dark'],
     ['system', false, 'light'],
     ['light', true, 'light'],
-    [null, true, 'light'],
+    [null, true, 'dark'],
+    [null, false, 'light'],
   ] as const)(
     'with %j remembered and a dark platform %j, draws the first frame %s',
     (stored, platformDark, shown) => {

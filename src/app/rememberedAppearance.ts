@@ -16,7 +16,7 @@ export function rememberedThemeMode(store: QuickTextStore): ThemeMode | null {
 
 /**
  * Remembers the theme choice for the next start's first frame; a refused write leaves the next
- * start's first frame light, as with nothing stored.
+ * start's first frame following the platform, as with nothing stored.
  */
 export function rememberThemeMode(mode: ThemeMode, store: QuickTextStore): void {
   store.write(APPEARANCE_KEY, mode);
@@ -28,11 +28,12 @@ export const DARK_TOP_BAR = '#1F1B24';
 /**
  * Puts the remembered appearance on the page before its first frame: when it shows dark, the
  * root's `data-theme` and colour scheme (the page's own styles colour its background by them)
- * and the browser's bar. Nothing remembered, or light, leaves the page's light first frame.
+ * and the browser's bar. Nothing remembered follows the platform, the default choice; light
+ * leaves the page's light first frame.
  */
 export function showRememberedAppearance(doc: Document, store: QuickTextStore, platformDark: boolean): void {
-  const mode = rememberedThemeMode(store);
-  if (mode === null || !showsDark(mode, platformDark)) return;
+  const mode = rememberedThemeMode(store) ?? 'system';
+  if (!showsDark(mode, platformDark)) return;
   doc.documentElement.dataset.theme = 'dark';
   doc.documentElement.style.colorScheme = 'dark';
   const bar = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

@@ -10,6 +10,7 @@ import { OverrideHint } from '../storage/overrideHint';
 import { SettingsStore } from '../storage/settingsStore';
 import { UpdateStore } from '../storage/updateStore';
 import type { UpdateSync, UpdateSyncDeps } from '../sync/updateSync';
+import { ScreenAwakeHolds } from './screenAwakeHolds';
 import type { Services } from './servicesContext';
 
 /** Longest wait for an idle moment before the listing that confirms the override hint begins. */
@@ -20,7 +21,7 @@ const LISTING_IDLE_TIMEOUT_MS = 2000;
  * here; every service reads its files on first use.
  */
 export function createServices(platform: Platform, opts: { defaultServerUrl?: string } = {}): Services {
-  const { assets, fileSystem, quickTexts, http, clock, packageInfo, coordination } = platform;
+  const { assets, fileSystem, quickTexts, http, clock, packageInfo, coordination, screenAwake } = platform;
   const dataDirectory = new DataDirectory(fileSystem);
   const cache = new ContentCache();
   const settings = new SettingsStore({
@@ -48,6 +49,7 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   const memorials = new MemorialChoices();
   const composer = new OfficeComposer({ calendar, content, choices: memorials });
   const sync = lazyUpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
+  const screenAwakeHolds = new ScreenAwakeHolds({ screen: screenAwake });
   return {
     calendar,
     content,
@@ -60,6 +62,7 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
     packageInfo,
     assets,
     quickTexts,
+    screenAwake: screenAwakeHolds,
   };
 }
 

@@ -8,6 +8,7 @@ import type { AssetReader, Clock, PackageInfoSource, QuickTextStore } from '../p
 import type { SettingsStore } from '../storage/settingsStore';
 import type { UpdateStore } from '../storage/updateStore';
 import type { UpdateSync } from '../sync/updateSync';
+import type { ScreenAwakeHolds } from './screenAwakeHolds';
 
 /** The process-wide services, created once by `createServices` and handed to every screen. */
 export interface Services {
@@ -26,6 +27,8 @@ export interface Services {
   assets: AssetReader;
   /** Small texts read synchronously before any file (the theme choice for the first frame). */
   quickTexts: QuickTextStore;
+  /** The reading screens' holds on the screen, so it does not dim mid-psalm. */
+  screenAwake: ScreenAwakeHolds;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

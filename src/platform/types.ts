@@ -91,6 +91,17 @@ export interface QuickTextStore {
   write(key: string, text: string): void;
 }
 
+/**
+ * The screen's own timeout: a reading screen keeps the screen from dimming while it is shown (the
+ * browser's screen wake lock, the phone window's keep-screen-on flag; neither needs a permission).
+ */
+export interface ScreenAwake {
+  /** Keeps the screen on while the app is shown; a refusal is swallowed (the screen dims as usual). */
+  keepOn(): Promise<void>;
+  /** Lets the screen dim again. */
+  allowOff(): Promise<void>;
+}
+
 /** Everything the composition root needs from the platform. */
 export interface Platform {
   /** The locks and change messages the app's open pages share. */
@@ -101,4 +112,5 @@ export interface Platform {
   http: HttpClient;
   packageInfo: PackageInfoSource;
   clock: Clock;
+  screenAwake: ScreenAwake;
 }

@@ -36,10 +36,11 @@ describe('SettingsStore.load', () => {
       [
         '{',
         '  "isBrowseMode": false,',
-        '  "themeMode": "light",',
+        '  "themeMode": "system",',
         '  "lastUpdateId": 12,',
         '  "lastUpdateDate": null,',
-        '  "totalUpdatesCount": 0',
+        '  "totalUpdatesCount": 0,',
+        '  "textSizeSteps": 0',
         '}',
       ].join('\n'),
     );
@@ -83,10 +84,10 @@ describe('SettingsStore.load', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{"themeMode": "dark",', 'light', 0],
-    ['JSON that is not an object', '["dark"]', 'light', 0],
+    ['text that is not JSON', '{"themeMode": "dark",', 'system', 0],
+    ['JSON that is not an object', '["dark"]', 'system', 0],
     ['a "serverUrl" that is not text', '{"themeMode": "dark", "lastUpdateId": 3, "serverUrl": 5}', 'dark', 3],
-    ['a null "serverUrl"', '{"lastUpdateId": 3, "serverUrl": null}', 'light', 3],
+    ['a null "serverUrl"', '{"lastUpdateId": 3, "serverUrl": null}', 'system', 3],
   ])(
     'with %s keeps what it read, skips the shipped number, and still loads',
     async (_l, text, theme, last) => {
@@ -118,6 +119,11 @@ describe('SettingsStore.load', () => {
     ['serverUrl', '""', 'serverUrl', TEST_SERVER_URL],
     ['lastUpdateDate', '"tsy daty"', 'lastUpdateDate', null],
     ['lastUpdateDate', '20240501', 'lastUpdateDate', null],
+    ['textSizeSteps', '4', 'textSizeSteps', 4],
+    ['textSizeSteps', '-2', 'textSizeSteps', -2],
+    ['textSizeSteps', '2.5', 'textSizeSteps', 0],
+    ['textSizeSteps', '400', 'textSizeSteps', 0],
+    ['textSizeSteps', '"big"', 'textSizeSteps', 0],
   ] as const)('"%s": %s reads as expected', async (key, json, field, expected) => {
     // With a fraction the stored number gives 0, which the shipped 12 then raises.
     await withSettingsFile(`{"${key}": ${json}}`);
@@ -296,5 +302,17 @@ describe('SettingsStore changes', () => {
     await rm(join(device.dataPath, 'settings.json'), { recursive: true });
     await device.settings.setBrowseMode(true);
     expect(JSON.parse(await settingsText(device))).toMatchObject({ themeMode: 'dark', isBrowseMode: true });
+  });
+
+  it("keeps the reader's text size through a restart and through the reset to the shipped texts", async () => {
+    device = await createTestDevice(SYNC_12);
+    await device.settings.load();
+    await device.settings.setTextSizeSteps(5);
+    await device.settings.setTextSizeSteps(1.5);
+    await device.updates.resetToBuiltIn();
+
+    const restarted = device.restart();
+    await restarted.settings.load();
+    expect([restarted.settings.textSizeSteps, restarted.settings.lastUpdateId]).toEqual([5, 12]);
   });
 });

@@ -51,12 +51,14 @@ export interface SettingsStoreDeps {
  */
 export class SettingsStore {
   private _isBrowseMode = false;
-  private _themeMode: ThemeMode = 'light';
+  /** A reader who has chosen nothing sees what the phone shows. */
+  private _themeMode: ThemeMode = 'system';
   private _lastUpdateId = 0;
   private _shippedUpdateId = 0;
   private _lastUpdateDate: LocalDateTime | null = null;
   private _totalUpdatesCount = 0;
   private _serverUrl: string;
+  private _textSizeSteps = 0;
   /** The build's address, which applies while no address was chosen on purpose. */
   private readonly buildServerUrl: string;
   /** True when settings.json names an address chosen on purpose ("serverUrlChosen": true). */
@@ -103,6 +105,13 @@ export class SettingsStore {
   }
   get serverUrl(): string {
     return this._serverUrl;
+  }
+  /**
+   * The reader's text size on every reading screen, as the number of presses of the increase
+   * button (negative: of the decrease button) from each screen's initial size.
+   */
+  get textSizeSteps(): number {
+    return this._textSizeSteps;
   }
   /** Whether `serverUrl` was chosen on purpose rather than being the build's default. */
   get isServerUrlChosen(): boolean {
@@ -254,6 +263,13 @@ export class SettingsStore {
     await this.save();
   }
 
+  async setTextSizeSteps(steps: number): Promise<void> {
+    if (!Number.isSafeInteger(steps) || steps === this._textSizeSteps) return;
+    this._textSizeSteps = steps;
+    this.notify();
+    await this.save();
+  }
+
   /** Records one update run (or a reset): the new update number, `count` more corrections, and when. */
   async recordUpdate(count: number, id: number, date?: LocalDateTime | null): Promise<void> {
     this._lastUpdateId = id;
@@ -306,6 +322,8 @@ export class SettingsStore {
     const date = doc.get('lastUpdateDate');
     if (date !== undefined)
       this._lastUpdateDate = date === null ? null : parseIsoLocalDateTime(textForm(date));
+    const steps = doc.get('textSizeSteps');
+    if (steps !== undefined) this._textSizeSteps = textSizeStepsOf(steps);
     const url = doc.get('serverUrl');
     if (url !== undefined) {
       if (typeof url !== 'string') throw new Error('"serverUrl" is not text');
@@ -402,6 +420,7 @@ export class SettingsStore {
       ['lastUpdateDate', this._lastUpdateDate === null ? null : formatIsoLocalDateTime(this._lastUpdateDate)],
       ['totalUpdatesCount', jsonInt(this._totalUpdatesCount)],
       ...chosen,
+      ['textSizeSteps', jsonInt(this._textSizeSteps)],
       ...(this._resetUnderWay ? ([['resetUnderWay', true]] as const) : []),
     ]);
   }
@@ -431,3 +450,12 @@ function sameMember(a: JsonValue | undefined, b: JsonValue | undefined): boolean
 function integerOrZero(value: JsonValue): number {
   return parseDecimalInt(textForm(value)) ?? 0;
 }
+
+/** The stored text size: a whole number of presses within what any screen can reach, else none. */
+function textSizeStepsOf(value: JsonValue): number {
+  const steps = integerOrZero(value);
+  return Math.abs(steps) <= MAX_TEXT_SIZE_STEPS ? steps : 0;
+}
+
+/** More presses than any reading screen's limits allow: a larger stored value is not the reader's. */
+const MAX_TEXT_SIZE_STEPS = 20;

@@ -93,7 +93,7 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
   {
     kind: 'edited',
     path: `${MAIN}/java/mg/tavelora/zuv/MainActivity.java`,
-    why: 'our HTTP plugin registered; edge to edge on every Android version, so the top bar colours the status bar everywhere',
+    why: 'our HTTP and screen plugins registered; edge to edge on every Android version, so the top bar colours the status bar everywhere',
     edits: [
       [
         'import com.getcapacitor.BridgeActivity;\n\npublic class MainActivity extends BridgeActivity {}',
@@ -108,6 +108,7 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
           '    protected void onCreate(Bundle savedInstanceState) {',
           "        // The app's own plugins are registered before the bridge starts.",
           '        registerPlugin(TaveloraHttpPlugin.class);',
+          '        registerPlugin(TaveloraScreenPlugin.class);',
           '        // The page is drawn under the status and navigation bars on every Android version, as Android 15',
           "        // and later do anyway: the top bar pads itself by the safe-area insets Capacitor's SystemBars",
           "        // hands the WebView, so the season's colour fills the status bar (capacitor.config.ts).",
@@ -123,6 +124,11 @@ export const INTENDED_DIFFERENCES: readonly IntendedDifference[] = [
     kind: 'added',
     path: `${MAIN}/java/mg/tavelora/zuv/TaveloraHttpPlugin.java`,
     why: "the update run's GET answered with the raw bytes of the body, which CapacitorHttp parses first",
+  },
+  {
+    kind: 'added',
+    path: `${MAIN}/java/mg/tavelora/zuv/TaveloraScreenPlugin.java`,
+    why: "the window's keep-screen-on flag while a reading screen is open (no permission needed)",
   },
   {
     kind: 'edited',

@@ -6,6 +6,7 @@ import { NodeFileSystem } from './fileSystem';
 import { NodeHttpClient } from './http';
 import { NodePackageInfo } from './packageInfo';
 import { MemoryQuickTexts } from './quickTexts';
+import { RecordedScreenAwake } from './screenAwake';
 
 /**
  * The platform on Node: assets from `publicRoot` (default ./public), private storage below `dataRoot`;
@@ -24,5 +25,6 @@ export function createNodePlatform(opts: {
     http: new NodeHttpClient(),
     packageInfo: new NodePackageInfo(),
     clock: systemClock,
+    screenAwake: new RecordedScreenAwake(),
   };
 }

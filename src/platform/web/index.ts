@@ -7,11 +7,47 @@ import { LazyFileSystem, LazyHttpClient } from '../lazy';
 import { BuildPackageInfo, NativePackageInfo } from './packageInfo';
 import { IndexedDbFileSystem } from './indexedDbFileSystem';
 import { LocalStorageQuickTexts } from './quickTexts';
+import type { ScreenAwake } from '../types';
+import type { WakeLockLike } from './screenAwake';
 
 export type PlatformKind = 'native' | 'browser';
 
 export function choosePlatformKind(isNative: boolean): PlatformKind {
   return isNative ? 'native' : 'browser';
+}
+
+/**
+ * The screen's keep-awake, fetched with the first reading screen (it has no part in the start):
+ * requests are passed on in order once it has arrived.
+ */
+export class LazyScreenAwake implements ScreenAwake {
+  private inner: Promise<ScreenAwake | null> | null = null;
+
+  constructor(private readonly native: boolean) {}
+
+  keepOn(): Promise<void> {
+    return this.loaded().then((screen) => screen?.keepOn());
+  }
+
+  allowOff(): Promise<void> {
+    return this.loaded().then((screen) => screen?.allowOff());
+  }
+
+  private loaded(): Promise<ScreenAwake | null> {
+    this.inner ??= import('./screenAwake').then(
+      ({ BrowserScreenAwake, NativeScreenAwake }) =>
+        this.native
+          ? new NativeScreenAwake()
+          : new BrowserScreenAwake(
+              typeof navigator === 'undefined'
+                ? undefined
+                : (navigator as { wakeLock?: WakeLockLike }).wakeLock,
+              typeof document === 'undefined' ? null : document,
+            ),
+      () => null,
+    );
+    return this.inner;
+  }
 }
 
 /** The platform of the app: Capacitor's native plugins on the phone, the browser's own APIs elsewhere. */
@@ -36,5 +72,6 @@ export function createWebPlatform(
     ),
     packageInfo: native ? new NativePackageInfo() : new BuildPackageInfo(),
     clock: systemClock,
+    screenAwake: new LazyScreenAwake(native),
   };
 }

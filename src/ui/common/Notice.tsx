@@ -11,6 +11,11 @@ export interface NoticeOptions {
   color?: string;
   /** How long the notice stays on screen. */
   durationMs: number;
+  /**
+   * Whether screen readers are told the notice (default true); false where the screen tells the
+   * same in its own status line, which would otherwise be read twice.
+   */
+  announce?: boolean;
 }
 
 export interface NoticeApi {
@@ -54,7 +59,12 @@ export function NoticeProvider({ children }: { children?: ComponentChildren }) {
       {children}
       <div class="tv-notice-region" role="status" aria-live="polite">
         {shown && (
-          <div key={shown.id} class="tv-notice" style={noticeStyle(shown)}>
+          <div
+            key={shown.id}
+            class="tv-notice"
+            style={noticeStyle(shown)}
+            aria-hidden={shown.announce === false ? 'true' : undefined}
+          >
             {shown.icon && <Icon svg={shown.icon} size={20} />}
             <span class="tv-notice-text">{shown.text}</span>
           </div>

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'preact/hooks';
+import { useCallback, useEffect, useState } from 'preact/hooks';
+import { useServices } from '../../app/servicesContext';
+import type { SettingsStore } from '../../storage/settingsStore';
 
 /**
- * The text-size rule of a reading screen: the size starts at `initial` each time the screen
- * opens, a press changes it by 1.5, and the test is made before the step, so the last step
- * may pass the test value. Never saved.
+ * The text-size rule of a reading screen: the size starts at `initial` moved by the reader's
+ * stored presses (shared by every reading screen), a press changes it by 1.5, and the test is
+ * made before the step, so the last step may pass the test value.
  */
 export interface TextSizeRule {
   readonly initial: number;
@@ -73,10 +75,49 @@ export interface TextSize {
   decrease(): void;
 }
 
-/** A screen's own base text size, starting at the rule's initial value. */
+/**
+ * The size a screen shows for the reader's stored presses: each press as on the screen itself,
+ * so a screen whose limits are nearer stops at its own last size.
+ */
+export function sizeAfterPresses(rule: TextSizeRule, presses: number): number {
+  let size = rule.initial;
+  const step = presses > 0 ? increased : decreased;
+  for (let i = 0; i < Math.abs(presses); i++) {
+    const next = step(size, rule);
+    if (next === size) break;
+    size = next;
+  }
+  return size;
+}
+
+/** The presses from the rule's initial size that a size stands for. */
+export function pressesOfSize(rule: TextSizeRule, size: number): number {
+  return Math.round((size - rule.initial) / TEXT_SIZE_STEP);
+}
+
+/** Where the reader's text size is kept (the settings file). */
+export type TextSizeSetting = Pick<SettingsStore, 'textSizeSteps' | 'setTextSizeSteps' | 'addListener'>;
+
+/**
+ * A reading screen's base text size: the reader's stored size on this screen's rule, followed as
+ * it changes (the store's load, another screen), and stored at every press.
+ */
 export function useTextSize(rule: TextSizeRule): TextSize {
-  const [fontSize, setFontSize] = useState(rule.initial);
-  const increase = useCallback(() => setFontSize((size) => increased(size, rule)), [rule]);
-  const decrease = useCallback(() => setFontSize((size) => decreased(size, rule)), [rule]);
-  return { fontSize, increase, decrease };
+  const setting: TextSizeSetting = useServices().settings;
+  const [presses, setPresses] = useState(setting.textSizeSteps);
+  useEffect(() => {
+    setPresses(setting.textSizeSteps);
+    return setting.addListener(() => setPresses(setting.textSizeSteps));
+  }, [setting]);
+  const press = useCallback(
+    (step: (size: number, rule: TextSizeRule) => number) => {
+      const next = pressesOfSize(rule, step(sizeAfterPresses(rule, setting.textSizeSteps), rule));
+      setPresses(next);
+      void setting.setTextSizeSteps(next);
+    },
+    [rule, setting],
+  );
+  const increase = useCallback(() => press(increased), [press]);
+  const decrease = useCallback(() => press(decreased), [press]);
+  return { fontSize: sizeAfterPresses(rule, presses), increase, decrease };
 }

@@ -218,6 +218,8 @@ describe('home screen, reading by date', () => {
     // In reading by date the retry repeats the load by date of the date in the header.
     expect(screen.getByText('Alahady 19 Jolay 2026')).toBeTruthy();
     expect((await heading()).textContent).toBe("Vavaka ho an'ny Alahady (Herinandro 16)");
+    // The focus, lost with the retry button, is on the first office.
+    await waitFor(() => expect(document.activeElement?.classList.contains('tv-office-card')).toBe(true));
   });
 
   it('after a load by date that found a new season and then failed, retries that season’s first week', async () => {
@@ -521,12 +523,12 @@ describe('pages opened from the home screen', () => {
     expect(assets.reads.slice(reads).filter((p) => p !== 'assets/data/fanasana.json')).toEqual([]);
   });
 
-  it('hands the settings screen the reading mode and isDark false for the system theme', async () => {
+  it('hands the settings screen the reading mode and the appearance chosen, following the phone', async () => {
     startApp(LENT, new Date(2026, 6, 15, 9, 0), { themeMode: 'system', isBrowseMode: false });
     await heading();
     fireEvent.click(screen.getByRole('button', { name: 'Fikirana (Paramètres)' }));
-    const light = await screen.findByRole('radio', { name: 'Mode éclairé (Mazava)' });
-    expect(light.getAttribute('aria-checked')).toBe('true');
+    const phone = await screen.findByRole('radio', { name: 'Mode automatique (Araka ny finday)' });
+    expect(phone.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('radio', { name: /Araka ny boky/ }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
     expect(await screen.findByText('Fomba fitetezana ny Boky (Mode feuilleter)')).toBeTruthy();

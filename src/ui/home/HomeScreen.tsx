@@ -2,14 +2,17 @@ import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import type { JSX } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { officeAddress, placeOfAddress } from '../../app/address';
+import { officeAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
+import { dayLabelOf } from '../../calendar/dayKeys';
+import { dateLine } from '../../calendar/labels';
 import type { ComposedHour } from '../../hours/composedDate';
 import { hourKindOf } from '../../hours/officeKeys';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
 import { IconButton } from '../common/IconButton';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
 import { TopBar } from '../common/TopBar';
 import { useAliveRef } from '../common/useAlive';
@@ -17,24 +20,40 @@ import { BookNavigation } from './BookNavigation';
 import { DatePicker } from './DatePicker';
 import { DayHeader } from './DayHeader';
 import { HomeContent } from './HomeContent';
-import { homePlaceOf, useHomeAddress, type OfficeOpening } from './homeAddress';
+import {
+  homePlaceOf,
+  namesAPlace,
+  PLACE_NOT_FOUND,
+  PLACE_NOT_FOUND_MS,
+  reachablePlaceOf,
+  useHomeAddress,
+  type OfficeOpening,
+} from './homeAddress';
+import { useNotice } from '../common/Notice';
 import { HomeLoads, type HomeState } from './homeLoads';
 import { officePageInputs, type OfficePageInputs } from './officeInputs';
 import { hoursOfState, samePlace } from './shownHours';
 import { loadAboutPage, loadOfficePage, loadSettingsScreen, preloadPagesWhenIdle } from './pages';
 import { seasonSubtitle } from './seasonTitles';
+import {
+  chosenDate,
+  rememberChosenDate,
+  OPEN_OFFICE_KEY,
+  startPlace as startPlaceOf,
+  useTodayOnReturn,
+} from './todayOnReturn';
 import './home.css';
 
 export interface HomeScreenProps {
-  /** True only when the theme choice is `dark`. */
-  isDark: boolean;
+  /** The reader's appearance choice, handed to the settings screen. */
+  themeMode: ThemeMode;
   season: string;
   onThemeChanged: (mode: ThemeMode) => void;
   onSeasonChanged: (season: string) => void;
 }
 
 /** The home screen: the offices of the day shown, by date or by book. */
-export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: HomeScreenProps) {
+export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged }: HomeScreenProps) {
   const services = useServices();
   const nav = useNavigation();
   const alive = useAliveRef();
@@ -42,8 +61,33 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
   seasonRef.current = season;
   const reportSeason = useRef(onSeasonChanged);
   reportSeason.current = onSeasonChanged;
-  const [startPlace] = useState(() => placeOfAddress(typeof location === 'undefined' ? '' : location.hash));
   const today = useCallback(() => CivilDate.fromLocalDateTime(services.clock.now()), [services]);
+  const { quickTexts } = services;
+  const notice = useNotice();
+  const [startAddress] = useState(() => (typeof location === 'undefined' ? '' : location.hash));
+  // Where the start opens: the address's place, today in place of a date nobody chose, or the
+  // office left open today.
+  const [start] = useState(() =>
+    startPlaceOf({
+      named: reachablePlaceOf(startAddress),
+      historyState: typeof history === 'undefined' ? null : history.state,
+      today: today(),
+      chosen: chosenDate(quickTexts),
+      openOffice: quickTexts.read(OPEN_OFFICE_KEY),
+    }),
+  );
+  const startPlace = start.place;
+  // The date the reader chose to read; null while the screen follows today.
+  const chosen = useRef(start.chosen);
+  useEffect(() => rememberChosenDate(start.chosen, quickTexts), [start, quickTexts]);
+  const placeNotFound = useCallback(
+    () => notice.show({ text: PLACE_NOT_FOUND, durationMs: PLACE_NOT_FOUND_MS }),
+    [notice],
+  );
+  // An address that names a place the app does not have opens today, and says so.
+  useEffect(() => {
+    if (namesAPlace(startAddress) && reachablePlaceOf(startAddress) === null) placeNotFound();
+  }, [startAddress, placeNotFound]);
 
   const loads = useMemo(() => {
     const created = new HomeLoads(
@@ -125,13 +169,14 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     [state, season, services],
   );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
+  useDocumentTitle(pageTitle(isBrowseMode ? `${dayLabelOf(dayKey)} (${weekName})` : dateLine(selectedDate)));
 
   // A memorial chosen on an office page composes the date's list anew.
   useEffect(() => services.memorials.subscribe(() => void loads.recompose()), [services, loads]);
 
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
-    (hour: ComposedHour, how: OfficeOpening = { canticle: false, existing: false }) => {
+    (hour: ComposedHour, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
       const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
       const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
@@ -144,31 +189,56 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
           hourKindOf(hour.key) === 'morning' && office.invitatory === undefined
             ? () => services.composer.completed(hour)
             : undefined;
-        nav.push(
-          () => (
-            <LiveOffice
-              loads={loads}
-              season={season}
-              openedOn={openedOn}
-              hour={hour}
-              initial={{ ...inputs, office }}
-              render={(current) => (
-                <OfficePage
-                  {...current}
-                  completeOffice={completeOffice}
-                  address={address}
-                  openCanticleAtStart={canticle}
-                  provideCanticleOpener={(open) => (canticleOpener.current = open)}
-                />
-              )}
-            />
-          ),
-          { address, existing: how.existing },
+        const render = () => (
+          <LiveOffice
+            loads={loads}
+            season={season}
+            openedOn={openedOn}
+            hour={hour}
+            initial={{ ...inputs, office }}
+            render={(current) => (
+              <OfficePage
+                {...current}
+                completeOffice={completeOffice}
+                address={address}
+                openCanticleAtStart={canticle}
+                provideCanticleOpener={(open) => (canticleOpener.current = open)}
+                // The place in the office is kept for the date read by date (a day by book has none).
+                date={openedOn.isBrowseMode ? null : openedOn.selectedDate}
+                dayHours={hours}
+                onOpenHour={(next) => openOfficeRef.current(next, { canticle: false, existing: false }, true)}
+              />
+            )}
+          />
         );
+        if (inPlace) nav.replace(render, { address });
+        else nav.push(render, { address, existing: how.existing });
       });
     },
-    [state, dayKey, weekNumber, weekContent, dated, season, nav, alive, services, loads],
+    [state, dayKey, weekNumber, weekContent, dated, hours, season, nav, alive, services, loads],
   );
+  const openOfficeRef = useRef(openOffice);
+  openOfficeRef.current = openOffice;
+
+  // A date the reader chose stays; reading today again follows today from then on.
+  const chooseDate = useCallback(
+    (date: CivilDate) => {
+      chosen.current = date.equals(today()) ? null : date;
+      rememberChosenDate(chosen.current, quickTexts);
+      void loads.loadByDate(date);
+    },
+    [loads, today, quickTexts],
+  );
+  const depthRef = useRef(nav.depth);
+  depthRef.current = nav.depth;
+  useTodayOnReturn({
+    today,
+    followsToday: () =>
+      !loads.state.isBrowseMode && !(chosen.current?.equals(loads.state.selectedDate) ?? false),
+    shownDate: () => loads.state.selectedDate,
+    covered: () => depthRef.current > 0,
+    showToday: () => chooseDate(today()),
+  });
 
   const address = useHomeAddress({
     loads,
@@ -180,10 +250,31 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
     openOffice,
     openCanticle: () => canticleOpener.current,
     startPlace,
+    onPlaceNotFound: placeNotFound,
+    onDateNamed: (date) => {
+      chosen.current = date.equals(today()) ? null : date;
+      rememberChosenDate(chosen.current, quickTexts);
+    },
   });
 
-  const isDarkRef = useRef(isDark);
-  isDarkRef.current = isDark;
+  // After a retry the focus, lost with the retry button, goes to the first office or to the
+  // button again, once the load the retry started has ended.
+  const retried = useRef<'asked' | 'loading' | null>(null);
+  const homeRoot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (retried.current === null) return;
+    if (state.isLoading) {
+      retried.current = 'loading';
+      return;
+    }
+    if (retried.current !== 'loading') return;
+    retried.current = null;
+    const page = homeRoot.current?.closest('.tv-page');
+    page?.querySelector<HTMLElement>('.tv-office-card, .tv-home-error button')?.focus();
+  }, [state]);
+
+  const themeModeRef = useRef(themeMode);
+  themeModeRef.current = themeMode;
   const themeRef = useRef(onThemeChanged);
   themeRef.current = onThemeChanged;
 
@@ -194,8 +285,8 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         <SettingsScreen
           isBrowseMode={loads.state.isBrowseMode}
           onBrowseModeChanged={(flag) => loads.setBrowseMode(flag)}
-          isDark={isDarkRef.current}
-          onDarkModeChanged={(flag) => themeRef.current(flag ? 'dark' : 'light')}
+          themeMode={themeModeRef.current}
+          onThemeModeChanged={(mode) => themeRef.current(mode)}
           onDataUpdated={() => void loads.loadByDate(loads.state.selectedDate)}
         />
       ));
@@ -222,7 +313,7 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
           subtitle={seasonSubtitle(season)}
           actions={
             <>
-              <DatePicker value={selectedDate} onPick={(date) => void loads.loadByDate(date)} />
+              <DatePicker value={selectedDate} onPick={chooseDate} />
               <IconButton icon={settingsIcon} label="Fikirana (Paramètres)" onClick={openSettings} />
               <IconButton icon={infoIcon} label="Momba ny rindrankajy" onClick={openAbout} />
             </>
@@ -230,13 +321,15 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         />
       }
     >
-      <div class="tv-home-top">
+      <div class="tv-home-top" ref={homeRoot}>
         <DayHeader
           selectedDate={selectedDate}
           liturgicalDay={liturgicalDay}
           optionalMemorials={dated?.optional.map((m) => m.title) ?? []}
-          onPreviousDay={() => void loads.loadByDate(selectedDate.addDays(-1))}
-          onNextDay={() => void loads.loadByDate(selectedDate.addDays(1))}
+          onPreviousDay={() => chooseDate(selectedDate.addDays(-1))}
+          onNextDay={() => chooseDate(selectedDate.addDays(1))}
+          settled={!state.isLoading}
+          onToday={isBrowseMode || selectedDate.equals(today()) ? undefined : () => chooseDate(today())}
         />
         {isBrowseMode && (
           <BookNavigation
@@ -257,7 +350,10 @@ export function HomeScreen({ isDark, season, onThemeChanged, onSeasonChanged }: 
         hours={hours}
         dayKey={dated?.dayKey ?? dayKey}
         weekName={weekName}
-        onRetry={() => void loads.retry()}
+        onRetry={() => {
+          retried.current = 'asked';
+          void loads.retry();
+        }}
         onOpen={openOffice}
       />
     </Page>

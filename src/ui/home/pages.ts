@@ -4,7 +4,8 @@ import { whenIdle } from '../../platform/idle';
  * The pages the home screen opens, loaded on first use (and fetched ahead once the first day's
  * offices have been painted and the browser is idle, so a tap opens them at once).
  */
-export const loadOfficePage = () => import('../office/OfficePage').then((m) => m.OfficePage);
+export const loadOfficePage = () =>
+  import('../office/RememberedOfficePage').then((m) => m.RememberedOfficePage);
 export const loadSettingsScreen = () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen);
 export const loadAboutPage = () => import('../info/AboutPage').then((m) => m.AboutPage);
 

@@ -8,7 +8,9 @@ import bookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import { useServices } from '../../app/servicesContext';
 import { useNavigation } from '../../app/navigation';
 import { Icon } from '../common/Icon';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TopBar } from '../common/TopBar';
 import { useAliveRef } from '../common/useAlive';
 import type { PackageInfo } from '../../platform/types';
@@ -76,6 +78,7 @@ export function AboutPage() {
   const navigation = useNavigation();
   const alive = useAliveRef();
   const [info, setInfo] = useState<PackageInfo | null>(null);
+  useDocumentTitle(pageTitle('Momba ny rindrankajy'));
 
   useEffect(() => {
     let query: Promise<PackageInfo>;
@@ -97,6 +100,7 @@ export function AboutPage() {
   return (
     <Page
       class="tv-info-page"
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar title={<span class="tv-about-title">Momba ny rindrankajy</span>} onBack={navigation.back} />
       }

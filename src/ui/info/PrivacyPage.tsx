@@ -15,7 +15,7 @@ import {
 /** The privacy notice, in French. */
 export function PrivacyPage() {
   return (
-    <ReadingPage title="Politique de confidentialité" rule={PRIVACY_TEXT_SIZE} class="tv-privacy">
+    <ReadingPage title="Politique de confidentialité" rule={PRIVACY_TEXT_SIZE} class="tv-privacy" lang="fr">
       <article class="tv-info-card tv-privacy-card" lang="fr">
         <span class="tv-privacy-badge">{PRIVACY_BADGE}</span>
         <h2 class="tv-privacy-title">{PRIVACY_TITLE}</h2>

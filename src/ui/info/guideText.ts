@@ -41,7 +41,7 @@ export const GUIDE_STEPS: readonly GuideItem[] = [
   {
     title: 'Safidy fikiràna (Paramètres)',
     description:
-      "Tsindrio ny sary kodiarana (engrenage) eo amin'ny ankavanana ambony mba hanova ny fomba famakiana sy ny endrika mazava na maizina, ary hanavao ny lahatsoratra.",
+      "Tsindrio ny sary kodiarana (engrenage) eo amin'ny ankavanana ambony mba hanova ny fomba famakiana sy ny endrika (mazava, maizina, na araka ny finday), ary hanavao ny lahatsoratra.",
   },
   {
     title: "Fanitsiana ny haben'ny soratra (A- sy A+)",

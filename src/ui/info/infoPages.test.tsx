@@ -143,10 +143,12 @@ describe('AboutPage', () => {
   });
 });
 
-/** The base text size of the open reading page, in px. */
+/** The base text size of the open reading page, in px at the platform's default text size. */
 function baseSize(container: Element): number {
   const column = container.querySelector<HTMLElement>('.tv-reading-column');
-  return parseFloat(column?.style.getPropertyValue('--tv-fs') ?? 'NaN');
+  const value = column?.style.getPropertyValue('--tv-fs') ?? '';
+  expect(value).toMatch(/rem$/);
+  return parseFloat(value) * 16;
 }
 
 function press(label: string, times: number) {
@@ -187,7 +189,7 @@ describe.each([
 });
 
 describe('reading pages opened from the about page', () => {
-  it('start again at their start size when reopened', async () => {
+  it("keep the reader's text size when reopened", async () => {
     const { container } = show(AboutPage);
     fireEvent.click(screen.getByText('Teny fanolorana').closest('button')!);
     await screen.findByText('TENY FANOLORANA');
@@ -198,6 +200,6 @@ describe('reading pages opened from the about page', () => {
     expect(screen.queryByText('TENY FANOLORANA')).toBeNull();
     fireEvent.click(screen.getByText('Teny fanolorana').closest('button')!);
     await screen.findByText('TENY FANOLORANA');
-    expect(baseSize(container)).toBe(16);
+    expect(baseSize(container)).toBe(20.5);
   });
 });

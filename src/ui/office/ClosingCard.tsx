@@ -98,7 +98,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       </p>
       {blessing === 'dismissal' && (
         <div class="tv-blessing-box">
-          <h3 class="tv-card-heading">TSODRANO SY FAMARANANA</h3>
+          <h2 class="tv-card-heading">TSODRANO SY FAMARANANA</h2>
           <PlainText text={MORNING_EVENING_BLESSING} fontSize={fontSize} />
           <RichParagraph
             paragraph={paragraph([
@@ -115,7 +115,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       )}
       {blessing === 'night' && (
         <div class="tv-blessing-box">
-          <h3 class="tv-card-heading">TSODRANO</h3>
+          <h2 class="tv-card-heading">TSODRANO</h2>
           <PlainText text={NIGHT_BLESSING} fontSize={fontSize} />
           <p class="tv-amen" style={{ fontSize: textPx(fontSize), marginTop: 0 }}>
             V. Amen.
@@ -124,7 +124,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       )}
       {closing.marianAntiphons !== null && closing.marianAntiphons.length > 0 && (
         <>
-          <h3 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h3>
+          <h2 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h2>
           <div class="tv-marian-list">
             {closing.marianAntiphons.map((hymn, i) => {
               const key = `marian-${i}`;
@@ -135,6 +135,7 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
                   number={
                     closing.marianAntiphons !== null && closing.marianAntiphons.length > 1 ? i + 1 : null
                   }
+                  headingLevel={3}
                   fontSize={fontSize}
                   open={isOpen(key)}
                   onToggle={() => onToggle(key)}

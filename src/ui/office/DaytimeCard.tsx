@@ -37,7 +37,7 @@ export function DaytimeCard({ hours, selectedHour, onSelect, fontSize }: Daytime
           </h3>
           {hour.readingText !== '' && (
             <>
-              <SectionLabel text="VAKITENY FOHY" reference={hour.readingReference} />
+              <SectionLabel text="VAKITENY FOHY" reference={hour.readingReference} level={4} />
               <p class="tv-plain-text tv-c-body" style={{ fontSize: textPx(fontSize) }}>
                 {hour.readingText}
               </p>
@@ -45,7 +45,7 @@ export function DaytimeCard({ hours, selectedHour, onSelect, fontSize }: Daytime
           )}
           {hour.responsory !== '' && (
             <>
-              <SectionLabel text="VALY FOHY" />
+              <SectionLabel text="VALY FOHY" level={4} />
               {hour.responsory.split('\n').map((line, i) => (
                 <RichParagraph key={i} paragraph={responsoryLine(line, false)} fontSize={fontSize} />
               ))}
@@ -53,7 +53,7 @@ export function DaytimeCard({ hours, selectedHour, onSelect, fontSize }: Daytime
           )}
           {hour.concludingPrayer !== '' && (
             <>
-              <SectionLabel text="VAVAKA" />
+              <SectionLabel text="VAVAKA" level={4} />
               <p class="tv-plain-text tv-c-body" style={{ fontSize: textPx(fontSize) }}>
                 {hour.concludingPrayer}
               </p>

@@ -83,7 +83,22 @@ describe('gospel canticle screen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Dikany 1' }));
     expect(tabs()[0]).toEqual(['Dikany 1', 'true']);
     const subtitle = container.querySelector('.tv-canticle-subtitle') as HTMLElement;
-    expect(subtitle.style.fontSize).toBe('calc(19.5px * var(--tv-text-scale, 1))');
+    expect(subtitle.style.fontSize).toBe('calc(1.21875rem * var(--tv-text-scale, 1))');
+  });
+
+  it('moves between versions with the arrow keys, the focus on the chosen tab, which names the panel', async () => {
+    renderScreen('zakaria', null);
+    await screen.findByRole('tablist');
+    const [first, second] = screen.getAllByRole('tab');
+    first!.focus();
+    fireEvent.keyDown(first!, { key: 'ArrowRight' });
+    expect(tabs().map(([, selected]) => selected)).toEqual(['false', 'true', 'false']);
+    expect(document.activeElement).toBe(second);
+    expect([first!.tabIndex, second!.tabIndex]).toEqual([-1, 0]);
+    expect(screen.getByRole('tabpanel').getAttribute('aria-labelledby')).toBe(second!.id);
+    fireEvent.keyDown(second!, { key: 'End' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(first);
   });
 
   it('shows no selector for one version, and the conclusion when the antiphon is only spaces', async () => {

@@ -3,13 +3,17 @@ import { useEffect, useState } from 'preact/hooks';
 import type { GospelCanticle, GospelCanticleType } from '../../content/records';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { Spinner } from '../common/Spinner';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { CANTICLE_TEXT_SIZE, useTextSize } from '../common/textSize';
 import { TopBar } from '../common/TopBar';
 import { useIsMounted } from '../common/useAlive';
-import { CANTICLE_TITLES, stanzaLines } from './canticleText';
+import { useScreenAwake } from '../common/useScreenAwake';
+import { radioIndexForKey } from '../common/radioKeys';
+import { CANTICLE_TITLES, stanzaLines, versionLanguage } from './canticleText';
 import { antiphonBlock } from './formatting';
 import { RichParagraph, textPx } from './RichText';
 import './office.css';
@@ -35,6 +39,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   const { content } = useServices();
   const navigation = useNavigation();
   const isOpen = useIsMounted();
+  useScreenAwake();
   const { fontSize, increase, decrease } = useTextSize(CANTICLE_TEXT_SIZE);
   const [state, setState] = useState<{ isLoading: boolean; canticle: GospelCanticle | null }>({
     isLoading: true,
@@ -60,6 +65,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   }, [content, type, isOpen]);
 
   const titles = CANTICLE_TITLES[type];
+  useDocumentTitle(pageTitle(titles.title));
   const hasAntiphon = antiphon !== null && antiphon.trim() !== '';
   const antiphonLine = hasAntiphon ? antiphonBlock(antiphon) : null;
   const versions = state.canticle?.versions ?? [];
@@ -78,12 +84,28 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
     body = (
       <div class="tv-canticle-body">
         {versions.length >= 2 && (
-          <div class="tv-version-strip" role="tablist">
+          <div
+            class="tv-version-strip"
+            role="tablist"
+            aria-label="Dikany"
+            onKeyDown={(event) => {
+              // The arrows (and Home, End) choose the next version and move the focus to its tab.
+              const next = radioIndexForKey(event.key, selectedVersion, versions.length);
+              if (next === null) return;
+              event.preventDefault();
+              setSelectedVersion(next);
+              const strip = event.currentTarget as HTMLElement;
+              strip.querySelectorAll<HTMLElement>('[role="tab"]').item(next)?.focus();
+            }}
+          >
             {versions.map((v, i) => (
               <button
                 key={i}
                 type="button"
                 role="tab"
+                id={`tv-version-tab-${i}`}
+                aria-controls="tv-version-panel"
+                tabIndex={i === selectedVersion ? 0 : -1}
                 class="tv-version-tab"
                 aria-selected={i === selectedVersion ? 'true' : 'false'}
                 onClick={() => {
@@ -100,7 +122,17 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
             <RichParagraph paragraph={antiphonLine} fontSize={fontSize} />
           </div>
         )}
-        <div class="tv-canticle-card" role={versions.length >= 2 ? 'tabpanel' : undefined}>
+        <div
+          class="tv-canticle-card"
+          lang={versionLanguage(version.title)}
+          {...(versions.length >= 2
+            ? {
+                role: 'tabpanel',
+                id: 'tv-version-panel',
+                'aria-labelledby': `tv-version-tab-${selectedVersion}`,
+              }
+            : {})}
+        >
           {version.subtitle !== '' && (
             <p class="tv-canticle-subtitle" style={{ fontSize: textPx(fontSize + 1) }}>
               {version.subtitle}
@@ -118,7 +150,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
             </div>
           )}
           {antiphonLine ? (
-            <div style={{ marginTop: '8px' }}>
+            <div style={{ marginTop: '8px' }} lang="mg">
               <RichParagraph paragraph={antiphonLine} fontSize={fontSize} />
             </div>
           ) : (
@@ -136,6 +168,7 @@ export function GospelCanticleScreen({ type, antiphon }: GospelCanticleScreenPro
   return (
     <Page
       class="tv-canticle-page"
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={titles.title}

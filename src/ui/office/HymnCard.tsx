@@ -2,7 +2,7 @@ import expandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_do
 import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import type { Hymn } from '../../content/records';
 import { Icon } from '../common/Icon';
-import { cleanTitle, hymnHeadline, hymnLabel } from './hymnText';
+import { cleanTitle, hymnHeadline, hymnLabel, splitLatinIncipit } from './hymnText';
 import { HangingLines, textPx } from './RichText';
 
 export interface HymnCardProps {
@@ -12,29 +12,35 @@ export interface HymnCardProps {
   /** The open state belongs to the card's place in the page, which holds it. */
   open: boolean;
   onToggle: () => void;
+  /** Its place in the office's outline: a section (2), or one of a section's hymns (3). */
+  headingLevel?: 2 | 3;
 }
 
 /** One hymn: a headline row that a tap anywhere on the card opens to the whole text. */
-export function HymnCard({ hymn, number, fontSize, open, onToggle }: HymnCardProps) {
+export function HymnCard({ hymn, number, fontSize, open, onToggle, headingLevel = 2 }: HymnCardProps) {
   const title = cleanTitle(hymn.title);
   return (
     <div class="tv-section-card tv-hymn-card" onClick={onToggle}>
-      <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
-        <span class="tv-section-label">{hymnLabel(number)}</span>
-        <span
-          class={open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'}
-          style={{ fontSize: textPx(fontSize) }}
-        >
-          {hymnHeadline(hymn)}
-        </span>
-        <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
-      </button>
+      <div role="heading" aria-level={headingLevel}>
+        <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
+          <span class="tv-section-label">{hymnLabel(number)}</span>
+          <span
+            class={
+              open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'
+            }
+            style={{ fontSize: textPx(fontSize) }}
+          >
+            {hymnHeadline(hymn)}
+          </span>
+          <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
+        </button>
+      </div>
       {open && (
         <div class="tv-hymn-body">
           <hr class="tv-divider" />
           {title !== '' && (
             <p class="tv-hymn-title tv-rubric" style={{ fontSize: textPx(fontSize - 2) }}>
-              {title}
+              <TitleWithIncipit title={title} />
             </p>
           )}
           <p class="tv-hymn-text tv-c-body" style={{ fontSize: textPx(fontSize) }}>
@@ -46,12 +52,25 @@ export function HymnCard({ hymn, number, fontSize, open, onToggle }: HymnCardPro
   );
 }
 
+/** A title whose Latin incipit is marked as Latin, so a screen reader says it in Latin. */
+function TitleWithIncipit({ title }: { title: string }) {
+  const { text, latin } = splitLatinIncipit(title);
+  if (latin === null) return <>{title}</>;
+  return (
+    <>
+      {text} <span lang="la">{latin}</span>
+    </>
+  );
+}
+
 /** The hymn the office names without giving its text. */
 export function HymnReferenceCard({ text, fontSize }: { text: string; fontSize: number }) {
   return (
     <div class="tv-section-card">
       <div class="tv-hymn-head">
-        <span class="tv-section-label">{hymnLabel(null)}</span>
+        <span class="tv-section-label" role="heading" aria-level={2}>
+          {hymnLabel(null)}
+        </span>
         <span class="tv-hymn-headline tv-c-body" style={{ fontSize: textPx(fontSize) }}>
           {text}
         </span>

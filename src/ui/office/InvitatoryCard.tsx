@@ -24,16 +24,20 @@ export function InvitatoryCard({ invitatory, fontSize, open, onToggle }: Invitat
   const antiphon = antiphonBlock(invitatory.antiphon);
   return (
     <div class="tv-section-card tv-hymn-card tv-invitatory-card" onClick={onToggle}>
-      <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
-        <span class="tv-section-label">FANASANA</span>
-        <span
-          class={open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'}
-          style={{ fontSize: textPx(fontSize) }}
-        >
-          {invitatory.antiphon}
-        </span>
-        <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
-      </button>
+      <div role="heading" aria-level={2}>
+        <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
+          <span class="tv-section-label">FANASANA</span>
+          <span
+            class={
+              open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'
+            }
+            style={{ fontSize: textPx(fontSize) }}
+          >
+            {invitatory.antiphon}
+          </span>
+          <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
+        </button>
+      </div>
       {open && (
         <div class="tv-hymn-body">
           <hr class="tv-divider" />

@@ -1,4 +1,4 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, Ref } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 
 export interface LazyListProps {
@@ -10,6 +10,8 @@ export interface LazyListProps {
   initial?: number;
   batch?: number;
   class?: string;
+  /** The list's element, for the page that scrolls it. */
+  rootRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -31,6 +33,7 @@ export function LazyList({
   initial = 2,
   batch = 8,
   class: className,
+  rootRef,
 }: LazyListProps) {
   const [shown, setShown] = useState(initial);
   const sentinel = useRef<HTMLDivElement>(null);
@@ -79,7 +82,7 @@ export function LazyList({
     );
   }
   return (
-    <div class={className}>
+    <div class={className} ref={rootRef}>
       {items}
       {!complete && <div ref={sentinel} class="tv-reader-sentinel" aria-hidden="true" />}
     </div>

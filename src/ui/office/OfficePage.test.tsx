@@ -139,7 +139,7 @@ describe('office page', () => {
     expect(second!.getAttribute('aria-expanded')).toBe('false');
     const title = container.querySelector('.tv-hymn-title') as HTMLElement;
     expect(title.textContent).toBe('Hira maraina');
-    expect(title.style.fontSize).toBe('calc(18px * var(--tv-text-scale, 1))');
+    expect(title.style.fontSize).toBe('calc(1.125rem * var(--tv-text-scale, 1))');
     expect([...container.querySelectorAll('.tv-hymn-text .tv-line')].map((l) => l.textContent)).toEqual([
       'Mifohaza, ry fanahy',
       'Hira maraina faharoa',
@@ -157,9 +157,9 @@ describe('office page', () => {
   ])('draws the %s at the base size plus %i, following the buttons', (_name, selector, offset) => {
     const { container } = renderPage();
     const size = () => (container.querySelector(selector) as HTMLElement).style.fontSize;
-    expect(size()).toBe(`calc(${17 + offset}px * var(--tv-text-scale, 1))`);
+    expect(size()).toBe(`calc(${(17 + offset) / 16}rem * var(--tv-text-scale, 1))`);
     increase();
-    expect(size()).toBe(`calc(${18.5 + offset}px * var(--tv-text-scale, 1))`);
+    expect(size()).toBe(`calc(${(18.5 + offset) / 16}rem * var(--tv-text-scale, 1))`);
   });
 
   it('opens the gospel canticle with the office antiphon, the one antiphon shown before the button', async () => {
@@ -195,7 +195,7 @@ describe('night prayer', () => {
     expect(container.querySelector('.tv-card-heading-text')?.textContent).toBe('FIDIRANA SY FIBEBAHANA');
     expect(container.querySelectorAll('.tv-confession .tv-line')).toHaveLength(9);
     expect((container.querySelector('.tv-confession') as HTMLElement).style.fontSize).toBe(
-      'calc(16px * var(--tv-text-scale, 1))',
+      'calc(1rem * var(--tv-text-scale, 1))',
     );
     expect(screen.getByText('TSODRANO')).toBeTruthy();
     expect(screen.queryByText('TSODRANO SY FAMARANANA')).toBeNull();

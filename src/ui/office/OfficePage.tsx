@@ -1,4 +1,5 @@
 /** The reading screen of one office of one day: a scrolling column of cards. */
+import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
 import type { CivilDate } from '../../calendar/civilDate';
@@ -6,11 +7,15 @@ import type { Office } from '../../content/records';
 import { ChoiceChips } from '../common/ChoiceChips';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
+import { Button } from '../common/Button';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TextSizeButtons } from '../common/TextSizeButtons';
 import { OFFICE_TEXT_SIZE, useTextSize } from '../common/textSize';
 import { TopBar } from '../common/TopBar';
 import { useIsMounted } from '../common/useAlive';
+import { useScreenAwake } from '../common/useScreenAwake';
 import { ClosingCard } from './ClosingCard';
 import { DaytimeCard } from './DaytimeCard';
 import { initialDaytimeHour, shownDaytimeHour } from './daytimeHours';
@@ -23,6 +28,7 @@ import { OpeningCard } from './OpeningCard';
 import { PsalmCard } from './PsalmCard';
 import { PsalterChoiceCard } from './PsalterChoiceCard';
 import { usePsalterChoice } from './psalterChoice';
+import { useReadingPlace, type ReadingPlace } from './readingPlace';
 import './office.css';
 
 /** The optional memorials of the date an office belongs to, offered on its page. */
@@ -63,6 +69,16 @@ export interface OfficePageProps {
   openCanticleAtStart?: 'new' | 'existing' | null;
   /** Receives the page's way of opening its canticle screen, for the browser's forward button. */
   provideCanticleOpener?: (open: ((existing: boolean) => void) | null) => void;
+  /** The office of the same date that follows this one, opened in place of this page. */
+  nextOffice?: { readonly title: string; readonly open: () => void } | null;
+  /** The place to open the office at (where the reader left it). */
+  resumeAt?: ReadingPlace | null;
+  /** Told where the reader is after each scroll. */
+  onReadingPlace?: (place: ReadingPlace) => void;
+  /** The page closed (or gave way to another office). */
+  onClosed?: () => void;
+  /** The date the office is read for, as the day header writes it (none by book). */
+  dateText?: string;
 }
 
 export function OfficePage({
@@ -77,10 +93,16 @@ export function OfficePage({
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
+  nextOffice = null,
+  resumeAt = null,
+  onReadingPlace,
+  onClosed,
+  dateText,
 }: OfficePageProps) {
   const services = useServices();
   const navigation = useNavigation();
   const isOpen = useIsMounted();
+  useScreenAwake();
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
   const [office, setOffice] = useState(givenOffice);
   // A new office given while the page is open (its day was read anew) replaces the one shown.
@@ -165,6 +187,13 @@ export function OfficePage({
     return () => provideCanticleOpener?.(null);
   }, []); // once, when the page opens
 
+  useDocumentTitle(pageTitle(officeTitle(office), dateText ?? dayLabel));
+  const list = useRef<HTMLDivElement>(null);
+  useReadingPlace(list, resumeAt, onReadingPlace);
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
+  useEffect(() => () => closed.current?.(), []);
+
   const renderSection = (section: Section) => {
     switch (section.kind) {
       case 'opening':
@@ -226,6 +255,7 @@ export function OfficePage({
   return (
     <Page
       class="tv-office-page"
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={officeTitle(office)}
@@ -250,11 +280,20 @@ export function OfficePage({
       )}
       <LazyList
         class="tv-reader-list"
-        count={sections.length}
-        keyOf={(i) => sections[i]?.key ?? String(i)}
+        rootRef={list}
+        initial={resumeAt === null ? undefined : resumeAt.item + 2}
+        count={sections.length + (nextOffice === null ? 0 : 1)}
+        keyOf={(i) => sections[i]?.key ?? 'next-office'}
         renderItem={(i) => {
           const section = sections[i];
-          return section ? renderSection(section) : null;
+          if (section) return renderSection(section);
+          return nextOffice === null ? null : (
+            <nav class="tv-next-office" aria-label="Vavaka manaraka">
+              <Button variant="tonal" icon={arrowForwardIcon} onClick={nextOffice.open}>
+                {`Vavaka manaraka: ${nextOffice.title}`}
+              </Button>
+            </nav>
+          );
         }}
       />
     </Page>

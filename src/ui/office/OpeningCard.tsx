@@ -28,7 +28,10 @@ export function OpeningCard({ opening, fontSize }: { opening: Opening; fontSize:
       <h2 class="tv-card-heading">
         <Icon svg={ICONS[opening.icon]} size={22} />
         <span class="tv-card-heading-text">{opening.heading}</span>
-        <span class="tv-legend tv-c-grey">A. (Andininy) • V. (Valiny)</span>
+        {/* A key for the eye: a screen reader reads the marks where they stand. */}
+        <span class="tv-legend tv-c-grey" aria-hidden="true">
+          A. (Andininy) • V. (Valiny)
+        </span>
       </h2>
       <RichParagraph paragraph={versicles} fontSize={fontSize} />
       {opening.withConfession && (

@@ -29,9 +29,9 @@ export function PsalmCard({
     <div class="tv-section-card">
       <SectionLabel text={psalmLabel(entry, number)} reference={entry.reference} />
       {entry.title !== '' && (
-        <h2 class="tv-psalm-title tv-c-strong" style={{ fontSize: textPx(fontSize + 2) }}>
+        <h3 class="tv-psalm-title tv-c-strong" style={{ fontSize: textPx(fontSize + 2) }}>
           {entry.title}
-        </h2>
+        </h3>
       )}
       {entry.caption !== '' && (
         <p class="tv-psalm-caption tv-c-grey" style={{ fontSize: textPx(fontSize - 2) }}>

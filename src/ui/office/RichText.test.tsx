@@ -21,18 +21,24 @@ describe('verse marks in a drawn paragraph', () => {
     ],
     ['a canticle line', stanzaLines('Isaorana anie ny Tompo *')[0]!],
     ['a responsory line', responsoryLine('A. Kristy * Zanak’Andriamanitra', true)],
-  ])('%s: each mark is set with the spaces before it and the text is unchanged', (_name, paragraph) => {
-    const p = drawn(paragraph).querySelector('p')!;
-    expect(p.textContent).toBe(paragraph.spans.map((s) => s.text).join(''));
-    const marks = [...p.querySelectorAll('.tv-rubric')].filter((m) => /^\s*[*†]$/.test(m.textContent ?? ''));
-    expect(marks.length).toBeGreaterThan(0);
-    for (const mark of marks) {
-      const keep = mark.parentElement!;
-      expect(keep.classList.contains('tv-keep')).toBe(true);
-      // No space is left outside the unbreakable run, where a line could break before the mark.
-      expect(keep.previousSibling?.textContent ?? '').not.toMatch(/\s$/);
-    }
-  });
+  ])(
+    '%s: each mark is set with the spaces before it, unread, and the text is unchanged',
+    (_name, paragraph) => {
+      const p = drawn(paragraph).querySelector('p')!;
+      expect(p.textContent).toBe(paragraph.spans.map((s) => s.text).join(''));
+      const marks = [...p.querySelectorAll('.tv-rubric')].filter((m) =>
+        /^\s*[*†]$/.test(m.textContent ?? ''),
+      );
+      expect(marks.length).toBeGreaterThan(0);
+      for (const mark of marks) {
+        const keep = mark.parentElement!;
+        expect(keep.classList.contains('tv-keep')).toBe(true);
+        expect(mark.getAttribute('aria-hidden')).toBe('true');
+        // No space is left outside the unbreakable run, where a line could break before the mark.
+        expect(keep.previousSibling?.textContent ?? '').not.toMatch(/\s$/);
+      }
+    },
+  );
 
   it('leaves a mark at the start of a line and the prefixes as they are', () => {
     const p = drawn(stanzaLines('† ho an’ny taranany')[0]!).querySelector('p')!;

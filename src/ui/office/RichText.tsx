@@ -2,9 +2,12 @@
 import type { JSX } from 'preact';
 import type { Block, Paragraph, Span } from './richText';
 
-/** A size in logical pixels that follows the platform's text scale. */
+/**
+ * A reading size given in logical pixels at the platform's default text size (16 px), written in
+ * rem so that the platform's own text size (the browser's, the phone's) scales it.
+ */
 export function textPx(size: number): string {
-  return `calc(${size}px * var(--tv-text-scale, 1))`;
+  return `calc(${size / 16}rem * var(--tv-text-scale, 1))`;
 }
 
 function spanStyle(span: Span): JSX.CSSProperties | undefined {
@@ -18,9 +21,14 @@ function isMark(span: Span | undefined): boolean {
   return span !== undefined && span.rubric === true && /^\s*[*†]$/.test(span.text);
 }
 
-function SpanText({ span }: { span: Span }) {
+/** One span; `unread` ones are for the eye only (hidden from screen readers). */
+function SpanText({ span, unread = false }: { span: Span; unread?: boolean }) {
   return (
-    <span class={span.rubric ? 'tv-rubric' : undefined} style={spanStyle(span)}>
+    <span
+      class={span.rubric ? 'tv-rubric' : undefined}
+      style={spanStyle(span)}
+      aria-hidden={unread ? 'true' : undefined}
+    >
       {span.text}
     </span>
   );
@@ -37,10 +45,11 @@ function SpanRun({ spans }: { spans: readonly Span[] }) {
   for (let i = 0; i < spans.length; i++) {
     const span = spans[i]!;
     if (isMark(span)) {
+      // The marks pace the chanting: a screen reader does not read them out at every half-verse.
       out.push(
         <span key={i} class="tv-keep">
           {carried}
-          <SpanText span={span} />
+          <SpanText span={span} unread />
         </span>,
       );
       carried = '';

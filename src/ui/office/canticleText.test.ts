@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canticleRuns, stanzaLines } from './canticleText';
+import { canticleRuns, stanzaLines, versionLanguage } from './canticleText';
 
 const red = (text: string) => ({ text, rubric: true, bold: true });
 
@@ -38,5 +38,16 @@ describe('canticle stanzas', () => {
         .map((s) => s.text)
         .join(''),
     ).toBe('a*†b');
+  });
+});
+
+describe('the language of a canticle version', () => {
+  it.each([
+    ['Latina (Vulgata)', 'la'],
+    [' Latina', 'la'],
+    ['Malagasy (1865)', 'mg'],
+    ['Latinany', 'mg'],
+  ] as const)('%j is %s', (title, lang) => {
+    expect(versionLanguage(title)).toBe(lang);
   });
 });

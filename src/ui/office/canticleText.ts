@@ -39,3 +39,11 @@ export function stanzaLines(text: string): Paragraph[] {
   }
   return lines;
 }
+
+/**
+ * The language of a canticle version, for the page's `lang`: the Vulgate's versions are titled
+ * "Latina (...)"; every other version is in Malagasy.
+ */
+export function versionLanguage(title: string): 'la' | 'mg' {
+  return /^Latina\b/.test(title.trim()) ? 'la' : 'mg';
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanTitle, hymnHeadline, hymnLabel, hymnReferenceText } from './hymnText';
+import { cleanTitle, hymnHeadline, hymnLabel, hymnReferenceText, splitLatinIncipit } from './hymnText';
 
 describe('cleanTitle', () => {
   it.each<[string | null, string]>([
@@ -52,5 +52,22 @@ describe('hymn card texts', () => {
     [2, 'ANTSA 2'],
   ])('label for number %j is %j', (number, label) => {
     expect(hymnLabel(number)).toBe(label);
+  });
+});
+
+describe('the Latin incipit of a hymn title', () => {
+  it.each([
+    ['Avia, ry Fanahy Mpahary (Veni Creator Spiritus)', 'Avia, ry Fanahy Mpahary', '(Veni Creator Spiritus)'],
+    [
+      'Mitatao vovonana (Sexte - 12h) - Ry Tompo Tsitoha, Andriamanitra marina (Rector potens, verax Deus)',
+      'Mitatao vovonana (Sexte - 12h) - Ry Tompo Tsitoha, Andriamanitra marina',
+      '(Rector potens, verax Deus)',
+    ],
+    ['Hira maraina (Sexte - 12h)', 'Hira maraina (Sexte - 12h)', null],
+    ['Hira (Noely)', 'Hira (Noely)', null],
+    ["Hira (Ho an'ny Noely)", "Hira (Ho an'ny Noely)", null],
+    ['(Veni Creator)', '(Veni Creator)', null],
+  ])('%j', (title, text, latin) => {
+    expect(splitLatinIncipit(title)).toEqual({ text, latin });
   });
 });

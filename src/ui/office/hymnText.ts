@@ -12,6 +12,20 @@ export function cleanTitle(title: string | null): string {
   return text.replace(STRAY_ENDS, '').trim();
 }
 
+/**
+ * A hymn title's closing Latin incipit, as the titles give it: "Avia, ry Fanahy Mpahary (Veni
+ * Creator Spiritus)". The last group in parentheses counts when it is two words or more of
+ * letters only (commas allowed): the French glosses carry hours ("(Sexte - 12h)"), Malagasy ones
+ * apostrophes or a single word.
+ */
+const LATIN_INCIPIT = /^(.*\S)\s+(\([A-Za-z]+(?:,? [A-Za-z]+)+\))$/;
+
+/** The title before its Latin incipit, and the incipit (with its parentheses), or null without one. */
+export function splitLatinIncipit(title: string): { text: string; latin: string | null } {
+  const match = LATIN_INCIPIT.exec(title);
+  return match ? { text: match[1]!, latin: match[2]! } : { text: title, latin: null };
+}
+
 export const DEFAULT_HYMN_REFERENCE = 'Hira fiderana fanokafana';
 
 /** The text of the hymn reference card. */

@@ -14,6 +14,7 @@ import { iconShapeOf } from '../common/svgPaths';
 import checkCircleSvg from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import infoSvg from '@material-symbols/svg-400/outlined/info.svg?raw';
 import errorSvg from '@material-symbols/svg-400/outlined/error.svg?raw';
+import type { ThemeMode } from '../../storage/themeMode';
 import { SettingsScreen } from './SettingsScreen';
 import { tempFolder } from '../../testing/tempFolder';
 
@@ -105,19 +106,27 @@ async function servicesFor(serverUrl: string): Promise<Services> {
 
 interface Calls {
   browse: boolean[];
-  dark: boolean[];
+  theme: ThemeMode[];
   dataUpdated: number;
 }
 
-function Opener({ calls, isBrowseMode, isDark }: { calls: Calls; isBrowseMode: boolean; isDark: boolean }) {
+function Opener({
+  calls,
+  isBrowseMode,
+  themeMode,
+}: {
+  calls: Calls;
+  isBrowseMode: boolean;
+  themeMode: ThemeMode;
+}) {
   const navigation = useNavigation();
   const open = () =>
     navigation.push(() => (
       <SettingsScreen
         isBrowseMode={isBrowseMode}
         onBrowseModeChanged={(flag) => calls.browse.push(flag)}
-        isDark={isDark}
-        onDarkModeChanged={(flag) => calls.dark.push(flag)}
+        themeMode={themeMode}
+        onThemeModeChanged={(mode) => calls.theme.push(mode)}
         onDataUpdated={() => (calls.dataUpdated += 1)}
       />
     ));
@@ -128,8 +137,8 @@ function Opener({ calls, isBrowseMode, isDark }: { calls: Calls; isBrowseMode: b
   );
 }
 
-function openSettings(services: Services, opts: { isBrowseMode?: boolean; isDark?: boolean } = {}) {
-  const calls: Calls = { browse: [], dark: [], dataUpdated: 0 };
+function openSettings(services: Services, opts: { isBrowseMode?: boolean; themeMode?: ThemeMode } = {}) {
+  const calls: Calls = { browse: [], theme: [], dataUpdated: 0 };
   let platformHandler: (() => boolean) | null = null;
   const view = render(
     <ServicesContext.Provider value={services}>
@@ -140,7 +149,11 @@ function openSettings(services: Services, opts: { isBrowseMode?: boolean; isDark
             return () => (platformHandler = null);
           }}
           home={
-            <Opener calls={calls} isBrowseMode={opts.isBrowseMode ?? false} isDark={opts.isDark ?? false} />
+            <Opener
+              calls={calls}
+              isBrowseMode={opts.isBrowseMode ?? false}
+              themeMode={opts.themeMode ?? 'light'}
+            />
           }
         />
       </NoticeProvider>
@@ -265,17 +278,25 @@ describe('SettingsScreen', () => {
 
   it('tells the opener and the store of each appearance tap, the marked card included', async () => {
     const services = await servicesFor(reference.url);
-    const { calls } = openSettings(services, { isDark: false });
+    const { calls } = openSettings(services, { themeMode: 'light' });
     const dark = () => screen.getByRole('radio', { name: 'Mode sombre (Maizina)' });
     const light = () => screen.getByRole('radio', { name: 'Mode éclairé (Mazava)' });
+    const phone = () => screen.getByRole('radio', { name: 'Mode automatique (Araka ny finday)' });
     expect(light().getAttribute('aria-checked')).toBe('true');
     fireEvent.click(dark());
     expect(dark().getAttribute('aria-checked')).toBe('true');
     expect(services.settings.themeMode).toBe('dark');
     fireEvent.click(dark());
     fireEvent.click(light());
-    expect(calls.dark).toEqual([true, true, false]);
     expect(services.settings.themeMode).toBe('light');
+    fireEvent.click(phone());
+    expect([phone(), light(), dark()].map((card) => card.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
+    expect(calls.theme).toEqual(['dark', 'dark', 'light', 'system']);
+    expect(services.settings.themeMode).toBe('system');
   });
 
   it('moves the choice with the arrow keys, only the marked card being in the tab order', async () => {
@@ -375,7 +396,7 @@ describe('SettingsScreen', () => {
       expect(document.querySelector('dialog')?.hasAttribute('open')).toBe(false);
       fireEvent.click(screen.getByRole('radio', { name: /Araka ny boky/ }));
       fireEvent.click(screen.getByRole('radio', { name: 'Mode sombre (Maizina)' }));
-      expect([calls.browse, calls.dark]).toEqual([[true], [true]]);
+      expect([calls.browse, calls.theme]).toEqual([[true], ['dark']]);
       await waitFor(() => expect(held.requests()).toBe(1));
 
       held.release();

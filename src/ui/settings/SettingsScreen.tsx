@@ -5,13 +5,16 @@ import openBookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import paletteIcon from '@material-symbols/svg-400/outlined/palette.svg?raw';
 import sunIcon from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
 import moonIcon from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
+import phoneIcon from '@material-symbols/svg-400/outlined/brightness_auto.svg?raw';
 import cloudSyncIcon from '@material-symbols/svg-400/outlined/cloud_sync.svg?raw';
 import checkCircleIcon from '@material-symbols/svg-400/outlined/check_circle.svg?raw';
 import errorIcon from '@material-symbols/svg-400/outlined/error.svg?raw';
 import { useServices } from '../../app/servicesContext';
 import { useNavigation } from '../../app/navigation';
 import { Icon } from '../common/Icon';
+import { pageTitle, useDocumentTitle } from '../common/documentTitle';
 import { Page } from '../common/Page';
+import { pageKeys } from '../common/pageKeys';
 import { TopBar } from '../common/TopBar';
 import { useNotice } from '../common/Notice';
 import { useAliveRef } from '../common/useAlive';
@@ -20,6 +23,7 @@ import { ConfirmDialog, useConfirm } from './ConfirmDialog';
 import { ModeCard } from './ModeCard';
 import { RadioCardGroup } from './RadioCardGroup';
 import type { UpdateResult } from '../../sync/updateResult';
+import type { ThemeMode } from '../../storage/themeMode';
 import { FAILURE_COLOUR, SUCCESS_COLOUR, UpdateCard, type UpdateStatus } from './UpdateCard';
 import './settings.css';
 
@@ -27,6 +31,10 @@ export const RESET_DONE_MESSAGE = "Voaverina tamin'ny soratra fototra ny tahirin
 export const UPDATE_NOTICE_MS = 4000;
 export const RESET_NOTICE_MS = 3000;
 const DARK_ACCENT = '#64B5F6';
+/** The height at the screen's bottom that a notice may cover (its 48 and more, and its margin). */
+const NOTICE_CLEARANCE = 104;
+/** The room kept between the button and a notice over it. */
+const NOTICE_GAP = 8;
 /** Icon and text of the coloured outcome notices. */
 const NOTICE_CONTENT_COLOUR = '#FFFFFF';
 /** Said when the update run itself broke instead of reporting its outcome. */
@@ -36,9 +44,9 @@ export interface SettingsScreenProps {
   /** The reading mode in force when the screen opens: false by date, true by book. */
   isBrowseMode: boolean;
   onBrowseModeChanged(flag: boolean): void;
-  /** Whether the dark appearance is in force when the screen opens. */
-  isDark: boolean;
-  onDarkModeChanged(flag: boolean): void;
+  /** The appearance chosen when the screen opens. */
+  themeMode: ThemeMode;
+  onThemeModeChanged(mode: ThemeMode): void;
   /** The texts on the device changed (corrections applied or thrown away). */
   onDataUpdated(): void;
 }
@@ -59,9 +67,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const notice = useNotice();
   const alive = useAliveRef();
   const confirm = useConfirm();
+  useDocumentTitle(pageTitle('Fikirana (Paramètres)'));
 
   const [browseMode, setBrowseMode] = useState(props.isBrowseMode);
-  const [dark, setDark] = useState(props.isDark);
+  const [themeMode, setThemeMode] = useState(props.themeMode);
   const [isUpdating, setIsUpdating] = useState(false);
   const [isResetting, setIsResetting] = useState(false);
   const [status, setStatus] = useState<UpdateStatus | null>(null);
@@ -74,7 +83,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
     let seen = { browse: settings.isBrowseMode, theme: settings.themeMode };
     return settings.addListener(() => {
       if (settings.isBrowseMode !== seen.browse) setBrowseMode(settings.isBrowseMode);
-      if (settings.themeMode !== seen.theme) setDark(settings.themeMode === 'dark');
+      if (settings.themeMode !== seen.theme) setThemeMode(settings.themeMode);
       seen = { browse: settings.isBrowseMode, theme: settings.themeMode };
       redraw();
     });
@@ -86,11 +95,30 @@ export function SettingsScreen(props: SettingsScreenProps) {
     void settings.setBrowseMode(flag);
   };
 
-  const chooseDark = (flag: boolean) => {
-    setDark(flag);
-    props.onDarkModeChanged(flag);
-    void settings.setThemeMode(flag ? 'dark' : 'light');
+  const chooseThemeMode = (mode: ThemeMode) => {
+    setThemeMode(mode);
+    props.onThemeModeChanged(mode);
+    void settings.setThemeMode(mode);
   };
+
+  const column = useRef<HTMLDivElement>(null);
+  /**
+   * After a run or a reset: the focus back on the update button (it was disabled meanwhile), and
+   * the button scrolled clear of the notice that floats over the screen's bottom.
+   */
+  const showUpdateButton = () =>
+    requestAnimationFrame(() => {
+      const button = column.current?.querySelector<HTMLButtonElement>('.tv-update-button');
+      const body = column.current?.closest<HTMLElement>('.tv-page-body');
+      if (!button || !body) return;
+      button.focus({ preventScroll: true });
+      const shown = document.querySelector('.tv-notice');
+      const clearance = shown
+        ? shown.getBoundingClientRect().top - NOTICE_GAP
+        : body.getBoundingClientRect().bottom - NOTICE_CLEARANCE;
+      const below = button.getBoundingClientRect().bottom - clearance;
+      if (below > 0) body.scrollTop += below;
+    });
 
   const busy = isUpdating || isResetting;
   // Taps arriving before the disabled buttons are drawn are refused here.
@@ -119,7 +147,10 @@ export function SettingsScreen(props: SettingsScreenProps) {
       background: result.success ? SUCCESS_COLOUR : FAILURE_COLOUR,
       color: NOTICE_CONTENT_COLOUR,
       durationMs: UPDATE_NOTICE_MS,
+      // The status line under the figures says it to screen readers.
+      announce: false,
     });
+    showUpdateButton();
   };
 
   const reset = async () => {
@@ -138,12 +169,14 @@ export function SettingsScreen(props: SettingsScreenProps) {
     if (!alive.current) return;
     setIsResetting(false);
     setStatus({ success: true, message: RESET_DONE_MESSAGE });
-    notice.show({ text: RESET_DONE_MESSAGE, durationMs: RESET_NOTICE_MS });
+    notice.show({ text: RESET_DONE_MESSAGE, durationMs: RESET_NOTICE_MS, announce: false });
+    showUpdateButton();
   };
 
   return (
     <Page
       class="tv-settings"
+      onKeyDown={pageKeys(navigation.back)}
       topBar={
         <TopBar
           title={<span class="tv-settings-title">Fikirana (Paramètres)</span>}
@@ -151,7 +184,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         />
       }
     >
-      <div class="tv-settings-column">
+      <div class="tv-settings-column" ref={column}>
         <SectionHead icon={tuneIcon} title="Fomba famakiana (Mode de consultation)" />
         <p class="tv-settings-explanation">
           Safidio ny fomba fijerena ny vavaka sy ny fidirana amin'ny tonon-kira sy vakiteny :
@@ -182,15 +215,22 @@ export function SettingsScreen(props: SettingsScreenProps) {
             icon={sunIcon}
             label={'Mode éclairé\n(Mazava)'}
             accent="var(--tv-primary-text)"
-            marked={!dark}
-            onSelect={() => chooseDark(false)}
+            marked={themeMode === 'light'}
+            onSelect={() => chooseThemeMode('light')}
           />
           <AppearanceCard
             icon={moonIcon}
             label={'Mode sombre\n(Maizina)'}
             accent={DARK_ACCENT}
-            marked={dark}
-            onSelect={() => chooseDark(true)}
+            marked={themeMode === 'dark'}
+            onSelect={() => chooseThemeMode('dark')}
+          />
+          <AppearanceCard
+            icon={phoneIcon}
+            label={'Mode automatique\n(Araka ny finday)'}
+            accent="var(--tv-primary-text)"
+            marked={themeMode === 'system'}
+            onSelect={() => chooseThemeMode('system')}
           />
         </RadioCardGroup>
 

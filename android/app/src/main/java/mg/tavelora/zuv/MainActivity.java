@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(TaveloraHttpPlugin.class);
+        registerPlugin(TaveloraScreenPlugin.class);
         // The page is drawn under the status and navigation bars on every Android version, as Android 15
         // and later do anyway: the top bar pads itself by the safe-area insets Capacitor's SystemBars
         // hands the WebView, so the season's colour fills the status bar (capacitor.config.ts).
