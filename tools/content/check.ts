@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 import { CivilDate } from '../../src/calendar/civilDate';
 import { answeredHelp, refuseArguments } from '../cli';
+import { checkComposed } from './checkComposed';
 import { checkEdition, OWN_DAYS } from './checkEdition';
 import { checkSanctoral } from './checkSanctoral';
 import { checkSchema, withLineAndColumn } from './checkSchema';
@@ -28,6 +29,11 @@ const report = await checkEdition(
   CivilDate.of(2040, 12, 31),
 );
 report.faults.push(
+  ...(await checkComposed(
+    join(process.cwd(), 'public'),
+    CivilDate.of(2010, 1, 1),
+    CivilDate.of(2040, 12, 31),
+  )),
   ...(await textFaults(join(process.cwd(), 'public'), CivilDate.of(2010, 1, 1), CivilDate.of(2040, 12, 31))),
 );
 report.faults.splice(

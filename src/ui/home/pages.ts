@@ -11,6 +11,8 @@ export const loadAboutPage = () => import('../info/AboutPage').then((m) => m.Abo
 
 export function preloadPages(): void {
   void loadOfficePage().catch(() => undefined);
+  // The texts an office is given when opened (the invitatory, the Marian antiphons).
+  void import('../../hours/hourTexts').catch(() => undefined);
   void loadSettingsScreen().catch(() => undefined);
   void loadAboutPage().catch(() => undefined);
 }
