@@ -50,7 +50,7 @@ describe('the day of a date in the browser', () => {
     }
   });
 
-  it('lists the Ascension with its first vespers first; the Wednesday before has no evening prayer of its own', async () => {
+  it("lists the Ascension's first vespers on the Wednesday before, in the evening's place; the Ascension opens with its morning prayer", async () => {
     const cardTitles = async (time: string) => {
       const { context, page } = await openApp(app.browser, app.server.url, { time });
       try {
@@ -61,11 +61,15 @@ describe('the day of a date in the browser', () => {
       }
     };
     const ascension = await cardTitles('2026-05-14T07:00:00');
-    expect(ascension[0]).toMatch(/^Vavaka Hariva Mialoha/);
+    expect(ascension[0]).toMatch(/^Vavaka Maraina/);
+    expect(ascension.some((t) => t.startsWith('Vavaka Hariva Mialoha'))).toBe(false);
     const eve = await cardTitles('2026-05-13T18:00:00');
-    expect(eve.some((t) => t.startsWith('Vavaka Maraina'))).toBe(true);
-    expect(eve.some((t) => t.startsWith('Vavaka Hatory'))).toBe(true);
-    expect(eve.some((t) => t.startsWith('Vavaka Hariva'))).toBe(false);
+    expect(eve.map((t) => t.replace(/\d+ salamo.*$/, ''))).toEqual([
+      'Vavaka Maraina',
+      'Vavaka Antoandro',
+      'Vavaka Hariva Mialoha',
+      'Vavaka Hatory',
+    ]);
   });
 
   it('closes a feast antiphon with Aleloia in Eastertide', async () => {

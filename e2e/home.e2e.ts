@@ -87,12 +87,8 @@ describe('home screen in the browser', () => {
     for (const text of ['Alarobia 16 Desambra 2026', 'Volomparasy', 'Herinandro III', 'Andro tsotra']) {
       expect(headerText).toContain(text);
     }
-    expect(await cardTitles(page)).toEqual([
-      'Vavaka Hariva Mialoha',
-      'Vavaka maraina',
-      'Vavaka hariva',
-      'Vavaka hatory',
-    ]);
+    // The entry's own first vespers belong to the eve: the date lists its hours in the order prayed.
+    expect(await cardTitles(page)).toEqual(['Vavaka maraina', 'Vavaka hariva', 'Vavaka hatory']);
     await context.close();
   });
 

@@ -117,7 +117,7 @@ async function shots(browser: Browser, server: StaticServer, dark: boolean): Pro
     browser,
     server,
     dark,
-    '2026-12-25T17:00:00',
+    '2026-12-24T17:00:00',
     /^Vavaka Hariva Mialoha/,
     'first-vespers',
   );

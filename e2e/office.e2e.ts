@@ -66,7 +66,7 @@ describe('office reader in the app.browser', () => {
       AMEN,
     ],
     [
-      '2026-12-25T17:00:00',
+      '2026-12-24T17:00:00',
       /^Vavaka Hariva Mialoha/,
       'Vavaka Hariva Mialoha',
       ["TONONKIRAN'I MARIA", 'TSODRANO SY FAMARANANA'],
@@ -313,7 +313,7 @@ describe('office reader as a reader sees it', () => {
     ['dark', '2026-07-15T09:00:00', /^Vavaka Maraina/],
     ['light', '2026-07-15T12:30:00', /^Vavaka Antoandro/],
     ['dark', '2026-07-15T21:00:00', /^Vavaka Hatory/],
-    ['light', '2026-12-25T17:00:00', /^Vavaka Hariva Mialoha/],
+    ['light', '2026-12-24T17:00:00', /^Vavaka Hariva Mialoha/],
   ] as const)(
     'in the %s appearance on %s draws in red only the rubrics of %s',
     async (scheme, time, card) => {
@@ -375,7 +375,7 @@ describe('office reader as a reader sees it', () => {
     ['2026-07-15T09:00:00', /^Vavaka Maraina/, 8],
     ['2026-07-15T21:00:00', /^Vavaka Hatory/, 8],
     ['2026-12-20T09:00:00', /^Vavaka Maraina/, 8],
-    ['2026-12-25T17:00:00', /^Vavaka Hariva Mialoha/, 8],
+    ['2026-12-24T17:00:00', /^Vavaka Hariva Mialoha/, 8],
     ['2026-12-25T21:00:00', /^Vavaka Hatory/, 8],
     ['2026-03-25T09:00:00', /^Vavaka Maraina/, 8],
     ['2026-04-01T12:00:00', /^Vavaka Antoandro/, 8],

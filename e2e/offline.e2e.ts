@@ -5,6 +5,7 @@ import { CivilDate } from '../src/calendar/civilDate';
 import { dayKeyFor } from '../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../src/calendar/liturgicalCalendar';
 import { contentFileFor } from '../src/content/fileTable';
+import { withLongEnding } from '../src/hours/prayerEndings';
 import { NodeAssetReader } from '../src/platform/node/assets';
 import { distDir, openApp } from './harness';
 import { servedBuild } from './servedBuild';
@@ -14,7 +15,7 @@ const TIME = '2026-11-28T09:00:00';
 const NEXT_DAY = '2026-11-29';
 const NO_CONNECTION = "Tsy afaka nifandray tamin'ny tranonkala. Jereo ny aterineto (Internet).";
 
-/** The first line of the shipped concluding prayer of morning prayer on NEXT_DAY, and its season. */
+/** The first line of the shipped concluding prayer of morning prayer on NEXT_DAY as prayed (its long ending), and its season. */
 async function nextDayMorningPrayer(): Promise<{ season: string; firstLine: string }> {
   const date = CivilDate.parseIso(NEXT_DAY);
   if (date === null) throw new Error(`bad date ${NEXT_DAY}`);
@@ -24,7 +25,7 @@ async function nextDayMorningPrayer(): Promise<{ season: string; firstLine: stri
     days?: Record<string, { offices?: Record<string, { concluding_prayer?: string }> }>;
   };
   const prayer = week.days?.[dayKeyFor(date, day)]?.offices?.vavaka_maraina?.concluding_prayer ?? '';
-  return { season: day.season, firstLine: prayer.split('\n')[0]?.trim() ?? '' };
+  return { season: day.season, firstLine: withLongEnding(prayer).split('\n')[0]?.trim() ?? '' };
 }
 
 describe('the offline web app', () => {

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { withLongEnding } from '../src/hours/prayerEndings';
 import { CivilDate } from '../src/calendar/civilDate';
 import { dayKeyFor } from '../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../src/calendar/liturgicalCalendar';
@@ -30,7 +31,8 @@ async function target() {
   const shipped = JSON.parse(await readFile(join(distDir(), 'assets', 'data', file), 'utf8')) as {
     days: Record<string, { offices: Record<string, { concluding_prayer?: string }> }>;
   };
-  const shippedPrayer = shipped.days[dayKey]?.offices.vavaka_maraina?.concluding_prayer ?? '';
+  // Morning prayer closes it with its long ending.
+  const shippedPrayer = withLongEnding(shipped.days[dayKey]?.offices.vavaka_maraina?.concluding_prayer ?? '');
   return { season: day.season, week: day.week, dayKey, shippedPrayer };
 }
 

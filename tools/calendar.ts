@@ -22,17 +22,17 @@ export type CalendarArguments =
   | { readonly error: string };
 
 /** The date range of the command line, or the one-line error to report. */
-export function parseArguments(args: readonly string[]): CalendarArguments {
-  if (args.length < 1 || args.length > 2) return { error: `expected one or two dates; ${USAGE}` };
+export function parseArguments(args: readonly string[], usage = USAGE): CalendarArguments {
+  if (args.length < 1 || args.length > 2) return { error: `expected one or two dates; ${usage}` };
   const dates: CivilDate[] = [];
   for (const arg of args) {
     const date = CivilDate.parseIso(arg);
-    if (date === null) return { error: `not a date: ${JSON.stringify(arg)}; ${USAGE}` };
+    if (date === null) return { error: `not a date: ${JSON.stringify(arg)}; ${usage}` };
     dates.push(date);
   }
   const from = dates[0] as CivilDate;
   const to = dates[1] ?? from;
-  if (from.compare(to) > 0) return { error: `${from.toIsoString()} is after ${to.toIsoString()}; ${USAGE}` };
+  if (from.compare(to) > 0) return { error: `${from.toIsoString()} is after ${to.toIsoString()}; ${usage}` };
   return { from, to };
 }
 
@@ -98,7 +98,7 @@ export async function calendarLines(
 }
 
 /** Writes a chunk to standard output, waiting while its buffer is full; fails when the output is closed. */
-function writeToStdout(chunk: string): Promise<void> {
+export function writeToStdout(chunk: string): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const failed = (error: unknown) => {
       process.stdout.off('drain', drained);
@@ -115,7 +115,7 @@ function writeToStdout(chunk: string): Promise<void> {
 }
 
 /** The shipped assets of this project (its public/ folder), wherever the tool is run from. */
-const projectAssets = (): NodeAssetReader =>
+export const projectAssets = (): NodeAssetReader =>
   new NodeAssetReader(fileURLToPath(new URL('../public', import.meta.url)));
 
 /** What `--help` prints. */
@@ -148,11 +148,11 @@ async function main(args: readonly string[]): Promise<number> {
   return 0;
 }
 
-const isEntryPoint = (): boolean => {
+export const isEntryPoint = (url: string = import.meta.url): boolean => {
   const script = process.argv[1];
   if (script === undefined) return false;
   try {
-    return realpathSync(script) === realpathSync(fileURLToPath(import.meta.url));
+    return realpathSync(script) === realpathSync(fileURLToPath(url));
   } catch {
     return false;
   }

@@ -1,5 +1,7 @@
 import { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
 import { ContentCache, ContentRepository } from '../content/contentRepository';
+import { MemorialChoices } from '../hours/memorialChoices';
+import { OfficeComposer } from '../hours/officeComposer';
 import { whenIdle } from '../platform/idle';
 import type { Platform } from '../platform/types';
 import { DataDirectory } from '../storage/dataDirectory';
@@ -44,11 +46,15 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   settings.attachUpdateStore(updates);
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);
+  const memorials = new MemorialChoices();
+  const composer = new OfficeComposer({ calendar, content, choices: memorials });
   const sync = lazyUpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
   const screenAwakeHolds = new ScreenAwakeHolds({ screen: screenAwake });
   return {
     calendar,
     content,
+    composer,
+    memorials,
     settings,
     updates,
     sync,

@@ -2,6 +2,8 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import type { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
 import type { ContentRepository } from '../content/contentRepository';
+import type { MemorialChoices } from '../hours/memorialChoices';
+import type { OfficeComposer } from '../hours/officeComposer';
 import type { AssetReader, Clock, PackageInfoSource, QuickTextStore } from '../platform/types';
 import type { SettingsStore } from '../storage/settingsStore';
 import type { UpdateStore } from '../storage/updateStore';
@@ -12,6 +14,10 @@ import type { ScreenAwakeHolds } from './screenAwakeHolds';
 export interface Services {
   calendar: LiturgicalCalendar;
   content: ContentRepository;
+  /** The hours of a date, composed from their layers; what every screen shows. */
+  composer: OfficeComposer;
+  /** The reader's choice of an optional memorial, per date. */
+  memorials: MemorialChoices;
   settings: SettingsStore;
   updates: UpdateStore;
   /** The update run, loaded with its code at the first run (the start never needs it). */

@@ -3,8 +3,8 @@ import { seasonalValuesOf } from '../calendar/seasonalDay';
 import type { Services } from './servicesContext';
 
 /**
- * Starts what the first screen needs: the sanctoral table (and with it today's and tomorrow's
- * liturgical days) and today's content week (with the night prayer) for the calendar and the
+ * Starts what the first screen needs: the sanctoral table (and with it today's composed hours)
+ * and today's content week (with the night prayer) for the calendar and the
  * home screen's load by date, and the settings load. Nothing here fails; the screens that ask for
  * the same things later share the reads under way (the calendar, the repository and the settings
  * store keep theirs). The updates directory is listed later, when the page is idle: the override
@@ -16,7 +16,7 @@ import type { Services } from './servicesContext';
 export function startReads(services: Services): Promise<string | null> {
   const today = CivilDate.fromLocalDateTime(services.clock.now());
   const lists: Promise<unknown>[] = [
-    services.calendar.loadSanctoralFeasts().then(() => workOutDaysAhead(services.calendar, today)),
+    services.calendar.loadSanctoralFeasts().then(() => composeAhead(services.composer, today)),
   ];
   let todaysSeason: string | null = null;
   try {
@@ -31,11 +31,11 @@ export function startReads(services: Services): Promise<string | null> {
 }
 
 /**
- * Today and tomorrow (whose first vespers may take today's evening), worked out as soon as the
- * table is read, while the week file may still be on its way; the calendar keeps them for the
- * home screen's load. A day that cannot be worked out is left to that load to report.
+ * Today's hours, composed as soon as the table is read, while the week file may still be on its
+ * way: the composer reads what they need (tomorrow's day and week for the evening, a
+ * celebration's proper and common), so that the home screen's first frame composes them at
+ * once. A failure is left to the home screen's load to report.
  */
-function workOutDaysAhead(calendar: Services['calendar'], today: CivilDate): void {
-  calendar.dayAtOnce(today);
-  calendar.dayAtOnce(today.addDays(1));
+function composeAhead(composer: Services['composer'], today: CivilDate): Promise<unknown> {
+  return composer.composeDate(today).catch(() => undefined);
 }

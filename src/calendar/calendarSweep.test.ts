@@ -167,7 +167,15 @@ describe('every date from 2010 to 2040', () => {
     const faults: string[] = [];
     withFeasts.forEach(({ date, day, key }, i) => {
       const plain = seasonal[i] as Computed;
-      const { rank: _r, colour: _c, title: _t, feast, ...fixed } = day;
+      const {
+        rank: _r,
+        colour: _c,
+        title: _t,
+        feast,
+        commemoration: _m,
+        optionalMemorials: _o,
+        ...fixed
+      } = day;
       const { rank: _pr, colour: _pc, title: _pt, feast: _pf, ...plainFixed } = plain.day;
       if (JSON.stringify(fixed) !== JSON.stringify(plainFixed) || key !== plain.key)
         faults.push(date.toIsoString());
@@ -175,7 +183,9 @@ describe('every date from 2010 to 2040', () => {
       if (protectedSunday && feast !== null) faults.push(`${date.toIsoString()} ${feast.key}`);
       if (feast !== null && (day.rank !== feast.rank || day.colour !== 'mena'))
         faults.push(date.toIsoString());
-      if (feast === null && JSON.stringify(day) !== JSON.stringify(plain.day))
+      // A memorial only commemorated, or the optional memorials offered, leave the day's own values.
+      const { commemoration: _cm, optionalMemorials: _om, ...own } = day;
+      if (feast === null && JSON.stringify(own) !== JSON.stringify(plain.day))
         faults.push(date.toIsoString());
     });
     expect(faults).toEqual([]);

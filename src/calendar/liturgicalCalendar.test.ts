@@ -146,7 +146,6 @@ describe('LiturgicalCalendar sanctoral merge', () => {
     ['a feast on Epiphany', '2026-01-04', feast, false],
     ['a memorial on a weekday of the Easter octave', '2026-04-07', memorial, false],
     ['a memorial on a weekday of Advent', '2026-12-08', memorial, true],
-    ['a memorial on 18 December', '2026-12-18', memorial, true],
     ['a memorial on a Sunday of Advent', '2026-12-13', memorial, false],
     ['a memorial on Pentecost', '2026-05-24', memorial, false],
     ['a memorial on an Ordinary Time weekday', '2026-06-15', memorial, true],
@@ -171,6 +170,17 @@ describe('LiturgicalCalendar sanctoral merge', () => {
     }
   });
 
+  it.each([
+    ['18 December', '2026-12-18'],
+    ['a weekday of Lent', '2026-03-10'],
+  ])('only commemorates a memorial on %s: the day keeps its own values', async (_case, iso) => {
+    const d = date(iso);
+    const day = await calendarWith({ [feastKeyOf(d)]: memorial }).liturgicalDayOf(d);
+    const seasonal = await seasonalCalendar().liturgicalDayOf(d);
+    expect(day).toEqual({ ...seasonal, commemoration: day.commemoration, optionalMemorials: [] });
+    expect(day.commemoration?.key).toBe(feastKeyOf(d));
+  });
+
   it('keeps the seasonal colour and title for an entry with only a rank, and carries the entry', async () => {
     const day = await calendarWith({ '16_jiona': { rank: 'fete' } }).liturgicalDayOf(date('2026-06-16'));
     expect(day).toMatchObject({
@@ -191,6 +201,9 @@ describe('LiturgicalCalendar sanctoral merge', () => {
       benedictusAntiphon: null,
       magnificatAntiphon: null,
       magnificatAntiphon1stVespers: null,
+      common: [],
+      proper: false,
+      optional: [],
     });
     expect(Object.isFrozen(day.feast)).toBe(true);
   });

@@ -9,7 +9,7 @@ import { CivilDate } from './civilDate';
 import { mergeFeast } from './feastMerge';
 import type { LiturgicalDay } from './liturgicalDay';
 import * as movable from './movableDates';
-import { celebrationOf } from './precedence';
+import { admitsOptionalMemorials, celebrationOf, commemoratesMemorials } from './precedence';
 import { SANCTORAL_FEASTS_ASSET, parseSanctoralTable, type SanctoralTable } from './sanctoralTable';
 import { dayContextOf, SanctoralYears } from './sanctoralYear';
 
@@ -89,7 +89,22 @@ export class LiturgicalCalendar {
     const candidates = this.table.candidatesOn(date);
     const moved = this.table.movedTo(date);
     if (moved !== null) candidates.push({ entry: moved, movable: false });
-    const day = mergeFeast(seasonal, celebrationOf(place, candidates));
+    const winner = celebrationOf(place, candidates);
+    const commemorated =
+      winner?.rank === 'fahatsiarovana' && commemoratesMemorials(date, seasonal) ? winner : null;
+    const merged = mergeFeast(seasonal, commemorated === null ? winner : null);
+    const optional =
+      (winner === null || commemorated !== null) && admitsOptionalMemorials(place)
+        ? candidates.flatMap((c) => c.entry.optional ?? [])
+        : [];
+    const day: LiturgicalDay =
+      commemorated === null && optional.length === 0
+        ? merged
+        : Object.freeze({
+            ...merged,
+            commemoration: commemorated,
+            optionalMemorials: Object.freeze(optional),
+          });
     if (this.recentDays.size >= RECENT_DAYS) this.recentDays.clear();
     this.recentDays.set(date.dayNumber, day);
     return day;

@@ -60,6 +60,21 @@ export interface FeastEntry {
   readonly benedictusAntiphon: string | null;
   readonly magnificatAntiphon: string | null;
   readonly magnificatAntiphon1stVespers: string | null;
+  /** The commons its office draws on, the first preferred (keys of iraisana.json); absent when none. */
+  readonly common?: readonly string[];
+  /** Whether olomasina.json holds an office proper to it. */
+  readonly proper?: boolean;
+  /** The optional memorials of its date, which the reader may keep instead of the weekday. */
+  readonly optional?: readonly OptionalMemorial[];
+}
+
+/** An optional memorial of a date, as the sanctoral table lists it. */
+export interface OptionalMemorial {
+  readonly title: string;
+  readonly color: string | null;
+  readonly common: readonly string[];
+  /** Stored with the short ending. */
+  readonly collect: string | null;
 }
 
 /** The values of a date that follow from the season alone, before any feast. */
@@ -77,4 +92,11 @@ export interface SeasonalValues {
 export interface LiturgicalDay extends SeasonalValues {
   /** The sanctoral entry that applies to the date, or null. */
   readonly feast: FeastEntry | null;
+  /**
+   * A memorial that falls on a weekday of Lent or of 17 to 24 December: it is only commemorated,
+   * and the day keeps the weekday's title, colour and rank. Absent or null otherwise.
+   */
+  readonly commemoration?: FeastEntry | null;
+  /** The optional memorials the reader may keep on this weekday; absent or empty when none. */
+  readonly optionalMemorials?: readonly OptionalMemorial[];
 }

@@ -117,3 +117,20 @@ export function freeForSolemnity(
   if (day.place <= PLACE.solemnity || seasonal.rank === 'solennite') return false;
   return !candidates.some((c) => c.entry.rank === 'solennite' && entryApplies(c.entry, day));
 }
+
+/**
+ * Whether a memorial falling on the day is only commemorated: on the weekdays of Lent and of
+ * 17 to 24 December the day keeps its own office, title and colour, and the saint is remembered
+ * by an antiphon and a collect after the weekday's.
+ */
+export function commemoratesMemorials(date: CivilDate, seasonal: SeasonalValues): boolean {
+  if (date.weekday() === SUNDAY) return false;
+  return seasonal.season === 'karemy' || (seasonal.season === 'avent' && seasonal.week === 5);
+}
+
+/** Whether the day, kept as a weekday, may take one of its date's optional memorials instead. */
+export const admitsOptionalMemorials = (day: DayPlace): boolean => day.place === PLACE.weekday;
+
+/** The place of a date's celebration: its own place, or that of the entry it keeps when higher. */
+export const placeOfCelebration = (day: DayPlace, feast: FeastEntry | null): number =>
+  feast === null ? day.place : Math.min(day.place, placeOfEntry(feast));

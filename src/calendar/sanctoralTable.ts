@@ -4,7 +4,7 @@
  * JSON object gives an empty table); an entry is checked only when a date looks it up.
  */
 import type { CivilDate } from './civilDate';
-import { FEAST_MONTH_KEYS, type FeastEntry } from './liturgicalDay';
+import { FEAST_MONTH_KEYS, type FeastEntry, type OptionalMemorial } from './liturgicalDay';
 
 export const SANCTORAL_FEASTS_ASSET = 'assets/data/sanctoral_feasts.json';
 
@@ -100,6 +100,36 @@ function optionalText(entry: Record<string, unknown>, name: string): string | nu
   return typeof value === 'string' ? value : null;
 }
 
+/** The commons a member names: one key or a list of them; empty when absent. */
+function commonsMember(key: string, entry: Record<string, unknown>): readonly string[] {
+  if (!Object.hasOwn(entry, 'common')) return Object.freeze([]);
+  const value = entry.common;
+  if (typeof value === 'string') return Object.freeze([value]);
+  if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return Object.freeze([...value]);
+  throw malformed(key, 'common', 'text or a list of texts');
+}
+
+/** The optional memorials of an entry; empty when absent. */
+function optionalMember(key: string, entry: Record<string, unknown>): readonly OptionalMemorial[] {
+  if (!Object.hasOwn(entry, 'optional')) return Object.freeze([]);
+  const value = entry.optional;
+  if (!Array.isArray(value)) throw malformed(key, 'optional', 'list');
+  return Object.freeze(
+    value.map((item: unknown): OptionalMemorial => {
+      if (!isJsonObject(item)) throw malformed(key, 'optional', 'list of objects');
+      const where = `${key} optional`;
+      const title = textMember(where, item, 'title');
+      if (title === null) throw malformed(where, 'title', 'text');
+      return Object.freeze({
+        title,
+        color: textMember(where, item, 'color'),
+        common: commonsMember(where, item),
+        collect: textMember(where, item, 'collect'),
+      });
+    }),
+  );
+}
+
 /** Checks a raw entry of the table and turns it into a `FeastEntry`; TypeError naming the key when malformed. */
 export function readFeastEntry(key: string, raw: unknown): FeastEntry {
   if (!isJsonObject(raw)) throw new TypeError(`sanctoral feast "${key}" must be a JSON object`);
@@ -114,5 +144,8 @@ export function readFeastEntry(key: string, raw: unknown): FeastEntry {
     benedictusAntiphon: optionalText(raw, 'benedictus_antiphon'),
     magnificatAntiphon: optionalText(raw, 'magnificat_antiphon'),
     magnificatAntiphon1stVespers: optionalText(raw, 'magnificat_antiphon_1st_vespers'),
+    common: commonsMember(key, raw),
+    proper: booleanMember(key, raw, 'proper') ?? false,
+    optional: optionalMember(key, raw),
   });
 }

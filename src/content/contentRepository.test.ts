@@ -558,3 +558,33 @@ describe('loadGospelCanticle', () => {
     expect((await repo.loadGospelCanticle('maria')).name).toBe('corrected');
   });
 });
+
+describe('loadLayer: the proper of saints and the commons', () => {
+  const layer = (weekName: string) => ({
+    week_name: weekName,
+    days: {
+      apostoly: { day_key: 'apostoly', offices: { vavaka_maraina: { office_key: 'vavaka_maraina' } } },
+    },
+  });
+
+  it('reads a layer once, through the override of its name, and keeps it until a clear', async () => {
+    await writeAsset('iraisana.json', layer('shipped'));
+    const first = await repo.loadLayer('iraisana.json');
+    expect(first.days.get('apostoly')?.offices.has('vavaka_maraina')).toBe(true);
+    expect(await repo.loadLayer('iraisana.json')).toBe(first);
+    expect(repo.layerAtOnce('iraisana.json')).toBe(first);
+    expect(assets.count('iraisana.json')).toBe(1);
+
+    await writeFile(join(updates, 'iraisana.json'), JSON.stringify(layer('corrected')));
+    registered.add('iraisana.json');
+    repo.clearCaches();
+    expect(repo.layerAtOnce('iraisana.json')).toBeNull();
+    expect((await repo.loadLayer('iraisana.json')).weekName).toBe('corrected');
+  });
+
+  it('gives an empty layer for a file the edition does not ship, and fails on one that is not a week', async () => {
+    expect((await repo.loadLayer('olomasina.json')).days.size).toBe(0);
+    await writeAsset('iraisana.json', '[1, 2]');
+    await expect(repo.loadLayer('iraisana.json')).rejects.toThrow();
+  });
+});

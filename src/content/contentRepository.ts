@@ -14,6 +14,7 @@ import {
   contentFileFor,
   dataAssetPath,
   type ContentFile,
+  type LayerFile,
 } from './fileTable';
 import { FrozenMap, replacedIn } from './frozen';
 import { DaytimeHymns, complineHymnsFor, laudsHymnsFor, vespersHymnsFor } from './hymnTables';
@@ -95,6 +96,24 @@ function withOffices(day: DayContent, offices: ReadonlyMap<string, Office>): Day
   return Object.freeze({ ...day, offices });
 }
 
+/** The layer of a file the edition does not ship: a week without days. */
+const emptyLayer = (file: string): WeekContent =>
+  Object.freeze({
+    weekNumber: 0,
+    weekName: file,
+    season: '',
+    days: new FrozenMap<string, DayContent>(new Map()),
+  });
+
+/**
+ * The night prayer of the shared file's day `sourceKey`, with the Compline hymns of `season`;
+ * null when the file has no such day.
+ */
+export function nightPrayerOf(nightWeek: WeekContent, sourceKey: string, season: string): Office | null {
+  const source = nightWeek.days.get(sourceKey)?.offices.get(NIGHT_PRAYER);
+  return source ? officeWithHymns(source, complineHymnsFor(season)) : null;
+}
+
 /**
  * Gives every day of `week` its Night Prayer from `nightWeek`, with the Compline hymns of
  * `season`. A day that has its own Night Prayer keeps it, with the seasonal hymns. Saturday
@@ -116,11 +135,8 @@ export function mergeNightPrayer(week: WeekContent, nightWeek: WeekContent, seas
         : upper === 'ALAHADY' || !nightWeek.days.has(upper)
           ? 'ALAHADY_2'
           : upper;
-    const source = nightWeek.days.get(sourceKey)?.offices.get(NIGHT_PRAYER);
-    days.set(
-      key,
-      source ? withOffices(day, replacedIn(day.offices, NIGHT_PRAYER, officeWithHymns(source, hymns))) : day,
-    );
+    const source = nightPrayerOf(nightWeek, sourceKey, season);
+    days.set(key, source ? withOffices(day, replacedIn(day.offices, NIGHT_PRAYER, source)) : day);
   }
   return withDays(week, new FrozenMap(days));
 }
@@ -206,6 +222,41 @@ export class ContentRepository {
   /** The finished week when it is read and kept already (since the last clear), else null. */
   weekAtOnce(season: string, week: number): WeekContent | null {
     return this.#cache.weeks.get(contentFileFor(season, week).cacheKey) ?? null;
+  }
+
+  /**
+   * A layer file in the week format (the proper of saints, the commons, the complementary
+   * psalmody), read once per cache lifetime. A file that cannot be read (the edition does not
+   * ship it) is an empty layer; a file that is not a week document fails.
+   */
+  loadLayer(file: LayerFile): Promise<WeekContent> {
+    const cached = this.#cache.weeks.get(file);
+    if (cached) return Promise.resolve(cached);
+    const generation = this.#cache.generation;
+    const pending = this.#loading.get(file);
+    if (pending?.generation === generation) return pending.result;
+    const result = this.#loadDecoded(dataAssetPath(file), (text) => ({ text })).then(
+      ({ text }) => readWeekDocument(text),
+      () => emptyLayer(file),
+    );
+    const entry: Pending<WeekContent> = { generation, result };
+    this.#loading.set(file, entry);
+    const done = (week?: WeekContent) => {
+      if (this.#loading.get(file) === entry) this.#loading.delete(file);
+      if (week && this.#cache.generation === generation) this.#cache.weeks.set(file, week);
+    };
+    result.then(done, () => done());
+    return result;
+  }
+
+  /** A layer file when it is read and kept already, else null. */
+  layerAtOnce(file: LayerFile): WeekContent | null {
+    return this.#cache.weeks.get(file) ?? null;
+  }
+
+  /** The shared night-prayer week when it is read and kept already, else null. */
+  nightPrayerWeekAtOnce(): WeekContent | null {
+    return this.#cache.weeks.get(NIGHT_PRAYER_CACHE_KEY) ?? null;
   }
 
   /** The shared night-prayer week as read, without completion. */

@@ -46,3 +46,14 @@ export const INVITATORY_FILE = 'fanasana.json';
 
 /** Asset path of a shipped content file. */
 export const dataAssetPath = (file: string): string => `assets/data/${file}`;
+
+/**
+ * Files in the week format that hold no week of a season: the proper of saints (days keyed by
+ * the sanctoral feast key), the commons (days keyed by common) and the complementary psalmody of
+ * the daytime hours of solemnities. A file the edition does not ship is an empty layer.
+ */
+export const PROPER_OF_SAINTS_FILE = 'olomasina.json';
+export const COMMONS_FILE = 'iraisana.json';
+export const COMPLEMENTARY_PSALMODY_FILE = 'salamo_fanampiny.json';
+export type LayerFile =
+  typeof PROPER_OF_SAINTS_FILE | typeof COMMONS_FILE | typeof COMPLEMENTARY_PSALMODY_FILE;

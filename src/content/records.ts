@@ -31,11 +31,31 @@ export interface Office {
   readonly gospelCanticleAntiphon: string | null;
   readonly intercessions: string | null;
   readonly concludingPrayer: string | null;
+  /** Morning prayer's opening psalm with its antiphon, when the office is composed with one. */
+  readonly invitatory?: Invitatory | null;
+  /** Night prayer's closing antiphons of the Blessed Virgin, in the order said; absent: the fixed four. */
+  readonly marianAntiphons?: readonly Hymn[];
+  /** A memorial only commemorated: its antiphon and collect follow the weekday's collect. */
+  readonly commemoration?: Commemoration | null;
   /**
    * The antiphon of the invitatory psalm, for the morning office of a celebration that has its
    * own ("invitatory_antiphon"); null takes the season's or the psalter day's.
    */
   readonly invitatoryAntiphon: string | null;
+}
+
+export interface Invitatory {
+  /** The psalm's reference, e.g. "Sal 95". */
+  readonly psalm: string;
+  readonly antiphon: string;
+  readonly verses: readonly string[];
+}
+
+export interface Commemoration {
+  /** The saint's title, for the section's label. */
+  readonly title: string;
+  readonly antiphon: string | null;
+  readonly prayer: string | null;
 }
 
 export interface DaytimeHour {
@@ -47,6 +67,8 @@ export interface DaytimeHour {
   readonly antiphon: string;
   readonly concludingPrayer: string;
   readonly page: number;
+  /** The hour's own psalmody (the complementary psalms of a solemnity); absent: the office's. */
+  readonly psalms?: readonly PsalmEntry[];
 }
 
 export interface PsalmEntry {
@@ -59,6 +81,8 @@ export interface PsalmEntry {
   readonly antiphon: string;
   readonly verses: readonly string[];
   readonly page: number;
+  /** Whether the "Voninahitra anie ho an'ny Ray..." closes it before its antiphon is repeated. */
+  readonly doxology?: boolean;
 }
 
 export interface Hymn {

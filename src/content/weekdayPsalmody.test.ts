@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { weekFromJson } from './contentJson';
 import { isJsonObject, parseJson } from './json';
-import { shownDay } from '../ui/home/shownDay';
+import { dayEntry } from '../hours/dayEntry';
 
 const office = (key: string, reference: string) => ({
   office_key: key,
@@ -22,12 +22,12 @@ const json = parseJson(
 );
 if (!isJsonObject(json)) throw new Error('not an object');
 const week = weekFromJson(json);
-const psalmsOf = (day: ReturnType<typeof shownDay>, key: string) =>
+const psalmsOf = (day: ReturnType<typeof dayEntry>, key: string) =>
   day?.offices.get(key)?.psalms.map((p) => p.reference);
 
 describe('the dated days of 2 to 7 January', () => {
   it('take the psalms of the weekday of their date, office by office', () => {
-    const day = shownDay(week, 'noely', 2, '02_JANOARY', 'zoma');
+    const day = dayEntry(week, 'noely', 2, '02_JANOARY', 'zoma');
     expect(psalmsOf(day, 'vavaka_maraina')).toEqual(['Sal 51']);
     // The weekday entry has no evening prayer: the date keeps its own.
     expect(psalmsOf(day, 'vavaka_hariva')).toEqual(['Sal 11']);
@@ -38,7 +38,7 @@ describe('the dated days of 2 to 7 January', () => {
     ['a weekday the week lacks', 'noely', 2, 'talata'],
     ['another week', 'noely', 1, 'zoma'],
   ])('keep their own psalms when %s', (_, season, n, weekday) => {
-    const day = shownDay(week, season, n, '02_JANOARY', weekday);
+    const day = dayEntry(week, season, n, '02_JANOARY', weekday);
     expect(psalmsOf(day, 'vavaka_maraina')).toEqual(['Sal 5']);
   });
 });

@@ -13,16 +13,12 @@
 import type { CivilDate } from '../calendar/civilDate';
 import { dayKeyFor } from '../calendar/dayKeys';
 import type { LiturgicalDay } from '../calendar/liturgicalDay';
-import type { Office, WeekContent } from '../content/records';
+import type { Invitatory, Office, WeekContent } from '../content/records';
+// In Eastertide an antiphon closes with the Alleluia (a celebration's text serves in any season).
+import { inSeason } from './celebration';
 
-/** What the invitatory card shows. */
-export interface Invitatory {
-  /** The psalm as the card names it: "Salamo 95". */
-  readonly psalm: string;
-  readonly antiphon: string;
-  /** The psalm's stanzas. */
-  readonly verses: readonly string[];
-}
+/** What the invitatory card shows (the psalm as the card names it, "Salamo 95"; its antiphon and stanzas). */
+export type { Invitatory } from '../content/records';
 
 export { INVITATORY_FILE } from '../content/fileTable';
 export const INVITATORY_PSALM_DAY = 'SALAMO_95';
@@ -105,10 +101,6 @@ export function invitatoryDayOf(
   }
 }
 
-/** In Eastertide an antiphon closes with the Alleluia (a celebration's text serves in any season). */
-const inSeason = (antiphon: string, season: string): string =>
-  season === 'paka' && !/aleloia[.!]?$/i.test(antiphon.trim()) ? `${antiphon.trim()} Aleloia.` : antiphon;
-
 /**
  * The invitatory of the office, from the invitatory file `texts`; null for any office but
  * morning prayer, and when the file lacks the psalm or the antiphon the place needs (the
@@ -128,7 +120,7 @@ export function invitatoryFor(request: InvitatoryRequest, texts: WeekContent | n
   if (where === null) return null;
   const own = office.invitatoryAntiphon;
   const antiphon = !isBlank(own)
-    ? inSeason(own ?? '', where.season)
+    ? (inSeason(own ?? null, where.season) ?? '')
     : texts.days
         .get(invitatoryDayOf(where.season, where.week, where.dayKey, where.psalterWeek, date))
         ?.offices.get(MORNING)?.invitatoryAntiphon;

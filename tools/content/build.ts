@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { INVITATORY_FILE } from '../../src/hours/invitatory';
 import { answeredHelp, refuseArguments } from '../cli';
 import { celebrationsJson } from './celebrations';
+import { complementaryPsalmodyJson } from './complementaryPsalmody';
 import { invitatoryJson } from './invitatory';
 import { nightPrayerWeek } from './nightPrayer';
 import { properOfSaintsJson } from './properOfSaints';
@@ -34,6 +35,7 @@ export function edition(ownDir: string = OWN_DIR): Map<string, unknown> {
   const files = new Map<string, unknown>();
   for (const week of allWeeks()) files.set(week.file, weekJson(week));
   files.set('vavaka_hatory.json', nightPrayerWeek());
+  files.set('salamo_fanampiny.json', complementaryPsalmodyJson());
   files.set('gospel_canticles.json', gospelCanticlesJson());
   files.set(INVITATORY_FILE, invitatoryJson());
   files.set('sanctoral_feasts.json', sanctoralJson());

@@ -222,8 +222,8 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
   for (const [name, value] of Object.entries({ ...HYMN_TEXTS, ...FIXED_TEXTS, ...MARIAN_TEXTS }))
     for (const text of stringsOf(value)) add(wordingFaults(`built-in text ${name}`, text, true));
 
-  // Reading by date: every date must find its day with morning, evening and night prayer; its
-  // evening prayer may be the first vespers that open the next day's entry.
+  // Reading by date: every date must find its day, with its morning prayer (its evening and night
+  // prayer are checked on the composed hours, ./checkComposed).
   const calendar = new LiturgicalCalendar(assets);
   const ownDays = new Map<string, number>();
   let dates = 0;
@@ -260,7 +260,7 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
       if (inRange) faults.add(`${date.toIsoString()}: ${message(e)}`);
     }
     if (previous) {
-      add(dayFaults(previous.where, previous.content, current?.content ?? null));
+      add(dayFaults(previous.where, previous.content));
       add(firstVespersPlaceFaults(previous.where, previous));
     }
     previous = inRange ? current : null;

@@ -190,12 +190,11 @@ describe('first vespers in the entry of their day', () => {
   const weekday = dayOf('vavaka_maraina', 'vavaka_hariva', 'vavaka_hatory');
 
   it.each([
-    [saturday, sunday, null],
-    [saturday, weekday, /no evening prayer, nor first vespers/],
-    [saturday, null, /no evening prayer/],
-    [weekday, weekday, null],
-  ])('evening prayer of a date %#', (day, next, fault) => {
-    const faults = dayFaults('d', day, next);
+    [saturday, null],
+    [weekday, null],
+    [dayOf('vavaka_hariva', 'vavaka_hatory'), /no morning prayer/],
+  ])('morning prayer of a date %#', (day, fault) => {
+    const faults = dayFaults('d', day);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
   });

@@ -101,13 +101,6 @@ export function officeFaults(where: string, office: Office): string[] {
   return faults;
 }
 
-const EVENING_KEYS = [
-  'vavaka_hariva',
-  'vavaka_hariva_asabotsy',
-  'vavaka_hariva_mialoha',
-  'vavaka_hariva_voalohany',
-];
-
 /** The keys of first vespers, which open the entry of the day they belong to. */
 const FIRST_VESPERS_KEYS = ['vavaka_hariva_mialoha', 'vavaka_hariva_voalohany'];
 
@@ -115,16 +108,12 @@ const hasFirstVespers = (day: DayContent | null): boolean =>
   day !== null && FIRST_VESPERS_KEYS.some((k) => day.offices.has(k));
 
 /**
- * A day as reading by date shows it (night prayer merged): morning, evening and night prayer.
- * Its evening prayer is its own, or the first vespers that open the next day's entry.
+ * The entry a date of reading by date opens holds its morning prayer. Which evening and night
+ * prayer the date is given is the composer's to say; the walk of the composed hours checks them
+ * (./checkComposed).
  */
-export function dayFaults(where: string, day: DayContent, next: DayContent | null = null): string[] {
-  const faults: string[] = [];
-  if (!day.offices.has('vavaka_maraina')) faults.push(`${where}: no morning prayer`);
-  if (!EVENING_KEYS.some((k) => day.offices.has(k)) && !hasFirstVespers(next))
-    faults.push(`${where}: no evening prayer, nor first vespers in the next day's entry`);
-  if (!day.offices.has('vavaka_hatory')) faults.push(`${where}: no night prayer`);
-  return faults;
+export function dayFaults(where: string, day: DayContent): string[] {
+  return day.offices.has('vavaka_maraina') ? [] : [`${where}: no morning prayer`];
 }
 
 /**

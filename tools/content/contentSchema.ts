@@ -23,7 +23,12 @@ import {
   weeksOfSeason,
 } from '../../src/calendar/dayKeys';
 import { parseMovableKey } from '../../src/calendar/sanctoralTable';
-import { contentFileFor, INVITATORY_FILE, NIGHT_PRAYER_FILE } from '../../src/content/fileTable';
+import {
+  COMPLEMENTARY_PSALMODY_FILE,
+  contentFileFor,
+  INVITATORY_FILE,
+  NIGHT_PRAYER_FILE,
+} from '../../src/content/fileTable';
 import { INVITATORY_DAY_KEYS } from '../../src/hours/invitatory';
 import { GOSPEL_CANTICLE_TYPES } from '../../src/content/records';
 
@@ -206,8 +211,11 @@ export const weekFile = (dayKeys: KeyRule): Rule =>
 // ---------------------------------------------------------------------------------------------
 // The shared files
 
+/** The common a celebration names: one key, or a list of them with the first preferred. */
+const commonChoice = either('a common key or a list of them', commonKey, list(commonKey));
+
 const optionalMemorial = object(
-  { title: prose, color: keyword('colour', COLOUR_KEYS), common: commonKey, collect: prose },
+  { title: prose, color: keyword('colour', COLOUR_KEYS), common: commonChoice, collect: prose },
   ['title'],
 );
 
@@ -221,7 +229,7 @@ const feast = object({
   benedictus_antiphon: prose,
   magnificat_antiphon: prose,
   magnificat_antiphon_1st_vespers: prose,
-  common: either('a common key or a list of them', commonKey, list(commonKey)),
+  common: commonChoice,
   proper: boolean,
   optional: list(optionalMemorial),
 });
@@ -269,6 +277,7 @@ export const FILE_RULES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   [INVITATORY_FILE, weekFile(keysFrom('day key', INVITATORY_DAY_KEYS))],
   ['iraisana.json', weekFile(keysFrom('common key', COMMON_KEYS))],
   ['olomasina.json', weekFile(feastKeys)],
+  [COMPLEMENTARY_PSALMODY_FILE, weekFile(keysFrom('hour key', HOUR_KEYS))],
   ['sanctoral_feasts.json', map(feastKeys, feast)],
   ['gospel_canticles.json', map(keysFrom('canticle key', GOSPEL_CANTICLE_TYPES), gospelCanticle)],
   [

@@ -6,11 +6,19 @@ import type { CivilDate } from '../../calendar/civilDate';
 import { dateLine } from '../../calendar/labels';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { IconButton } from '../common/IconButton';
-import { colourDisplay, dayTitle, psalterWeekLabel, rankDisplay } from './headerValues';
+import {
+  colourDisplay,
+  dayTitle,
+  optionalMemorialsLine,
+  psalterWeekLabel,
+  rankDisplay,
+} from './headerValues';
 
 export interface DayHeaderProps {
   selectedDate: CivilDate;
   liturgicalDay: LiturgicalDay | null;
+  /** The titles of the date's optional memorials, shown under its title. */
+  optionalMemorials?: readonly string[];
   onPreviousDay: () => void;
   onNextDay: () => void;
   /** Shows today; given only while another date is shown. */
@@ -23,6 +31,7 @@ export interface DayHeaderProps {
 export function DayHeader({
   selectedDate,
   liturgicalDay,
+  optionalMemorials = [],
   onPreviousDay,
   onNextDay,
   onToday,
@@ -39,6 +48,9 @@ export function DayHeader({
           <IconButton icon={chevronRightIcon} label="Andro manaraka" onClick={onNextDay} />
         </div>
         <div class="tv-day-header-title">{dayTitle(liturgicalDay)}</div>
+        {optionalMemorials.length > 0 && (
+          <div class="tv-day-header-optional">{optionalMemorialsLine(optionalMemorials)}</div>
+        )}
         <div class="tv-day-header-facts">
           <span class="tv-colour">
             <span class={`tv-colour-dot tv-colour-dot--${colour.dot}`} aria-hidden="true" />

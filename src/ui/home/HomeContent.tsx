@@ -2,13 +2,13 @@ import chevronRightIcon from '@material-symbols/svg-400/outlined/chevron_right.s
 import warningIcon from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { dayLabelOf } from '../../calendar/dayKeys';
-import type { DayContent, Office } from '../../content/records';
+import type { ComposedHour } from '../../hours/composedDate';
 import { Button } from '../common/Button';
 import { Card } from '../common/Card';
 import { Icon } from '../common/Icon';
 import { Spinner } from '../common/Spinner';
 import { OFFICE_ICONS } from './officeIcons';
-import { officeCardTitle, officeIconKind, orderedOffices, psalmCountLine } from './officeOrder';
+import { officeCardTitle, officeIconKind, psalmCountLine } from './officeOrder';
 
 export const LOAD_ERROR_TEXT =
   "Tsy tratra ny tahirin-kevitra ho an'ity herinandro ity.\n(Avereno alefa tanteraka ny fampiharana raha vao nampiana ny boky vaovao).";
@@ -17,18 +17,19 @@ export const EMPTY_DAY_TEXT = "Tsy misy vavaka voasoratra amin'ity andro ity.";
 export interface HomeContentProps {
   isLoading: boolean;
   hasError: boolean;
-  day: DayContent | null;
+  /** The hours listed, in their order; null when there is no day to list. */
+  hours: readonly ComposedHour[] | null;
   dayKey: string;
   weekName: string;
   onRetry: () => void;
-  onOpen: (office: Office) => void;
+  onOpen: (hour: ComposedHour) => void;
 }
 
 /** The content area: progress, the error view, the empty day, or the day's office cards. */
 export function HomeContent({
   isLoading,
   hasError,
-  day,
+  hours,
   dayKey,
   weekName,
   onRetry,
@@ -52,7 +53,7 @@ export function HomeContent({
       </div>
     );
   }
-  if (day === null || day.offices.size === 0) {
+  if (hours === null || hours.length === 0) {
     return (
       <div class="tv-home-centre">
         <p class="tv-home-empty">{EMPTY_DAY_TEXT}</p>
@@ -63,15 +64,15 @@ export function HomeContent({
     <div class="tv-office-list">
       <h2 class="tv-office-list-heading">{`Vavaka ho an'ny ${dayLabelOf(dayKey)} (${weekName})`}</h2>
       <ul class="tv-office-cards">
-        {orderedOffices(day.offices).map(([key, office]) => (
-          <li key={key}>
-            <Card class="tv-office-card" onClick={() => onOpen(office)}>
+        {hours.map((hour) => (
+          <li key={hour.key}>
+            <Card class="tv-office-card" onClick={() => onOpen(hour)}>
               <span class="tv-office-icon">
-                <Icon svg={OFFICE_ICONS[officeIconKind(key)]} size={26} />
+                <Icon svg={OFFICE_ICONS[officeIconKind(hour.key)]} size={26} />
               </span>
               <span class="tv-office-texts">
-                <span class="tv-office-title">{officeCardTitle(key, office.officeName)}</span>
-                <span class="tv-office-count">{psalmCountLine(office)}</span>
+                <span class="tv-office-title">{officeCardTitle(hour.key, hour.office.officeName)}</span>
+                <span class="tv-office-count">{psalmCountLine(hour.office)}</span>
               </span>
               <Icon svg={chevronRightIcon} size={24} class="tv-office-chevron" />
             </Card>

@@ -13,7 +13,6 @@ import { tempFolder } from '../../testing/tempFolder';
 const WEEKDAY_OFFICES: FixtureDay = {
   vavaka_hatory: ['Vavaka hatory', 1],
   vavaka_maraina: ['Vavaka maraina', 3],
-  vavaka_hariva_mialoha: ['Vavaka hariva voalohany', 2],
   vavaka_hariva: ['Vavaka hariva', 0],
 };
 
@@ -96,12 +95,7 @@ describe('home screen, reading by date', () => {
     ]) {
       expect(within(header).getByText(text, { exact: false })).toBeTruthy();
     }
-    expect(cardTitles()).toEqual([
-      'Vavaka Hariva Mialoha',
-      'Vavaka maraina',
-      'Vavaka hariva',
-      'Vavaka hatory',
-    ]);
+    expect(cardTitles()).toEqual(['Vavaka maraina', 'Vavaka hariva', 'Vavaka hatory']);
     expect(screen.getByText('0 salamo / tononkira')).toBeTruthy();
     expect(weekFileReads(assets, 'avent_herinandro_1.json')).toBe(0);
   });
@@ -120,7 +114,7 @@ describe('home screen, reading by date', () => {
     expect(subtitle()).toBe("Salamo sy Tononkira amin'ny Fiaviana");
     expect(document.documentElement.style.getPropertyValue('--md-sys-color-primary')).toBe('#4A154B');
     expect((await heading()).textContent).toBe(`Vavaka ho an'ny Alarobia (${ADVENT_3})`);
-    expect(cardTitles()).toHaveLength(4);
+    expect(cardTitles()).toHaveLength(3);
     // No season change follows: no default week of the season is loaded beside the day's.
     await new Promise((ok) => setTimeout(ok, 20));
     expect(weekFileReads(assets, 'avent_herinandro_3.json')).toBe(1);
@@ -303,7 +297,7 @@ describe('home screen, reading by date', () => {
           vavaka_hariva_mialoha: ['Vavaka Hariva Mialoha', 3],
           vavaka_maraina: ['Vavaka maraina', 3],
         }),
-        ['Vavaka maraina', 'Vavaka hatory'],
+        ['Vavaka maraina', 'Vavaka Hariva Mialoha', 'Vavaka hatory'],
       ],
       [
         'stays when the Sunday holds no first vespers',
@@ -356,6 +350,31 @@ const LENT = {
   'avent_17_24_desambra.json': weekDocument('avent', 5, '17-24 Desambra', { '17_DESAMBRA': WEEKDAY_OFFICES }),
   'tsotra_herinandro_15.json': weekDocument('tsotra', 15, 'Herinandro 15', { ALAROBIA: WEEKDAY_OFFICES }),
 };
+
+describe('optional memorials in the header', () => {
+  it("names the date's optional memorials under its title, and no other date's", async () => {
+    const table = {
+      '20_jolay': { rank: 'ferie', optional: [{ title: 'Md Apolinera' }, { title: 'Md Fanahy' }] },
+    };
+    startApp(
+      {
+        'sanctoral_feasts.json': JSON.stringify(table),
+        'tsotra_herinandro_16.json': weekDocument('tsotra', 16, 'Herinandro 16', {
+          ALATSINAINY: WEEKDAY_OFFICES,
+          TALATA: WEEKDAY_OFFICES,
+        }),
+      },
+      new Date(2026, 6, 20, 9, 0),
+    );
+    const header = () => screen.getByRole('region', { name: 'Andro' });
+    await waitFor(() =>
+      expect(within(header()).getByText('Fahatsiarovana tsy voatery: Md Apolinera • Md Fanahy')).toBeTruthy(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Andro manaraka' }));
+    await waitFor(() => expect(within(header()).getByText(/Talata/)).toBeTruthy());
+    expect(within(header()).queryByText(/Fahatsiarovana tsy voatery/)).toBeNull();
+  });
+});
 
 describe('home screen, reading by book', () => {
   it('opens the book place an address names, on its own day, and keeps the stored mode', async () => {
@@ -490,7 +509,7 @@ describe('pages opened from the home screen', () => {
       },
       new Date(2026, 11, 21, 9, 0),
     );
-    await waitFor(() => expect(cardTitles()).toHaveLength(4));
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
     const reads = assets.reads.length;
     fireEvent.click(screen.getByRole('button', { name: /Vavaka maraina/ }));
     const officeBar = await screen.findByText('17-24 Desambra • 21 Desambra');

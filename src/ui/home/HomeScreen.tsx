@@ -1,12 +1,13 @@
 import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import infoIcon from '@material-symbols/svg-400/outlined/info.svg?raw';
 import type { JSX } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { officeAddress } from '../../app/address';
 import { CivilDate } from '../../calendar/civilDate';
 import { dayLabelOf } from '../../calendar/dayKeys';
 import { dateLine } from '../../calendar/labels';
-import type { Office } from '../../content/records';
+import type { ComposedHour } from '../../hours/composedDate';
+import { hourKindOf } from '../../hours/officeKeys';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import type { ThemeMode } from '../../storage/themeMode';
@@ -30,7 +31,8 @@ import {
 } from './homeAddress';
 import { useNotice } from '../common/Notice';
 import { HomeLoads, type HomeState } from './homeLoads';
-import { invitatoryOf, officePageInputs, takesInvitatory, type OfficePageInputs } from './officeInputs';
+import { officePageInputs, type OfficePageInputs } from './officeInputs';
+import { hoursOfState, samePlace } from './shownHours';
 import {
   bookNavigation,
   loadAboutPage,
@@ -39,7 +41,6 @@ import {
   preloadPagesWhenIdle,
 } from './pages';
 import { seasonSubtitle } from './seasonTitles';
-import { dayOfState, samePlace } from './shownDay';
 import {
   chosenDate,
   rememberChosenDate,
@@ -99,6 +100,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       {
         calendar: services.calendar,
         content: services.content,
+        composer: services.composer,
         season: () => seasonRef.current,
         onSeasonChanged: (key) => reportSeason.current(key),
       },
@@ -167,53 +169,52 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   useEffect(() => () => cancelPreload.current?.(), []);
 
   const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;
-  const day = useMemo(() => dayOfState(state, season), [state, season]);
+  // The date's own hours when the day listed is that date's, else the book place's.
+  const { dated, hours } = useMemo(
+    () => hoursOfState(state, season, services.composer),
+    [state, season, services],
+  );
   const weekName = weekContent ? weekContent.weekName : 'Fotoana Tsotra';
   // The choosers of the reading by book are fetched when that mode is first shown (or ahead, when idle).
   const BookNavigation = useLazyPart(bookNavigation, isBrowseMode);
   useDocumentTitle(pageTitle(isBrowseMode ? `${dayLabelOf(dayKey)} (${weekName})` : dateLine(selectedDate)));
 
+  // A memorial chosen on an office page composes the date's list anew.
+  useEffect(() => services.memorials.subscribe(() => void loads.recompose()), [services, loads]);
+
   const canticleOpener = useRef<((existing: boolean) => void) | null>(null);
   const openOffice = useCallback(
-    (office: Office, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
-      const address = officeAddress(homePlaceOf(state, season), office.officeKey);
+    (hour: ComposedHour, how: OfficeOpening = { canticle: false, existing: false }, inPlace = false) => {
+      const inputs = officePageInputs({ dayKey, weekNumber, weekContent, composed: dated }, season, hour);
+      const address = officeAddress(homePlaceOf(state, season), hour.key);
       const canticle = how.canticle ? (how.existing ? 'existing' : 'new') : null;
       const openedOn = state;
-      const shown = { selectedDate, dayKey, weekNumber, weekContent, liturgicalDay };
-      // Morning prayer opens with the invitatory. Its file, once read, is at hand; the first
-      // time, the page opens at once and shows the invitatory when the file has been read.
-      const texts = takesInvitatory(office) ? services.content.invitatoryAtOnce() : null;
-      const inputs = officePageInputs(shown, season, office, texts);
-      const loadInvitatory =
-        takesInvitatory(office) && texts === null
-          ? () =>
-              services.content.loadInvitatory().then(
-                (read) => invitatoryOf(shown, season, office, read),
-                () => null,
-              )
-          : undefined;
-      void loadOfficePage().then((OfficePage) => {
+      // The office as opened comes from the composer with the page's code; a morning prayer whose
+      // invitatory file is not read yet opens at once and shows it once the file is read.
+      void Promise.all([loadOfficePage(), services.composer.opened(hour)]).then(([OfficePage, office]) => {
         if (!alive.current) return;
+        const completeOffice =
+          hourKindOf(hour.key) === 'morning' && office.invitatory === undefined
+            ? () => services.composer.completed(hour)
+            : undefined;
         const render = () => (
           <LiveOffice
             loads={loads}
             season={season}
             openedOn={openedOn}
-            officeKey={office.officeKey}
-            initial={inputs}
+            hour={hour}
+            initial={{ ...inputs, office }}
             render={(current) => (
               <OfficePage
                 {...current}
-                loadInvitatory={loadInvitatory}
+                completeOffice={completeOffice}
                 address={address}
                 openCanticleAtStart={canticle}
                 provideCanticleOpener={(open) => (canticleOpener.current = open)}
                 // The place in the office is kept for the date read by date (a day by book has none).
                 date={openedOn.isBrowseMode ? null : openedOn.selectedDate}
-                dayOffices={day?.offices ?? null}
-                onOpenOffice={(next) =>
-                  openOfficeRef.current(next, { canticle: false, existing: false }, true)
-                }
+                dayHours={hours}
+                onOpenHour={(next) => openOfficeRef.current(next, { canticle: false, existing: false }, true)}
               />
             )}
           />
@@ -222,21 +223,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
         else nav.push(render, { address, existing: how.existing });
       });
     },
-    [
-      state,
-      selectedDate,
-      dayKey,
-      weekNumber,
-      weekContent,
-      liturgicalDay,
-      season,
-      nav,
-      alive,
-      day,
-      quickTexts,
-      services,
-      loads,
-    ],
+    [state, dayKey, weekNumber, weekContent, dated, hours, season, nav, alive, services, loads],
   );
   const openOfficeRef = useRef(openOffice);
   openOfficeRef.current = openOffice;
@@ -266,7 +253,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
     state,
     season,
     nav,
-    day,
+    hours,
     today,
     openOffice,
     openCanticle: () => canticleOpener.current,
@@ -346,6 +333,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
         <DayHeader
           selectedDate={selectedDate}
           liturgicalDay={liturgicalDay}
+          optionalMemorials={dated?.optional.map((m) => m.title) ?? []}
           onPreviousDay={() => chooseDate(selectedDate.addDays(-1))}
           onNextDay={() => chooseDate(selectedDate.addDays(1))}
           settled={!state.isLoading}
@@ -367,8 +355,8 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
       <HomeContent
         isLoading={state.isLoading}
         hasError={state.errorMessage !== null}
-        day={day}
-        dayKey={dayKey}
+        hours={hours}
+        dayKey={dated?.dayKey ?? dayKey}
         weekName={weekName}
         onRetry={() => {
           retried.current = 'asked';
@@ -383,31 +371,48 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
 interface LiveOfficeProps {
   loads: HomeLoads;
   season: string;
-  /** The home state the office was opened from. */
+  /** The home state the office was opened from, and the hour opened. */
   openedOn: HomeState;
-  officeKey: string;
+  hour: ComposedHour;
   /** The page's inputs when it was opened. */
   initial: OfficePageInputs;
   render: (inputs: OfficePageInputs) => JSX.Element;
 }
 
 /**
- * An office page that takes its day's texts again whenever the home screen reads that same day
- * anew: a correction the start's listing found after the page opened (its hint was lost), or one
- * another tab applied, shows in place. A state of another place, or one still loading, keeps what
- * is shown.
+ * An office page that takes its hour again whenever the home screen reads that same day anew: a
+ * correction the start's listing found after the page opened (its hint was lost), or one another
+ * tab applied, shows in place. A state of another place, or one still loading, keeps what is shown.
  */
-function LiveOffice({ loads, season, openedOn, officeKey, initial, render }: LiveOfficeProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => loads.subscribe(() => redraw(undefined)), [loads]);
-  const shown = useRef(initial);
-  const state = loads.state;
-  if (state !== openedOn && !state.isLoading && samePlace(state, openedOn)) {
-    const office = dayOfState(state, season)?.offices.get(officeKey);
-    if (office !== undefined && office !== shown.current.office) {
-      // The invitatory comes from its own file, which no correction changes: it stays.
-      shown.current = { ...officePageInputs(state, season, office), invitatory: shown.current.invitatory };
-    }
-  }
-  return render(shown.current);
+function LiveOffice({ loads, season, openedOn, hour, initial, render }: LiveOfficeProps) {
+  const services = useServices();
+  const [shown, setShown] = useState(initial);
+  const from = useRef(hour);
+  useEffect(
+    () =>
+      loads.subscribe(() => {
+        const state = loads.state;
+        if (state === openedOn || state.isLoading || !samePlace(state, openedOn)) return;
+        const { dated, hours } = hoursOfState(state, season, services.composer);
+        const next = hours?.find((h) => h.key === from.current.key);
+        if (next === undefined || next.office === from.current.office) return;
+        from.current = next;
+        const inputs = officePageInputs(
+          {
+            dayKey: state.dayKey,
+            weekNumber: state.weekNumber,
+            weekContent: state.weekContent,
+            composed: dated,
+          },
+          season,
+          next,
+        );
+        void services.composer.opened(next).then(
+          (office) => setShown({ ...inputs, office }),
+          () => undefined,
+        );
+      }),
+    [loads],
+  );
+  return render(shown);
 }

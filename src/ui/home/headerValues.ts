@@ -52,3 +52,7 @@ export function psalterWeekLabel(day: LiturgicalDay | null): string {
 export function dayTitle(day: LiturgicalDay | null): string {
   return day ? day.title : 'Litorjia anio';
 }
+
+/** The subtitle naming a date's optional memorials. */
+export const optionalMemorialsLine = (titles: readonly string[]): string =>
+  `Fahatsiarovana tsy voatery: ${titles.join(' • ')}`;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { homeAddress, placeOfAddress, sameHomePlace, type HomePlace, type Place } from '../../app/address';
 import { depthOfHistoryState, type Navigation } from '../../app/navigation';
 import type { CivilDate } from '../../calendar/civilDate';
-import type { DayContent, Office } from '../../content/records';
+import type { ComposedHour } from '../../hours/composedDate';
 import { pickedDate } from './datePickerValue';
 import type { HomeLoads, HomeState } from './homeLoads';
 
@@ -32,11 +32,14 @@ export function homePlaceOf(state: HomeState, season: string): HomePlace {
     : { kind: 'date', date: state.selectedDate };
 }
 
-/** The office of `day` with the key an address names. */
-export function officeOfDay(day: DayContent | null, officeKey: string): Office | null {
-  if (day === null) return null;
-  for (const office of day.offices.values()) if (office.officeKey === officeKey) return office;
-  return day.offices.get(officeKey) ?? null;
+/** The hour of the list with the key an address names. */
+export function hourOfList(hours: readonly ComposedHour[] | null, officeKey: string): ComposedHour | null {
+  if (hours === null) return null;
+  return (
+    hours.find((hour) => hour.key === officeKey) ??
+    hours.find((hour) => hour.office.officeKey === officeKey) ??
+    null
+  );
 }
 
 export interface OfficeOpening {
@@ -51,9 +54,9 @@ export interface HomeAddressDeps {
   state: HomeState;
   season: string;
   nav: Navigation;
-  day: DayContent | null;
+  hours: readonly ComposedHour[] | null;
   today: () => CivilDate;
-  openOffice: (office: Office, how: OfficeOpening) => void;
+  openOffice: (hour: ComposedHour, how: OfficeOpening) => void;
   /** The open office page's way of opening its canticle screen, while one is open. */
   openCanticle: () => ((existing: boolean) => void) | null;
   /** The place the address named when the app started, null when it named none. */
@@ -111,14 +114,14 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
 
   /** Opens the place's office; false when the place names none or the day has none by its key. */
   const openOfficeOf = (place: Place, existing: boolean): boolean => {
-    const { day, openOffice } = latest.current;
+    const { hours, openOffice } = latest.current;
     if (place.officeKey === null) return false;
-    const office = officeOfDay(day, place.officeKey);
-    if (office === null) {
+    const hour = hourOfList(hours, place.officeKey);
+    if (hour === null) {
       latest.current.onPlaceNotFound?.();
       return false;
     }
-    openOffice(office, { canticle: place.canticle, existing });
+    openOffice(hour, { canticle: place.canticle, existing });
     return true;
   };
 

@@ -1,15 +1,9 @@
 import type { CivilDate } from '../../calendar/civilDate';
-import {
-  dayKeyInWeek,
-  defaultDayKeyAfterWeekLoad,
-  defaultWeekAndDayOf,
-  gospelAntiphonsDayFor,
-} from '../../calendar/dayKeys';
+import { defaultDayKeyAfterWeekLoad, defaultWeekAndDayOf } from '../../calendar/dayKeys';
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { seasonalValuesOf } from '../../calendar/seasonalDay';
-import type { DayContent, WeekContent } from '../../content/records';
-import { weekWithGospelAntiphonsOf } from '../../hours/datedAntiphons';
-import { isFirstVespersKey } from '../office/officeSections';
+import type { WeekContent } from '../../content/records';
+import type { ComposedDate } from '../../hours/composedDate';
 
 /** The display state of the home screen. */
 export interface HomeState {
@@ -21,11 +15,8 @@ export interface HomeState {
   readonly weekContent: WeekContent | null;
   readonly isLoading: boolean;
   readonly errorMessage: string | null;
-  /**
-   * The evening of the date shown is the first vespers that open the next day's entry, so the
-   * date's own evening prayer is not listed (set by the load by date).
-   */
-  readonly eveningOpensNextDay: boolean;
+  /** The hours of the date shown as the composer gives them (set by the load by date). */
+  readonly composed: ComposedDate | null;
 }
 
 export interface HomeLoadDeps {
@@ -40,6 +31,15 @@ export interface HomeLoadDeps {
     weekAtOnce(season: string, week: number): WeekContent | null;
     clearCaches(): void;
   };
+  composer: {
+    composeDate(
+      date: CivilDate,
+      choice?: number | null,
+      read?: readonly WeekContent[],
+    ): Promise<ComposedDate>;
+    /** The hours when all they need is at hand, else null. */
+    composeDateAtOnce(date: CivilDate): ComposedDate | null;
+  };
   /** The season the root shows now (the home screen's `season` input). */
   season(): string;
   /** Reports a new season to the root, which rebuilds the screen with it. */
@@ -53,43 +53,6 @@ interface WeekLoad {
   season: string;
   week: number;
   content: Promise<WeekContent>;
-}
-
-/**
- * The day of `week` that reading by date shows for `date`. A publisher's week file may lack a day
- * that reading by date opens now: the day an older rule opened stands in for it.
- */
-function shownDayKey(date: CivilDate, day: LiturgicalDay, week: WeekContent): string {
-  return dayKeyInWeek(date, day, (key) => week.days.has(key));
-}
-
-/** Whether a day's evening prayer could be the next day's first vespers (else the next day is not read). */
-function eveningMayOpenNextDay(day: LiturgicalDay, entry: DayContent | undefined): boolean {
-  return entry !== undefined && entry.offices.has('vavaka_hariva') && day.rank !== 'solennite';
-}
-
-/** Only a Sunday, a solemnity or a feast opens with first vespers. */
-function mayOpenWithFirstVespers(day: LiturgicalDay): boolean {
-  return day.weekdayKey === 'alahady' || day.rank === 'solennite' || day.rank === 'fete';
-}
-
-/** Whether `date`'s entry in its week opens with first vespers. */
-function opensWithFirstVespers(date: CivilDate, day: LiturgicalDay, week: WeekContent): boolean {
-  return [...(week.days.get(shownDayKey(date, day, week))?.offices.keys() ?? [])].some(isFirstVespersKey);
-}
-
-/** `week` whose day of `date` takes the gospel canticle antiphons of the dated day of `datedWeek`, if any. */
-function withDatedDay(
-  date: CivilDate,
-  day: LiturgicalDay,
-  week: WeekContent,
-  datedWeek: WeekContent | null,
-): WeekContent {
-  const dated = gospelAntiphonsDayFor(date, day);
-  const datedDay = dated === null ? undefined : datedWeek?.days.get(dated.dayKey);
-  return datedDay === undefined
-    ? week
-    : weekWithGospelAntiphonsOf(week, shownDayKey(date, day, week), datedDay);
 }
 
 function describe(error: unknown): string {
@@ -131,7 +94,7 @@ export class HomeLoads {
       weekContent: null,
       isLoading: true,
       errorMessage: null,
-      eveningOpensNextDay: false,
+      composed: null,
     });
   }
 
@@ -180,16 +143,20 @@ export class HomeLoads {
         this.deps.onSeasonChanged(day.season);
         this.deps.content.clearCaches();
       }
-      const ownWeek = await (ahead !== null && ahead.season === day.season && ahead.week === day.week
+      const week = await (ahead !== null && ahead.season === day.season && ahead.week === day.week
         ? ahead.content
         : this.deps.content.loadWeek(day.season, day.week));
-      const week = await this.withDatedAntiphons(date, day, ownWeek);
       if (!this.isLatest(ticket)) return;
       if (this.reported?.ticket === ticket) this.reported.shown = true;
-      const dayKey = shownDayKey(date, day, week);
-      const eveningOpensNextDay = await this.eveningOpensNextDay(date, day, week.days.get(dayKey));
+      const composed = await this.deps.composer.composeDate(date, undefined, [week]);
       if (!this.isLatest(ticket)) return;
-      this.set({ weekContent: week, weekNumber: day.week, dayKey, isLoading: false, eveningOpensNextDay });
+      this.set({
+        weekContent: week,
+        weekNumber: day.week,
+        dayKey: composed.dayKey,
+        isLoading: false,
+        composed,
+      });
     } catch (error) {
       if (!this.isLatest(ticket)) return;
       this.set({ isLoading: false, errorMessage: DATE_LOAD_FAILED + describe(error) });
@@ -204,81 +171,40 @@ export class HomeLoads {
    * out (the load by date then reports it).
    */
   showByDateAtOnce(date: CivilDate): boolean {
-    const { calendar, content } = this.deps;
+    const { calendar, content, composer } = this.deps;
     const day = calendar.dayAtOnce(date);
     if (day === null || day.season !== this.deps.season()) return false;
-    const ownWeek = content.weekAtOnce(day.season, day.week);
-    if (ownWeek === null) return false;
-    const dated = gospelAntiphonsDayFor(date, day);
-    const datedWeek = dated === null ? null : content.weekAtOnce(dated.season, dated.week);
-    if (dated !== null && datedWeek === null) return false;
-    const week = withDatedDay(date, day, ownWeek, datedWeek);
-    const dayKey = shownDayKey(date, day, week);
-    let eveningOpensNextDay = false;
-    if (eveningMayOpenNextDay(day, week.days.get(dayKey))) {
-      const next = date.addDays(1);
-      const nextDay = calendar.dayAtOnce(next);
-      if (nextDay === null) return false;
-      if (mayOpenWithFirstVespers(nextDay)) {
-        const nextWeek = content.weekAtOnce(nextDay.season, nextDay.week);
-        if (nextWeek === null) return false;
-        eveningOpensNextDay = opensWithFirstVespers(next, nextDay, nextWeek);
-      }
-    }
+    const week = content.weekAtOnce(day.season, day.week);
+    if (week === null) return false;
+    const composed = composer.composeDateAtOnce(date);
+    if (composed === null) return false;
     ++this.ticket;
     this.set({
       selectedDate: date,
       liturgicalDay: day,
       weekContent: week,
       weekNumber: day.week,
-      dayKey,
+      dayKey: composed.dayKey,
       isLoading: false,
       errorMessage: null,
-      eveningOpensNextDay,
+      composed,
     });
     return true;
   }
 
   /**
-   * Whether the evening of `date` belongs to the first vespers that open the next day's entry.
-   * A week entry never holds both, but a day of a file keyed by date keeps the evening prayer of
-   * its date whatever weekday it falls on (19 December on a Saturday, 29 December before a Holy
-   * Family on the 30th). Only a Sunday, a solemnity or a feast opens with first vespers, and they
-   * do not displace the second vespers of a solemnity; other next days are not read, and a
-   * failure keeps the evening prayer.
+   * Composes the date shown again (the reader changed its memorial choice), without a load
+   * view; a failure or a later load leaves the state as it is.
    */
-  private async eveningOpensNextDay(
-    date: CivilDate,
-    day: LiturgicalDay,
-    entry: DayContent | undefined,
-  ): Promise<boolean> {
-    if (!eveningMayOpenNextDay(day, entry)) return false;
+  async recompose(): Promise<void> {
+    const ticket = this.ticket;
+    const date = this.current.selectedDate;
+    if (this.current.composed === null || !this.current.composed.date.equals(date)) return;
     try {
-      const next = date.addDays(1);
-      const nextDay = await this.deps.calendar.liturgicalDayOf(next);
-      if (!mayOpenWithFirstVespers(nextDay)) return false;
-      const week = await this.deps.content.loadWeek(nextDay.season, nextDay.week);
-      return opensWithFirstVespers(next, nextDay, week);
+      const composed = await this.deps.composer.composeDate(date);
+      if (this.isLatest(ticket) && this.current.selectedDate.equals(date)) this.set({ composed });
     } catch {
-      return false;
-    }
-  }
-
-  /**
-   * `week` with the gospel canticle antiphons the date takes from another day (17 December on the
-   * third Sunday of Advent), when it does; a failure to read that day keeps the week's own.
-   */
-  private async withDatedAntiphons(
-    date: CivilDate,
-    day: LiturgicalDay,
-    week: WeekContent,
-  ): Promise<WeekContent> {
-    const dated = gospelAntiphonsDayFor(date, day);
-    if (dated === null) return week;
-    try {
-      return withDatedDay(date, day, week, await this.deps.content.loadWeek(dated.season, dated.week));
-    } catch {
-      return week;
+      // The list shown stays.
     }
   }
 

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { CivilDate } from '../../calendar/civilDate';
-import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import type { Office, WeekContent } from '../../content/records';
-import { ALMA, AVE, SALVE } from '../../hours/marianAntiphons';
+import type { ComposedDate, ComposedHour } from '../../hours/composedDate';
 import { officePageInputs } from './officeInputs';
 
 const office = { officeKey: 'vavaka_maraina', officeName: 'Vavaka maraina', psalms: [] } as unknown as Office;
 const week = (weekName: string) => ({ weekName }) as unknown as WeekContent;
 
-const AUG_15 = CivilDate.parseIso('2026-08-15')!;
-/** Saturday 15 August 2026, the Assumption: Ordinary Time week 19. */
-const assumption = {
-  season: 'tsotra',
-  week: 19,
-  weekdayKey: 'sabotsy',
-  feast: { key: '15_aogositra', benedictusAntiphon: 'Sas. fankalazana' },
-} as unknown as LiturgicalDay;
+const JAN_26 = CivilDate.parseIso('2027-01-26')!;
+const hourOf = (key: string, of: CivilDate | null): ComposedHour =>
+  ({ key, office, of, sources: new Map() }) as unknown as ComposedHour;
+/** A weekday with two optional memorials, the second kept. */
+const withMemorials = {
+  date: JAN_26,
+  optional: [{ title: 'Md A' }, { title: 'Md B' }],
+  chosen: 1,
+} as unknown as ComposedDate;
 
 describe('office page inputs', () => {
   it.each([
@@ -49,30 +49,59 @@ describe('office page inputs', () => {
     ],
   ])('%s week %i, day %s', (season, weekNumber, dayKey, weekContent, expected) => {
     const inputs = officePageInputs(
-      { selectedDate: AUG_15, dayKey, weekNumber, weekContent, liturgicalDay: null },
+      { dayKey, weekNumber, weekContent, composed: null },
       season,
-      office,
+      hourOf('vavaka_maraina', null),
     );
-    const { marianAntiphons, ...rest } = inputs;
-    // Without the invitatory file, morning prayer opens without the invitatory.
-    expect(rest).toEqual({ ...expected, office, liturgicalDay: null, invitatory: null });
-    // A place read by book takes the Marian antiphons of its week's season.
-    expect(marianAntiphons[0]).toBe(season === 'avent' ? ALMA : AVE);
+    expect(inputs).toEqual({ ...expected, office, hourKey: 'vavaka_maraina', memorials: null });
   });
 
   it.each([
-    ['the selected date’s own day', 'tsotra', 19, 'SABOTSY', assumption],
-    ['another day of the same week', 'tsotra', 19, 'ZOMA', null],
-    ['the same day key in another week', 'tsotra', 20, 'SABOTSY', null],
-    ['Ash Wednesday read by book', 'karemy', 0, 'ALAROBIA', null],
-  ])('hands the feast only for %s', (_, season, weekNumber, dayKey, expected) => {
+    [
+      'an hour of the date',
+      withMemorials,
+      hourOf('vavaka_maraina', JAN_26),
+      { date: JAN_26, titles: ['Md A', 'Md B'], chosen: 1 },
+    ],
+    [
+      'the first vespers of the next day',
+      withMemorials,
+      hourOf('vavaka_hariva_mialoha', JAN_26.addDays(1)),
+      null,
+    ],
+    ['a place of the book', null, hourOf('vavaka_maraina', null), null],
+    [
+      'a date without optional memorials',
+      { ...withMemorials, optional: [] },
+      hourOf('vavaka_maraina', JAN_26),
+      null,
+    ],
+  ])('offers the optional memorials for %s only', (_, composed, hour, expected) => {
     const inputs = officePageInputs(
-      { selectedDate: AUG_15, dayKey, weekNumber, weekContent: week('w'), liturgicalDay: assumption },
-      season,
-      office,
+      { dayKey: 'TALATA', weekNumber: 3, weekContent: week('w'), composed: composed as ComposedDate | null },
+      'tsotra',
+      hour,
     );
-    expect(inputs.liturgicalDay).toBe(expected);
-    // The Assumption's night prayer (Ordinary Time after Pentecost) opens with the Salve Regina.
-    if (expected !== null) expect(inputs.marianAntiphons[0]).toBe(SALVE);
+    expect(inputs.memorials).toEqual(expected);
+  });
+});
+
+describe('the psalter choice of 17 to 24 December', () => {
+  const dec19 = CivilDate.parseIso('2026-12-19')!;
+  const composed = { date: dec19, optional: [], chosen: null } as unknown as ComposedDate;
+  it.each([
+    ["the date's own hour", hourOf('vavaka_maraina', dec19), true],
+    [
+      "the Sunday's first vespers, prayed that evening",
+      hourOf('vavaka_hariva_mialoha', dec19.addDays(1)),
+      false,
+    ],
+  ])('is offered for %s only', (_, hour, offered) => {
+    const inputs = officePageInputs(
+      { dayKey: '19_DESAMBRA', weekNumber: 5, weekContent: week('w'), composed },
+      'avent',
+      hour,
+    );
+    expect(inputs.isLateAdvent).toBe(offered);
   });
 });

@@ -1,31 +1,15 @@
 import type { Office } from '../../content/records';
-
-const FIRST_VESPERS_KEYS: ReadonlySet<string> = new Set([
-  'vavaka_hariva_mialoha',
-  'vavaka_hariva_voalohany',
-  'vavaka_hariva_asabotsy',
-]);
-
-const ORDER: ReadonlyMap<string, number> = new Map([
-  ['vavaka_maraina', 1],
-  ['vavaka_antoandro', 2],
-  ['vavaka_hariva', 3],
-  ['vavaka_hatory', 4],
-]);
+import { hourOrderValue, orderOfHours } from '../../hours/hourOrder';
+import { isFirstVespersKey } from '../../hours/officeKeys';
 
 /** Where an office stands in the day's list: first vespers 0, then morning 1 to night 4, others 10. */
-export function officeOrderValue(officeKey: string, officeName: string): number {
-  const name = officeName.toLowerCase();
-  if (FIRST_VESPERS_KEYS.has(officeKey) || name.includes('mialoha') || name.includes('voalohany')) return 0;
-  return ORDER.get(officeKey) ?? 10;
-}
+export const officeOrderValue = hourOrderValue;
 
 /** The offices of a day in list order; offices of equal rank keep the order of the content file. */
 export function orderedOffices(offices: ReadonlyMap<string, Office>): readonly (readonly [string, Office])[] {
-  return [...offices.entries()]
-    .map((entry, index) => ({ entry, index, order: officeOrderValue(entry[0], entry[1].officeName) }))
-    .sort((a, b) => a.order - b.order || a.index - b.index)
-    .map((x) => x.entry);
+  return orderOfHours([...offices.entries()].map(([key, office]) => ({ key, office }))).map(
+    ({ key, office }) => [key, office] as const,
+  );
 }
 
 /** The title of an office card. */
@@ -49,7 +33,7 @@ export type OfficeIconKind = 'firstVespers' | 'morning' | 'daytime' | 'evening' 
 
 /** The icon of an office card, by its key only. */
 export function officeIconKind(officeKey: string): OfficeIconKind {
-  if (FIRST_VESPERS_KEYS.has(officeKey)) return 'firstVespers';
+  if (isFirstVespersKey(officeKey)) return 'firstVespers';
   switch (officeKey) {
     case 'vavaka_maraina':
       return 'morning';

@@ -15,6 +15,8 @@ export const bookNavigation = lazyPart(() => import('./BookNavigation').then((m)
 
 export function preloadPages(): void {
   void loadOfficePage().catch(() => undefined);
+  // The texts an office is given when opened (the invitatory, the Marian antiphons).
+  void import('../../hours/hourTexts').catch(() => undefined);
   void loadSettingsScreen().catch(() => undefined);
   void loadAboutPage().catch(() => undefined);
   void bookNavigation.load().catch(() => undefined);

@@ -1,11 +1,10 @@
 import bookIcon from '@material-symbols/svg-400/outlined/menu_book.svg?raw';
 import forwardIcon from '@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw';
 import { Icon } from '../common/Icon';
-import type { Hymn } from '../../content/records';
 import { MARIAN_ANTIPHONS_HEADING, MORNING_EVENING_BLESSING, NIGHT_BLESSING } from './fixedTexts';
 import { antiphonBlock, intercessionLine, responsoryLine } from './formatting';
 import { HymnCard } from './HymnCard';
-import { FEAST_ANTIPHON_PREFIX, type Closing, type GospelCanticleSection } from './officeSections';
+import type { Closing, GospelCanticleSection } from './officeSections';
 import { RichBlocks, RichParagraph, textPx } from './RichText';
 import { paragraph } from './richText';
 import { SectionLabel } from './SectionLabel';
@@ -14,8 +13,6 @@ export interface ClosingCardProps {
   closing: Closing;
   fontSize: number;
   onOpenCanticle: (section: GospelCanticleSection) => void;
-  /** The Marian antiphons of night prayer in the order shown (the season's rule chose them). */
-  marianAntiphons: readonly Hymn[];
   /** Open state of the Marian antiphon cards, by their position. */
   isOpen: (key: string) => boolean;
   onToggle: (key: string) => void;
@@ -32,15 +29,9 @@ function PlainText({ text, fontSize, weight }: { text: string; fontSize: number;
 }
 
 /** Reading, responsory, gospel canticle, intercessions, prayers, "Amen." and the blessing. */
-export function ClosingCard({
-  closing,
-  fontSize,
-  onOpenCanticle,
-  marianAntiphons,
-  isOpen,
-  onToggle,
-}: ClosingCardProps) {
-  const { reading, responsory, gospelCanticle, intercessions, collect, concludingPrayer, blessing } = closing;
+export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggle }: ClosingCardProps) {
+  const { reading, responsory, gospelCanticle, intercessions, concludingPrayer, commemoration, blessing } =
+    closing;
   return (
     <div class="tv-section-card">
       {reading && (
@@ -63,12 +54,6 @@ export function ClosingCard({
           {gospelCanticle.antiphon !== null && (
             <RichParagraph paragraph={antiphonBlock(gospelCanticle.antiphon)} fontSize={fontSize} />
           )}
-          {gospelCanticle.feastAntiphon !== null && (
-            <RichParagraph
-              paragraph={antiphonBlock(gospelCanticle.feastAntiphon, FEAST_ANTIPHON_PREFIX)}
-              fontSize={fontSize}
-            />
-          )}
           <button type="button" class="tv-canticle-tile" onClick={() => onOpenCanticle(gospelCanticle)}>
             <Icon svg={bookIcon} size={26} />
             <span class="tv-canticle-tile-texts">
@@ -88,16 +73,24 @@ export function ClosingCard({
           </p>
         </>
       )}
-      {collect && (
-        <>
-          <SectionLabel text={collect.heading} />
-          <PlainText text={collect.text} fontSize={fontSize} weight={500} />
-        </>
-      )}
       {concludingPrayer && (
         <>
           <SectionLabel text={concludingPrayer.heading} />
           <PlainText text={concludingPrayer.text} fontSize={fontSize} />
+        </>
+      )}
+      {commemoration && (
+        <>
+          {concludingPrayer && (
+            <p class="tv-amen" style={{ fontSize: textPx(fontSize) }}>
+              Amen.
+            </p>
+          )}
+          <SectionLabel text={commemoration.heading} />
+          {commemoration.antiphon !== null && (
+            <RichParagraph paragraph={antiphonBlock(commemoration.antiphon)} fontSize={fontSize} />
+          )}
+          {commemoration.prayer !== null && <PlainText text={commemoration.prayer} fontSize={fontSize} />}
         </>
       )}
       <p class="tv-amen" style={{ fontSize: textPx(fontSize) }}>
@@ -129,17 +122,19 @@ export function ClosingCard({
           </p>
         </div>
       )}
-      {closing.marianAntiphons && marianAntiphons.length > 0 && (
+      {closing.marianAntiphons !== null && closing.marianAntiphons.length > 0 && (
         <>
           <h2 class="tv-marian-heading">{MARIAN_ANTIPHONS_HEADING}</h2>
           <div class="tv-marian-list">
-            {marianAntiphons.map((hymn, i) => {
+            {closing.marianAntiphons.map((hymn, i) => {
               const key = `marian-${i}`;
               return (
                 <HymnCard
                   key={key}
                   hymn={hymn}
-                  number={marianAntiphons.length > 1 ? i + 1 : null}
+                  number={
+                    closing.marianAntiphons !== null && closing.marianAntiphons.length > 1 ? i + 1 : null
+                  }
                   headingLevel={3}
                   fontSize={fontSize}
                   open={isOpen(key)}

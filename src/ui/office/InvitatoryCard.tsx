@@ -1,7 +1,7 @@
 import expandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
 import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import { GLORIA_PATRI } from '../../hours/gloryBe';
-import type { Invitatory } from '../../hours/invitatory';
+import type { Invitatory } from '../../content/records';
 import { Icon } from '../common/Icon';
 import { antiphonBlock, verseLines } from './formatting';
 import { RichBlocks, RichParagraph, textPx } from './RichText';

@@ -6,9 +6,12 @@ import { ServicesContext, type Services } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
 import type { ContentRepository } from '../../content/contentRepository';
 import type { PsalmEntry } from '../../content/records';
-import { OfficePage, type OfficePageProps } from './OfficePage';
+import { CivilDate } from '../../calendar/civilDate';
+import { NodeAssetReader } from '../../platform/node/assets';
+import { marianAntiphonsFor } from '../../hours/marianAntiphons';
+import { OfficePage, WEEKDAY_CHOICE_LABEL, type OfficePageProps } from './OfficePage';
 import { assetRootWith } from './testAssets';
-import { dayOf, feastOf, officeOf } from './testFixtures';
+import { officeOf } from './testFixtures';
 
 afterEach(cleanup);
 
@@ -58,8 +61,8 @@ function renderPage(props: Partial<OfficePageProps> & { services?: Services; now
       weekName={props.weekName ?? 'Herinandro faha-1 amin’ny Fiaviana'}
       office={props.office ?? morning}
       isLateAdvent={props.isLateAdvent ?? false}
-      liturgicalDay={props.liturgicalDay ?? null}
       isLent={props.isLent ?? false}
+      completeOffice={props.completeOffice}
     />
   );
   return render(
@@ -159,16 +162,13 @@ describe('office page', () => {
     expect(size()).toBe(`calc(${(18.5 + offset) / 16}rem * var(--tv-text-scale, 1))`);
   });
 
-  it('opens the gospel canticle with the office antiphon and shows the feast antiphon before the button', async () => {
-    const { container } = renderPage({
-      liturgicalDay: dayOf(feastOf({ benedictusAntiphon: 'Sasiny amin’ny fety' })),
-    });
-    const feastPrefix = [...container.querySelectorAll('.tv-rubric')].find(
-      (e) => e.textContent === 'Sas. (Fankalazana) : ',
-    );
-    expect(feastPrefix?.nextSibling?.textContent).toBe('Sasiny amin’ny fety');
+  it('opens the gospel canticle with the office antiphon, the one antiphon shown before the button', async () => {
+    renderPage({});
+    const closingCard = screen.getByText('VAVAKA FAMARANANA').closest('.tv-section-card')!;
+    expect(
+      [...closingCard.querySelectorAll('.tv-rubric')].filter((e) => e.textContent === 'Sas. '),
+    ).toHaveLength(1);
     const tile = screen.getByRole('button', { name: /Vakio ny Tononkiran'i Zakaria/ });
-    expect(feastPrefix!.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(tile);
     await screen.findByRole('tab', { name: 'Dikany 1' });
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toContain(
@@ -179,12 +179,16 @@ describe('office page', () => {
 });
 
 describe('night prayer', () => {
-  const night = officeOf({
-    office_key: 'vavaka_hatory',
-    office_name: 'Vavaka Hatory',
-    reading_text: 'Mahereza.',
-    concluding_prayer: 'Tompo ô...',
-  });
+  // Night prayer as composed for a day of Ordinary Time, with the Salve Regina first.
+  const night = {
+    ...officeOf({
+      office_key: 'vavaka_hatory',
+      office_name: 'Vavaka Hatory',
+      reading_text: 'Mahereza.',
+      concluding_prayer: 'Tompo ô...',
+    }),
+    marianAntiphons: marianAntiphonsFor(null, null, 'tsotra'),
+  };
 
   it('has the confession in its opening, the night blessing and four Marian antiphons that start closed', () => {
     const { container } = renderPage({ office: night });
@@ -204,7 +208,6 @@ describe('night prayer', () => {
       ['ANTSA 3', 'false'],
       ['ANTSA 4', 'false'],
     ]);
-    // Without a day, the antiphons of Ordinary Time: the Salve Regina first.
     fireEvent.click(marian[0]!);
     increase();
     expect(marian[0]!.getAttribute('aria-expanded')).toBe('true');
@@ -227,17 +230,21 @@ describe('night prayer', () => {
         'Eo ambany fiahianao no ilofohanay (Sub Tuum Praesidium)',
       ],
     ],
-  ])('closes a night prayer of the season %s with its Marian antiphons', (season, titles) => {
-    const { container } = renderPage({ office: night, liturgicalDay: { ...dayOf(null), season } });
-    const cards = [...container.querySelectorAll('.tv-marian-list .tv-hymn-head')];
-    expect(cards.map((c) => c.querySelector('.tv-section-label')?.textContent)).toEqual(
-      titles.length === 1 ? ['ANTSA'] : ['ANTSA 1', 'ANTSA 2', 'ANTSA 3', 'ANTSA 4'],
-    );
-    cards.forEach((card) => fireEvent.click(card));
-    expect(
-      [...container.querySelectorAll('.tv-marian-list .tv-hymn-title')].map((t) => t.textContent),
-    ).toEqual(titles);
-  });
+  ])(
+    'closes a night prayer of the season %s with the Marian antiphons it is composed with',
+    (season, titles) => {
+      const office = { ...night, marianAntiphons: marianAntiphonsFor(null, null, season) };
+      const { container } = renderPage({ office });
+      const cards = [...container.querySelectorAll('.tv-marian-list .tv-hymn-head')];
+      expect(cards.map((c) => c.querySelector('.tv-section-label')?.textContent)).toEqual(
+        titles.length === 1 ? ['ANTSA'] : ['ANTSA 1', 'ANTSA 2', 'ANTSA 3', 'ANTSA 4'],
+      );
+      cards.forEach((card) => fireEvent.click(card));
+      expect(
+        [...container.querySelectorAll('.tv-marian-list .tv-hymn-title')].map((t) => t.textContent),
+      ).toEqual(titles);
+    },
+  );
 });
 
 describe('the Glory be after the psalms', () => {
@@ -282,6 +289,12 @@ describe('the Glory be after the psalms', () => {
       expect(last).toEqual(['Andininy Sal 149 *', ...gloria, 'Sas. Sasiny Sal 149']);
     },
   );
+
+  it('follows the flag the office is composed with', () => {
+    const composed = { ...lauds, psalms: lauds.psalms.map((p) => ({ ...p, doxology: false })) };
+    const { container } = renderPage({ office: composed });
+    expect(cardLines(container)[0]).toEqual(['Andininy Sal 63, 2-9 *', 'Sas. Sasiny Sal 63, 2-9']);
+  });
 });
 
 describe('daytime prayer card', () => {
@@ -471,32 +484,71 @@ describe('psalter choice of 17 to 24 December', () => {
   });
 });
 
+describe('optional memorials', () => {
+  /** The shipped assets with an optional memorial on Monday 20 July 2026. */
+  class WithOptionalMemorial {
+    private readonly inner = new NodeAssetReader();
+    async readText(path: string): Promise<string> {
+      const text = await this.inner.readText(path);
+      if (path !== 'assets/data/sanctoral_feasts.json') return text;
+      const table = JSON.parse(text) as Record<string, unknown>;
+      table['20_jolay'] = {
+        rank: 'ferie',
+        optional: [{ title: 'Md Apolinera', color: 'mena', common: [], collect: 'Vavaky ny Md Apolinera.' }],
+      };
+      return JSON.stringify(table);
+    }
+    urlOf(path: string): string {
+      return this.inner.urlOf(path);
+    }
+  }
+
+  it('offers the weekday first, composes the hour with the memorial chosen, and remembers it for that date only', async () => {
+    const services = createTestServices({ assets: new WithOptionalMemorial() });
+    const date = CivilDate.of(2026, 7, 20);
+    const weekday = await services.composer.composeDate(date);
+    const hour = weekday.hours.find((h) => h.key === 'vavaka_maraina')!;
+    render(
+      <ServicesContext.Provider value={services}>
+        <NavigationHost
+          home={
+            <OfficePage
+              dayLabel="Alatsinainy"
+              weekName="Herinandro faha-16"
+              office={hour.office}
+              hourKey={hour.key}
+              isLateAdvent={false}
+              memorials={{ date, titles: weekday.optional.map((m) => m.title), chosen: weekday.chosen }}
+            />
+          }
+        />
+      </ServicesContext.Provider>,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'Fahatsiarovana tsy voatery' });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual([WEEKDAY_CHOICE_LABEL, 'Md Apolinera']);
+    expect(screen.getByText(hour.office.concludingPrayer!)).toBeTruthy();
+    fireEvent.click(within(group).getByRole('radio', { name: 'Md Apolinera' }));
+    await screen.findByText(/^Vavaky ny Md Apolinera\./);
+    expect(screen.queryByText(hour.office.concludingPrayer!)).toBeNull();
+    expect(services.memorials.choiceOn(date)).toBe(0);
+    expect(services.memorials.choiceOn(date.addDays(1))).toBeNull();
+    expect((await services.composer.composeDate(date)).celebration.title).toBe('Md Apolinera');
+  });
+});
+
 describe('the invitatory card', () => {
   const invitatory = {
     psalm: 'Salamo 95',
     antiphon: 'Avia isika hitsaoka Azy.',
     verses: ['Avia, aoka isika hihoby *\nho an’ny Tompo.', 'Fa Andriamanitra lehibe *\nny Tompo.'],
   };
-  const page = (props: Partial<OfficePageProps>) =>
-    render(
-      <ServicesContext.Provider value={createTestServices()}>
-        <NavigationHost
-          home={
-            <OfficePage
-              dayLabel="Alatsinainy"
-              weekName="Herinandro faha-11"
-              office={morning}
-              isLateAdvent={false}
-              liturgicalDay={null}
-              {...props}
-            />
-          }
-        />
-      </ServicesContext.Provider>,
-    );
 
   it('follows the opening, starts closed on its antiphon, and opens and closes like a hymn card', () => {
-    const { container } = page({ invitatory });
+    const { container } = renderPage({ office: { ...morning, invitatory } });
     const labels = [...container.querySelectorAll('.tv-section-label, .tv-card-heading-text')].map(
       (e) => e.textContent,
     );
@@ -535,16 +587,16 @@ describe('the invitatory card', () => {
     expect(container.querySelector('.tv-invitatory-card .tv-hymn-body')).toBeNull();
   });
 
-  it('shows the invitatory it reads when the page opens without it', async () => {
-    const { container } = page({ loadInvitatory: () => Promise.resolve(invitatory) });
+  it('shows the invitatory of the office the composer completes once the page is open', async () => {
+    const { container } = renderPage({ completeOffice: () => Promise.resolve({ ...morning, invitatory }) });
     await waitFor(() => expect(container.querySelector('.tv-invitatory-card')).not.toBeNull());
     expect(container.querySelector('.tv-invitatory-card .tv-hymn-head')?.textContent).toContain(
       'Avia isika hitsaoka Azy.',
     );
   });
 
-  it('is not there without an invitatory', () => {
-    const { container } = page({});
+  it('is not there when the office is composed without one', () => {
+    const { container } = renderPage({ office: { ...morning, invitatory: null } });
     expect(container.querySelector('.tv-invitatory-card')).toBeNull();
   });
 });

@@ -2,10 +2,9 @@
 import arrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?raw';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { canticleAddress } from '../../app/address';
-import type { LiturgicalDay } from '../../calendar/liturgicalDay';
-import type { Hymn, Office } from '../../content/records';
-import type { Invitatory } from '../../hours/invitatory';
-import { marianAntiphonsFor } from '../../hours/marianAntiphons';
+import type { CivilDate } from '../../calendar/civilDate';
+import type { Office } from '../../content/records';
+import { ChoiceChips } from '../common/ChoiceChips';
 import { useNavigation } from '../../app/navigation';
 import { useServices } from '../../app/servicesContext';
 import { Button } from '../common/Button';
@@ -19,12 +18,12 @@ import { useIsMounted } from '../common/useAlive';
 import { useScreenAwake } from '../common/useScreenAwake';
 import { ClosingCard } from './ClosingCard';
 import { DaytimeCard } from './DaytimeCard';
-import { initialDaytimeHour } from './daytimeHours';
+import { initialDaytimeHour, shownDaytimeHour } from './daytimeHours';
 import { GospelCanticleScreen } from './GospelCanticleScreen';
 import { HymnCard, HymnReferenceCard } from './HymnCard';
-import { InvitatoryCard } from './InvitatoryCard';
 import { LazyList } from './LazyList';
 import { officeSections, officeTitle, type GospelCanticleSection, type Section } from './officeSections';
+import { InvitatoryCard } from './InvitatoryCard';
 import { OpeningCard } from './OpeningCard';
 import { PsalmCard } from './PsalmCard';
 import { PsalterChoiceCard } from './PsalterChoiceCard';
@@ -32,26 +31,35 @@ import { usePsalterChoice } from './psalterChoice';
 import { useReadingPlace, type ReadingPlace } from './readingPlace';
 import './office.css';
 
+/** The optional memorials of the date an office belongs to, offered on its page. */
+export interface MemorialChoice {
+  readonly date: CivilDate;
+  readonly titles: readonly string[];
+  /** The memorial kept (an index of `titles`), or null: the weekday. */
+  readonly chosen: number | null;
+}
+
+/** The chip of the weekday, first of the memorial choice. */
+export const WEEKDAY_CHOICE_LABEL = 'Andro tsotra';
+
 export interface OfficePageProps {
   dayLabel: string;
   weekName: string;
+  /** The office as composed for its hour: the page lays it out as it is. */
   office: Office;
   isLateAdvent: boolean;
-  liturgicalDay: LiturgicalDay | null;
+  /** The key the date's list gives the office, to find it again when the choice recomposes it. */
+  hourKey?: string;
+  /** The date's optional memorials, when it has some. */
+  memorials?: MemorialChoice | null;
+  /**
+   * The office completed with the texts an hour is given when opened (the invitatory of morning
+   * prayer, the Marian antiphons of night prayer): the page opens at once and shows the office
+   * the composer completes once it has it.
+   */
+  completeOffice?: () => Promise<Office>;
   /** The office is one of Lent (Holy Week included): its opening has no Alleluia. */
   isLent?: boolean;
-  /**
-   * The Marian antiphons that close night prayer, in the order shown; by default those of the
-   * liturgical day's season (Ordinary Time's, or Lent's, without one).
-   */
-  marianAntiphons?: readonly Hymn[];
-  /** The invitatory that opens a morning prayer after its opening versicle; none by default. */
-  invitatory?: Invitatory | null;
-  /**
-   * Without `invitatory`: reads it, for the page to show once it has it (the first morning
-   * prayer opened, before the invitatory file has been read).
-   */
-  loadInvitatory?: () => Promise<Invitatory | null>;
   /** The page's own address; the canticle screen's is made from it. */
   address?: string;
   /**
@@ -76,13 +84,12 @@ export interface OfficePageProps {
 export function OfficePage({
   dayLabel,
   weekName,
-  office,
+  office: givenOffice,
   isLateAdvent,
-  liturgicalDay,
+  hourKey,
+  memorials = null,
+  completeOffice,
   isLent = false,
-  marianAntiphons = marianAntiphonsFor(liturgicalDay, null, isLent ? 'karemy' : undefined),
-  invitatory: givenInvitatory = null,
-  loadInvitatory,
   address,
   openCanticleAtStart = null,
   provideCanticleOpener,
@@ -97,6 +104,40 @@ export function OfficePage({
   const isOpen = useIsMounted();
   useScreenAwake();
   const { fontSize, increase, decrease } = useTextSize(OFFICE_TEXT_SIZE);
+  const [office, setOffice] = useState(givenOffice);
+  // A new office given while the page is open (its day was read anew) replaces the one shown.
+  const given = useRef(givenOffice);
+  if (given.current !== givenOffice) {
+    given.current = givenOffice;
+    setOffice(givenOffice);
+  }
+  const [chosen, setChosen] = useState(memorials?.chosen ?? null);
+  useEffect(() => {
+    void completeOffice?.().then(
+      (completed) => {
+        if (isOpen()) setOffice(completed);
+      },
+      () => undefined,
+    );
+  }, []); // once, when the page opens
+  const chooseMemorial = (key: string) => {
+    if (memorials === null) return;
+    const index = key === 'weekday' ? null : Number(key);
+    setChosen(index);
+    services.memorials.choose(memorials.date, index);
+    void services.composer
+      .composeDate(memorials.date, index)
+      .then((composed) => {
+        const hour = composed.hours.find((h) => h.key === (hourKey ?? givenOffice.officeKey));
+        return hour === undefined ? null : services.composer.completed(hour);
+      })
+      .then(
+        (completed) => {
+          if (isOpen() && completed !== null) setOffice(completed);
+        },
+        () => undefined,
+      );
+  };
   const [selectedHour, setSelectedHour] = useState(() =>
     initialDaytimeHour(services.clock.now(), office.daytimeHours),
   );
@@ -107,13 +148,6 @@ export function OfficePage({
     dayLabel,
     isOpen,
   });
-  const [invitatory, setInvitatory] = useState<Invitatory | null>(givenInvitatory);
-  useEffect(() => {
-    if (givenInvitatory !== null || loadInvitatory === undefined) return;
-    void loadInvitatory().then((read) => {
-      if (isOpen()) setInvitatory(read);
-    });
-  }, []); // once, when the page opens
   const [openCards, setOpenCards] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
     (key: string) =>
@@ -130,7 +164,15 @@ export function OfficePage({
       { address: address === undefined ? undefined : canticleAddress(address), existing },
     );
 
-  const sections = officeSections(office, liturgicalDay, isLateAdvent, psalter.psalms, isLent, invitatory);
+  const hourPsalms =
+    office.daytimeHours === null ? undefined : shownDaytimeHour(office.daytimeHours, selectedHour)?.psalms;
+  const sections = officeSections(
+    office,
+    isLateAdvent,
+    hourPsalms ?? psalter.psalms,
+    isLent,
+    office.invitatory ?? null,
+  );
   const closing = sections.find((s): s is Extract<Section, { kind: 'closing' }> => s.kind === 'closing');
   const canticleSection = closing?.closing.gospelCanticle ?? null;
   const opener = useRef<(existing: boolean) => void>(() => undefined);
@@ -203,7 +245,6 @@ export function OfficePage({
             closing={section.closing}
             fontSize={fontSize}
             onOpenCanticle={openCanticle}
-            marianAntiphons={marianAntiphons}
             isOpen={(key) => openCards.has(key)}
             onToggle={toggle}
           />
@@ -224,6 +265,19 @@ export function OfficePage({
         />
       }
     >
+      {memorials !== null && memorials.titles.length > 0 && (
+        <ChoiceChips
+          class="tv-memorial-choice"
+          label="Fahatsiarovana tsy voatery"
+          chips={[
+            { key: 'weekday', label: WEEKDAY_CHOICE_LABEL },
+            ...memorials.titles.map((title, i) => ({ key: String(i), label: title })),
+          ]}
+          value={chosen === null ? 'weekday' : String(chosen)}
+          onSelect={chooseMemorial}
+          scroll={false}
+        />
+      )}
       <LazyList
         class="tv-reader-list"
         rootRef={list}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CivilDate } from '../../calendar/civilDate';
 import { dateLine } from '../../calendar/labels';
-import type { Office } from '../../content/records';
+import type { ComposedHour } from '../../hours/composedDate';
 import { nextOfficeKey } from '../../hours/nextOffice';
 import { useServices } from '../../app/servicesContext';
 import { officeCardTitle } from '../home/officeOrder';
@@ -13,17 +13,17 @@ import { OPEN_OFFICE_KEY } from '../home/todayOnReturn';
 export interface RememberedOfficePageProps extends OfficePageProps {
   /** The date the office is read for; null by book, where no place is kept. */
   date: CivilDate | null;
-  /** The offices the date lists, for the way on to the next one. */
-  dayOffices: ReadonlyMap<string, Office> | null;
-  /** Opens an office of the date in place of this page. */
-  onOpenOffice: (office: Office) => void;
+  /** The hours the date lists, for the way on to the next one. */
+  dayHours: readonly ComposedHour[] | null;
+  /** Opens an hour of the date in place of this page. */
+  onOpenHour: (hour: ComposedHour) => void;
 }
 
 /**
  * The office page of a date, which keeps the office as the reader's last one with the place
  * reached in it (it opens there again the same day), and ends with the next office of the date.
  */
-export function RememberedOfficePage({ date, dayOffices, onOpenOffice, ...page }: RememberedOfficePageProps) {
+export function RememberedOfficePage({ date, dayHours, onOpenHour, ...page }: RememberedOfficePageProps) {
   const { quickTexts } = useServices();
   const { officeKey } = page.office;
   const [resumeAt] = useState(() =>
@@ -44,8 +44,15 @@ export function RememberedOfficePage({ date, dayOffices, onOpenOffice, ...page }
     };
   }, []);
 
-  const nextKey = dayOffices === null ? null : nextOfficeKey(dayOffices.keys(), officeKey);
-  const next = nextKey === null ? null : (dayOffices?.get(nextKey) ?? null);
+  const hourKey = page.hourKey ?? officeKey;
+  const nextKey =
+    dayHours === null
+      ? null
+      : nextOfficeKey(
+          dayHours.map((h) => h.key),
+          hourKey,
+        );
+  const next = nextKey === null ? null : (dayHours?.find((h) => h.key === nextKey) ?? null);
   return (
     <OfficePage
       {...page}
@@ -58,7 +65,7 @@ export function RememberedOfficePage({ date, dayOffices, onOpenOffice, ...page }
       nextOffice={
         next === null
           ? null
-          : { title: officeCardTitle(next.officeKey, next.officeName), open: () => onOpenOffice(next) }
+          : { title: officeCardTitle(next.key, next.office.officeName), open: () => onOpenHour(next) }
       }
     />
   );

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GospelCanticleType } from '../../content/records';
-import {
-  closingOf,
-  feastAntiphonOf,
-  officeSections,
-  officeTitle,
-  openingOf,
-  type Blessing,
-} from './officeSections';
-import { dayOf, feastOf, officeOf } from './testFixtures';
+import { closingOf, officeSections, officeTitle, openingOf, type Blessing } from './officeSections';
+import { officeOf } from './testFixtures';
 
 const full = {
   reading_reference: 'Rom 13, 11-12',
@@ -22,7 +15,7 @@ const full = {
 const psalm = (title: string, type = 'psalm') => ({ type, title, verses: ['a * b'] });
 
 function kinds(json: Record<string, unknown>, isLateAdvent = false) {
-  return officeSections(officeOf(json), null, isLateAdvent).map((s) => s.kind);
+  return officeSections(officeOf(json), isLateAdvent).map((s) => s.kind);
 }
 
 describe('order of the page', () => {
@@ -72,7 +65,7 @@ describe('order of the page', () => {
 
   it('numbers two hymns 1 and 2 and leaves a single hymn unnumbered', () => {
     const numbers = (hymns: string[]) =>
-      officeSections(officeOf({ office_key: 'vavaka_maraina', hymns }), null, false).flatMap((s) =>
+      officeSections(officeOf({ office_key: 'vavaka_maraina', hymns }), false).flatMap((s) =>
         s.kind === 'hymn' ? [s.number] : [],
       );
     expect(numbers(['Hira'])).toEqual([null]);
@@ -82,7 +75,7 @@ describe('order of the page', () => {
   it('numbers psalms by position, whatever their order field, from the list the page shows', () => {
     const office = officeOf({ office_key: 'vavaka_maraina', psalms: [{ order: 5 }, { order: 2 }] });
     const shown = officeOf({ psalms: [psalm('X'), psalm('Y'), psalm('Z')] }).psalms;
-    const numbered = officeSections(office, null, true, shown).flatMap((s) =>
+    const numbered = officeSections(office, true, shown).flatMap((s) =>
       s.kind === 'psalm' ? [[s.number, s.entry.title]] : [],
     );
     expect(numbered).toEqual([
@@ -122,10 +115,10 @@ describe('what differs by office kind', () => {
     (key, icon, heading, confession, canticle, blessing, marian) => {
       const opening = openingOf(key);
       expect([opening.icon, opening.heading, opening.withConfession]).toEqual([icon, heading, confession]);
-      const closing = closingOf(officeOf({ office_key: key, ...full }), null);
+      const closing = closingOf(officeOf({ office_key: key, ...full }));
       expect(closing?.gospelCanticle?.type ?? null).toBe(canticle);
       expect(closing?.blessing).toBe(blessing);
-      expect(closing?.marianAntiphons).toBe(marian);
+      expect(closing?.marianAntiphons !== null).toBe(marian);
     },
   );
 
@@ -143,7 +136,7 @@ describe('what differs by office kind', () => {
     ['vavaka_maraina', true, 'ary mandrakizay. Amen.'],
     ['vavaka_hariva', true, 'ary mandrakizay. Amen.'],
   ])('%s (Lent: %s) ends its doxology with %j', (key, isLent, end) => {
-    const [opening] = officeSections(officeOf({ office_key: key }), null, false, [], isLent);
+    const [opening] = officeSections(officeOf({ office_key: key }), false, [], isLent);
     const doxology = opening?.kind === 'opening' ? opening.opening.doxology : [];
     expect(doxology.at(-1)?.endsWith(end)).toBe(true);
     expect(doxology.join(' ').includes('Aleloia')).toBe(!isLent);
@@ -169,7 +162,7 @@ describe('what differs by office kind', () => {
       'Misy dikany 2 hifidianana (Lioka 2, 29-32)',
     ],
   ])('%s names its canticle %j', (key, heading, buttonTitle, buttonNote) => {
-    expect(closingOf(officeOf({ office_key: key, ...full }), null)?.gospelCanticle).toMatchObject({
+    expect(closingOf(officeOf({ office_key: key, ...full }))?.gospelCanticle).toMatchObject({
       heading,
       buttonTitle,
       buttonNote,
@@ -180,10 +173,7 @@ describe('what differs by office kind', () => {
 
 describe('closing card', () => {
   it('splits responsory and intercessions at line feeds and keeps the reading whole', () => {
-    const closing = closingOf(
-      officeOf({ office_key: 'vavaka_maraina', ...full, reading_text: 'a\n\nb' }),
-      null,
-    );
+    const closing = closingOf(officeOf({ office_key: 'vavaka_maraina', ...full, reading_text: 'a\n\nb' }));
     expect(closing?.reading).toEqual({ reference: 'Rom 13, 11-12', text: 'a\n\nb' });
     expect(closing?.responsory).toEqual(['A. Tompo ô, mamindrà fo * aminay.', 'V. Mamindrà fo aminay.']);
     expect(closing?.intercessions).toHaveLength(3);
@@ -199,83 +189,37 @@ describe('closing card', () => {
         intercessions: '\n',
         gospel_canticle_antiphon: '  ',
       }),
-      null,
     );
-    expect(closing).toMatchObject({ reading: null, responsory: null, intercessions: null, collect: null });
+    expect(closing).toMatchObject({
+      reading: null,
+      responsory: null,
+      intercessions: null,
+      commemoration: null,
+    });
     expect(closing?.gospelCanticle?.antiphon).toBeNull();
   });
 
-  it.each([
-    ['no liturgical day', null, null, 'VAVAKA FAMARANANA'],
-    ['a day without feast', dayOf(null), null, 'VAVAKA FAMARANANA'],
-    ['a feast without collect', dayOf(feastOf({ benedictusAntiphon: 'Sasiny' })), null, 'VAVAKA FAMARANANA'],
-    [
-      'a feast with an empty collect',
-      dayOf(feastOf({ collect: '' })),
-      null,
-      'VAVAKA FAMARANANA (Andro tsotra)',
-    ],
-    [
-      'a feast with a collect',
-      dayOf(feastOf({ collect: 'Andriamanitra ô, Ianao...' }), 'Md Nikola'),
-      { heading: 'VAVAKA FANGATAHANA (Md Nikola)', text: 'Andriamanitra ô, Ianao...' },
-      'VAVAKA FAMARANANA (Andro tsotra)',
-    ],
-  ])('collect and concluding-prayer heading with %s', (_name, day, collect, heading) => {
-    const closing = closingOf(officeOf({ office_key: 'vavaka_maraina', ...full }), day);
-    expect(closing?.collect).toEqual(collect);
-    expect(closing?.concludingPrayer?.heading).toBe(heading);
-  });
-
-  it('gives night prayer its own prayer alone, whatever the feast', () => {
-    const day = dayOf(feastOf({ collect: 'Andriamanitra ô, Ianao...', magnificatAntiphon: 'Magnificat' }));
-    const closing = closingOf(officeOf({ office_key: 'vavaka_hatory', ...full }), day);
-    expect(closing?.collect).toBeNull();
-    expect(closing?.concludingPrayer?.heading).toBe('VAVAKA FAMARANANA');
-    expect(closing?.gospelCanticle?.feastAntiphon).toBeNull();
-  });
-});
-
-describe('feast antiphon', () => {
-  const feast = feastOf({
-    benedictusAntiphon: 'Benedictus',
-    magnificatAntiphon: 'Magnificat',
-    magnificatAntiphon1stVespers: 'Vespera voalohany',
-  });
-  it.each([
-    ['vavaka_maraina', 'Benedictus'],
-    ['vavaka_hariva', 'Magnificat'],
-    ['vavaka_hariva_asabotsy', 'Magnificat'],
-    ['vavaka_hariva_mialoha', 'Vespera voalohany'],
-    ['vavaka_hariva_voalohany', 'Vespera voalohany'],
-    ['vavaka_hatory', null],
-    ['vavaka_antoandro', null],
-  ])('%s takes %j', (key, antiphon) => {
-    expect(feastAntiphonOf(key, dayOf(feast))).toBe(antiphon);
-  });
-
-  it('closes the antiphon with Aleloia in Eastertide, once', () => {
-    const easter = (benedictusAntiphon: string) => ({
-      ...dayOf(feastOf({ benedictusAntiphon })),
-      season: 'paka',
+  it('shows the one prayer the office is composed with, and a commemoration after it', () => {
+    const office = {
+      ...officeOf({ office_key: 'vavaka_maraina', ...full }),
+      commemoration: { title: 'Md Patrisy', antiphon: 'Sasiny', prayer: 'Andriamanitra ô...' },
+    };
+    const closing = closingOf(office);
+    expect(closing?.concludingPrayer).toEqual({ heading: 'VAVAKA FAMARANANA', text: full.concluding_prayer });
+    expect(closing?.commemoration).toEqual({
+      heading: 'FAHATSIAROVANA (Md Patrisy)',
+      antiphon: 'Sasiny',
+      prayer: 'Andriamanitra ô...',
     });
-    expect(feastAntiphonOf('vavaka_maraina', easter('Mandehana ianareo.'))).toBe(
-      'Mandehana ianareo. Aleloia.',
-    );
-    expect(feastAntiphonOf('vavaka_maraina', easter('Raiso ny Fanahy Masina. Aleloia.'))).toBe(
-      'Raiso ny Fanahy Masina. Aleloia.',
-    );
-    expect(
-      feastAntiphonOf('vavaka_maraina', dayOf(feastOf({ benedictusAntiphon: 'Mandehana ianareo.' }))),
-    ).toBe('Mandehana ianareo.');
+    expect(closing?.gospelCanticle?.antiphon).toBe(full.gospel_canticle_antiphon);
   });
 
-  it.each([
-    ['no day', null],
-    ['no feast', dayOf(null)],
-    ['a blank text', dayOf(feastOf({ benedictusAntiphon: ' \n' }))],
-    ['a missing key', dayOf(feastOf({ magnificatAntiphon: 'Magnificat' }))],
-  ])('shows nothing for %s', (_name, day) => {
-    expect(feastAntiphonOf('vavaka_maraina', day)).toBeNull();
+  it('closes night prayer with the Marian antiphons it is composed with, and no other office', () => {
+    const night = officeOf({ office_key: 'vavaka_hatory', ...full });
+    const regina = [{ title: 'Regina caeli', text: '...' }];
+    expect(closingOf({ ...night, marianAntiphons: regina })?.marianAntiphons).toEqual(regina);
+    expect(closingOf(night)?.marianAntiphons).toEqual([]);
+    const evening = officeOf({ office_key: 'vavaka_hariva', ...full });
+    expect(closingOf({ ...evening, marianAntiphons: regina })?.marianAntiphons).toBeNull();
   });
 });

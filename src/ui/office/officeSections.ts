@@ -1,12 +1,11 @@
 /**
  * The layout of an office page as data: which cards stand in which order, and what the
- * opening and closing cards hold, decided from the office record, the liturgical day and
- * whether the week is that of 17 to 24 December.
+ * opening and closing cards hold, decided from the composed office record and whether the
+ * week is that of 17 to 24 December. The office comes composed: nothing is merged here.
  */
-import type { FeastEntry, LiturgicalDay } from '../../calendar/liturgicalDay';
-import type { GospelCanticleType, Hymn, Office, PsalmEntry } from '../../content/records';
+import type { GospelCanticleType, Hymn, Invitatory, Office, PsalmEntry } from '../../content/records';
 import { saysGloryBe } from '../../hours/gloryBe';
-import type { Invitatory } from '../../hours/invitatory';
+import { isFirstVespersKey as isFirstVespersOfficeKey } from '../../hours/officeKeys';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
 import { isBlank, splitLines } from './richText';
@@ -19,7 +18,6 @@ const EVENING_KEYS = new Set([
   'vavaka_hariva_mialoha',
   'vavaka_hariva_voalohany',
 ]);
-const FIRST_VESPERS_KEYS = new Set(['vavaka_hariva_voalohany', 'vavaka_hariva_mialoha']);
 
 export function officeKindOf(officeKey: string): OfficeKind {
   if (officeKey === 'vavaka_maraina') return 'morning';
@@ -28,8 +26,9 @@ export function officeKindOf(officeKey: string): OfficeKind {
   return 'other';
 }
 
+/** The keys titled as first vespers ("vavaka_hariva_asabotsy" keeps its own name). */
 export function isFirstVespersKey(officeKey: string): boolean {
-  return FIRST_VESPERS_KEYS.has(officeKey);
+  return officeKey !== 'vavaka_hariva_asabotsy' && isFirstVespersOfficeKey(officeKey);
 }
 
 export const FIRST_VESPERS_TITLE = 'Vavaka Hariva Mialoha';
@@ -85,14 +84,9 @@ export interface GospelCanticleSection {
   readonly buttonNote: string;
   /** The office's antiphon, when not blank. */
   readonly antiphon: string | null;
-  /** The feast's antiphon for this office, when not blank. */
-  readonly feastAntiphon: string | null;
 }
 
-const CANTICLES: Record<
-  'morning' | 'evening' | 'night',
-  Omit<GospelCanticleSection, 'antiphon' | 'feastAntiphon'>
-> = {
+const CANTICLES: Record<'morning' | 'evening' | 'night', Omit<GospelCanticleSection, 'antiphon'>> = {
   morning: {
     type: 'zakaria',
     heading: "TONONKIRAN'I ZAKARIA",
@@ -113,39 +107,6 @@ const CANTICLES: Record<
   },
 };
 
-export const FEAST_ANTIPHON_PREFIX = 'Sas. (Fankalazana) : ';
-
-/**
- * The feast entry's antiphon for the gospel canticle of this office, or null. The table's
- * texts serve in any season, so in Eastertide the antiphon closes with "Aleloia." as every
- * antiphon of the season does.
- */
-export function feastAntiphonOf(officeKey: string, day: LiturgicalDay | null): string | null {
-  const feast = feastOfOffice(officeKey, day);
-  const kind = officeKindOf(officeKey);
-  if (feast === null || kind === 'other') return null;
-  const text =
-    kind === 'morning'
-      ? feast.benedictusAntiphon
-      : isFirstVespersKey(officeKey)
-        ? feast.magnificatAntiphon1stVespers
-        : feast.magnificatAntiphon;
-  if (isBlank(text)) return null;
-  const antiphon = text ?? '';
-  return day?.season === 'paka' && !/aleloia[.!]?$/i.test(antiphon.trim())
-    ? `${antiphon.trim()} Aleloia.`
-    : antiphon;
-}
-
-/**
- * The feast entry that speaks in this office. Night prayer takes none: it sings the canticle of
- * Simeon with its own antiphon and ends with its own prayer, whatever the day's feast, so the
- * feast's Magnificat antiphon and collect have no place in it.
- */
-function feastOfOffice(officeKey: string, day: LiturgicalDay | null): FeastEntry | null {
-  return officeKindOf(officeKey) === 'night' ? null : (day?.feast ?? null);
-}
-
 export interface TitledText {
   readonly heading: string;
   readonly text: string;
@@ -160,25 +121,29 @@ export interface Closing {
   readonly gospelCanticle: GospelCanticleSection | null;
   /** Lines of the intercessions; the cue for the Lord's Prayer follows them. */
   readonly intercessions: readonly string[] | null;
-  readonly collect: TitledText | null;
   readonly concludingPrayer: TitledText | null;
+  /** A memorial only commemorated: its antiphon and collect after the day's prayer. */
+  readonly commemoration: {
+    readonly heading: string;
+    readonly antiphon: string | null;
+    readonly prayer: string | null;
+  } | null;
   readonly blessing: Blessing | null;
-  readonly marianAntiphons: boolean;
+  /** Night prayer's antiphons of the Blessed Virgin, in order; null: none. */
+  readonly marianAntiphons: readonly Hymn[] | null;
 }
 
-export function closingOf(office: Office, day: LiturgicalDay | null): Closing | null {
+export function closingOf(office: Office): Closing | null {
   if (isBlank(office.readingText) && isBlank(office.concludingPrayer)) return null;
   const kind = officeKindOf(office.officeKey);
-  const feast = feastOfOffice(office.officeKey, day);
   const canticle =
     kind === 'other'
       ? null
       : {
           ...CANTICLES[kind],
           antiphon: isBlank(office.gospelCanticleAntiphon) ? null : office.gospelCanticleAntiphon,
-          feastAntiphon: feastAntiphonOf(office.officeKey, day),
         };
-  const hasCollect = feast !== null && feast.collect !== null;
+  const commemoration = office.commemoration ?? null;
   return {
     reading: isBlank(office.readingText)
       ? null
@@ -189,18 +154,19 @@ export function closingOf(office: Office, day: LiturgicalDay | null): Closing | 
     responsory: isBlank(office.responsory) ? null : splitLines(office.responsory ?? ''),
     gospelCanticle: canticle,
     intercessions: isBlank(office.intercessions) ? null : splitLines(office.intercessions ?? ''),
-    collect:
-      day !== null && feast !== null && !isBlank(feast.collect)
-        ? { heading: `VAVAKA FANGATAHANA (${day.title})`, text: feast.collect ?? '' }
-        : null,
     concludingPrayer: isBlank(office.concludingPrayer)
       ? null
-      : {
-          heading: hasCollect ? 'VAVAKA FAMARANANA (Andro tsotra)' : 'VAVAKA FAMARANANA',
-          text: office.concludingPrayer ?? '',
-        },
+      : { heading: 'VAVAKA FAMARANANA', text: office.concludingPrayer ?? '' },
+    commemoration:
+      commemoration === null
+        ? null
+        : {
+            heading: `FAHATSIAROVANA (${commemoration.title})`,
+            antiphon: isBlank(commemoration.antiphon) ? null : commemoration.antiphon,
+            prayer: isBlank(commemoration.prayer) ? null : commemoration.prayer,
+          },
     blessing: kind === 'morning' || kind === 'evening' ? 'dismissal' : kind === 'night' ? 'night' : null,
-    marianAntiphons: kind === 'night',
+    marianAntiphons: kind === 'night' ? (office.marianAntiphons ?? []) : null,
   };
 }
 
@@ -223,13 +189,12 @@ export type Section =
 
 /**
  * The cards of the page, top to bottom. `psalms` is what the page shows, the office's own
- * psalms until the psalter choice replaces them; `isLent` when the office is one of Lent;
- * `invitatory` the invitatory that opens a morning prayer, when it has one.
- * Keys name the card's place in the page.
+ * psalms until the psalter choice (or a daytime hour's own psalmody) replaces them; `isLent`
+ * when the office is one of Lent; `invitatory` the invitatory that opens a morning prayer, when
+ * it has one. Keys name the card's place in the page.
  */
 export function officeSections(
   office: Office,
-  day: LiturgicalDay | null,
   isLateAdvent: boolean,
   psalms: readonly PsalmEntry[] = office.psalms,
   isLent = false,
@@ -255,11 +220,17 @@ export function officeSections(
   }
   if (isLateAdvent) sections.push({ kind: 'psalterChoice', key: 'psalter-choice' });
   psalms.forEach((entry, i) =>
-    sections.push({ kind: 'psalm', key: `psalm-${i}`, entry, number: i + 1, gloryBe: saysGloryBe(entry) }),
+    sections.push({
+      kind: 'psalm',
+      key: `psalm-${i}`,
+      entry,
+      number: i + 1,
+      gloryBe: entry.doxology ?? saysGloryBe(entry),
+    }),
   );
   if (office.daytimeHours !== null && office.daytimeHours.size > 0)
     sections.push({ kind: 'daytime', key: 'daytime' });
-  const closing = closingOf(office, day);
+  const closing = closingOf(office);
   if (closing !== null) sections.push({ kind: 'closing', key: 'closing', closing });
   return sections;
 }

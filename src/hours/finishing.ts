@@ -1,0 +1,45 @@
+/**
+ * The parts every office is given for its hour, whatever its layers: the collect's ending (long
+ * at morning and evening prayer, short at the other hours) and the Glory be after each psalm.
+ * The invitatory and the Marian antiphons come when the hour is opened (./hourTexts).
+ */
+import { FrozenMap } from '../content/frozen';
+import type { DaytimeHour, Office, PsalmEntry } from '../content/records';
+import { saysGloryBe } from './gloryBe';
+import type { HourKind } from './officeKeys';
+import { prayerForHour } from './prayerEndings';
+
+const withGloryBe = (psalms: readonly PsalmEntry[]): readonly PsalmEntry[] =>
+  Object.freeze(psalms.map((p) => Object.freeze({ ...p, doxology: saysGloryBe(p) })));
+
+/** `office` as prayed at an hour of `kind`. */
+export function finishedOffice(office: Office, kind: HourKind): Office {
+  const long = kind === 'morning' || kind === 'evening';
+  const concludingPrayer =
+    office.concludingPrayer === null ? null : prayerForHour(office.concludingPrayer, long);
+  const commemoration =
+    office.commemoration?.prayer != null
+      ? Object.freeze({ ...office.commemoration, prayer: prayerForHour(office.commemoration.prayer, long) })
+      : (office.commemoration ?? null);
+  let daytimeHours = office.daytimeHours;
+  if (daytimeHours !== null) {
+    const hours = new Map<string, DaytimeHour>();
+    for (const [key, hour] of daytimeHours)
+      hours.set(
+        key,
+        Object.freeze({
+          ...hour,
+          concludingPrayer: prayerForHour(hour.concludingPrayer, false),
+          ...(hour.psalms === undefined ? {} : { psalms: withGloryBe(hour.psalms) }),
+        }),
+      );
+    daytimeHours = new FrozenMap(hours);
+  }
+  return Object.freeze({
+    ...office,
+    psalms: withGloryBe(office.psalms),
+    concludingPrayer,
+    daytimeHours,
+    commemoration,
+  });
+}
