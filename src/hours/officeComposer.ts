@@ -9,7 +9,7 @@
  * has read, and a later date reads only the files its hours need.
  */
 import type { CivilDate } from '../calendar/civilDate';
-import { dayKeyInWeek, gospelAntiphonsDayFor } from '../calendar/dayKeys';
+import { dayKeyInWeek, gospelAntiphonsDayFor, WEEKDAY_DAY_KEYS } from '../calendar/dayKeys';
 import { withGospelAntiphonsOf } from './datedAntiphons';
 import { dayEntry } from './dayEntry';
 import type { LiturgicalDay } from '../calendar/liturgicalDay';
@@ -82,15 +82,7 @@ interface Reads {
   night(): WeekContent;
 }
 
-const WEEKDAY_DAY_KEYS: ReadonlySet<string> = new Set([
-  'ALAHADY',
-  'ALATSINAINY',
-  'TALATA',
-  'ALAROBIA',
-  'ALAKAMISY',
-  'ZOMA',
-  'SABOTSY',
-]);
+const WEEKDAY_DAY_KEY_SET: ReadonlySet<string> = new Set(WEEKDAY_DAY_KEYS);
 
 /** The festive psalter: Sunday of week I, whose psalms solemnities and feasts say at morning prayer. */
 const FESTIVE_SEASON = 'tsotra';
@@ -394,7 +386,8 @@ function placeOf(dated: DatedEntry): number {
 }
 
 /** Whether the entry is a day of the psalter (a weekday or Sunday entry), not a dated proper day. */
-const onPsalter = (dated: DatedEntry): boolean => WEEKDAY_DAY_KEYS.has(dated.entry?.dayKey ?? dated.dayKey);
+const onPsalter = (dated: DatedEntry): boolean =>
+  WEEKDAY_DAY_KEY_SET.has(dated.entry?.dayKey ?? dated.dayKey);
 
 const isSunday = (dated: DatedEntry): boolean => dated.date.weekday() === SUNDAY;
 
