@@ -241,6 +241,11 @@ const LABELLED_LISTS: readonly (readonly DayEntry[])[] = Object.freeze([
   fourthAdventSundayDays,
 ]);
 
+/** Every day key a season's week file may hold: the keys of all the day lists, each once. */
+export const WEEK_DAY_KEYS: readonly string[] = Object.freeze([
+  ...new Set(LABELLED_LISTS.flatMap((days) => days.map((d) => d.key))),
+]);
+
 const LABELS: ReadonlyMap<string, string> = (() => {
   const labels = new Map<string, string>();
   for (const days of LABELLED_LISTS) {
