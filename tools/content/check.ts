@@ -8,6 +8,7 @@ import { CivilDate } from '../../src/calendar/civilDate';
 import { answeredHelp, refuseArguments } from '../cli';
 import { checkComposed } from './checkComposed';
 import { checkEdition, OWN_DAYS } from './checkEdition';
+import { checkSanctoral } from './checkSanctoral';
 import { checkSchema, withLineAndColumn } from './checkSchema';
 import { textFaults } from './checkText';
 
@@ -43,6 +44,7 @@ report.faults.splice(
 );
 for (const name of schema.unknownFiles)
   console.log(`${name}: not a file of the edition; its shape was not checked`);
+report.faults.push(...(await checkSanctoral(join(process.cwd(), 'public'))));
 for (const fault of report.faults.slice(0, 200)) console.log(fault);
 if (report.faults.length > 200) console.log(`... and ${report.faults.length - 200} more`);
 console.log(

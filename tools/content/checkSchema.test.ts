@@ -38,7 +38,13 @@ function goodFiles(): Record<string, Doc> {
     },
     [FEASTS]: {
       '17_janoary': { rank: 'fahatsiarovana', color: 'fotsy', title: 'Md Antoany, Abaty' },
-      '29_febroary': { rank: 'ferie', optional: [{ title: 'Md X', color: 'fotsy', common: 'mpiandry' }] },
+      '29_febroary': {
+        rank: 'ferie',
+        optional: [
+          { title: 'Md X', color: 'fotsy', common: 'mpiandry' },
+          { title: 'Md Y', color: 'mena', common: ['maritiora_iray', 'mpiandry'] },
+        ],
+      },
       'paka+56': {
         rank: 'solennite',
         color: 'fotsy',

@@ -181,8 +181,11 @@ export const weekFile = (dayKeys: KeyRule): Rule =>
 // ---------------------------------------------------------------------------------------------
 // The shared files
 
+/** The common a celebration names: one key, or a list of them with the first preferred. */
+const commonChoice = either('a common key or a list of them', commonKey, list(commonKey));
+
 const optionalMemorial = object(
-  { title: prose, color: keyword('colour', COLOUR_KEYS), common: commonKey, collect: prose },
+  { title: prose, color: keyword('colour', COLOUR_KEYS), common: commonChoice, collect: prose },
   ['title'],
 );
 
@@ -196,7 +199,7 @@ const feast = object({
   benedictus_antiphon: prose,
   magnificat_antiphon: prose,
   magnificat_antiphon_1st_vespers: prose,
-  common: either('a common key or a list of them', commonKey, list(commonKey)),
+  common: commonChoice,
   proper: boolean,
   optional: list(optionalMemorial),
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FEAST_MONTH_KEYS } from '../../src/calendar/liturgicalDay';
 import { sanctoralJson } from './sanctoralJson';
+import { MADAGASCAR_PROPER } from './texts/madagascar';
 
 describe('sanctoralJson', () => {
   const table = sanctoralJson() as Record<string, Record<string, unknown>>;
@@ -29,8 +30,10 @@ describe('sanctoralJson', () => {
     ['23_aogositra', 'Olontsambatra Victoire Rasoamanarivo', 'fotsy'],
   ])('keeps %s as a memorial with its antiphons and collect', (key, title, color) => {
     expect(table[key]).toMatchObject({ rank: 'fahatsiarovana', color, title });
-    for (const text of ['benedictus_antiphon', 'magnificat_antiphon', 'collect'])
+    for (const text of ['benedictus_antiphon', 'magnificat_antiphon', 'collect'] as const) {
       expect(table[key]?.[text]).toMatch(/^\S.*[.!?]$/);
+      expect(table[key]?.[text]).toBe(MADAGASCAR_PROPER[key]?.[text]);
+    }
   });
 
   it('gives the solemnities that can fall on a Sunday of the year an antiphon for their first vespers', () => {
