@@ -5,15 +5,16 @@
  * change with the season, live with their rule in src/hours/marianAntiphons.ts.
  */
 
+/** The opening doxology, in the words of the Glory be that closes every psalm (one wording). */
 export const OPENING_DOXOLOGY = Object.freeze([
   "Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina. *",
-  'Ho tahaka ny taloha sy ankehitriny ary mandrakizay. Amen. Aleloia.',
+  'Tahaka ny taloha sy ankehitriny ary mandrakizay. Amen. Aleloia.',
 ]);
 
 /** The same doxology in Lent, Holy Week included, when the Alleluia is not sung. */
 export const LENT_OPENING_DOXOLOGY = Object.freeze([
   "Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina. *",
-  'Ho tahaka ny taloha sy ankehitriny ary mandrakizay. Amen.',
+  'Tahaka ny taloha sy ankehitriny ary mandrakizay. Amen.',
 ]);
 
 export const EXAMINATION_RUBRIC = 'Fandinihan-tena sy Fifonana (Fahanginana fohy handinihana ny andro):';
