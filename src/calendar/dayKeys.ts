@@ -18,15 +18,32 @@ export interface DayEntry {
 const entry = (key: string, label: string, short: string): DayEntry => Object.freeze({ key, label, short });
 const list = (...entries: DayEntry[]): readonly DayEntry[] => Object.freeze(entries);
 
-export const weekdayDays = list(
-  entry('ALAHADY', 'Alahady', 'Alah'),
-  entry('ALATSINAINY', 'Alatsinainy', 'Alats'),
-  entry('TALATA', 'Talata', 'Tal'),
-  entry('ALAROBIA', 'Alarobia', 'Alar'),
-  entry('ALAKAMISY', 'Alakamisy', 'Alak'),
-  entry('ZOMA', 'Zoma', 'Zom'),
-  entry('SABOTSY', 'Sabotsy', 'Sab'),
-);
+/** The keys of the seven days of the psalter's week, Sunday first: the days a week file always has. */
+export const WEEKDAY_DAY_KEYS = Object.freeze([
+  'ALAHADY',
+  'ALATSINAINY',
+  'TALATA',
+  'ALAROBIA',
+  'ALAKAMISY',
+  'ZOMA',
+  'SABOTSY',
+] as const);
+
+/** A day of the psalter's week, as a week file keys it. */
+export type WeekdayDayKey = (typeof WEEKDAY_DAY_KEYS)[number];
+
+/** Each weekday's label and short label; typed by the keys, so that no day is missing or extra. */
+const WEEKDAY_LABELS: Readonly<Record<WeekdayDayKey, readonly [label: string, short: string]>> = {
+  ALAHADY: ['Alahady', 'Alah'],
+  ALATSINAINY: ['Alatsinainy', 'Alats'],
+  TALATA: ['Talata', 'Tal'],
+  ALAROBIA: ['Alarobia', 'Alar'],
+  ALAKAMISY: ['Alakamisy', 'Alak'],
+  ZOMA: ['Zoma', 'Zom'],
+  SABOTSY: ['Sabotsy', 'Sab'],
+};
+
+export const weekdayDays = list(...WEEKDAY_DAY_KEYS.map((key) => entry(key, ...WEEKDAY_LABELS[key])));
 
 export const lateAdventDays = list(
   ...[17, 18, 19, 20, 21, 22, 23, 24].map((n) =>
@@ -222,6 +239,11 @@ const LABELLED_LISTS: readonly (readonly DayEntry[])[] = Object.freeze([
   easterOctaveDays,
   ascensionWeekDays,
   fourthAdventSundayDays,
+]);
+
+/** Every day key a season's week file may hold: the keys of all the day lists, each once. */
+export const WEEK_DAY_KEYS: readonly string[] = Object.freeze([
+  ...new Set(LABELLED_LISTS.flatMap((days) => days.map((d) => d.key))),
 ]);
 
 const LABELS: ReadonlyMap<string, string> = (() => {

@@ -42,18 +42,17 @@ const HOLY_WEEK_DAYS: ReadonlyMap<number, { readonly title: string; readonly col
   [1, { title: 'Sabotsy Masina', colour: 'volomparasy' }],
 ]);
 
-function holyWeekValues(
-  daysBeforeEaster: number,
+/** The values of a date from its season's part, the weekday being the date's own. */
+type ValuesOfDate = (
+  season: string,
+  week: number,
+  psalterWeek: number,
   rank: string,
-  values: (
-    season: string,
-    week: number,
-    psalterWeek: number,
-    rank: string,
-    colour: string,
-    title: string,
-  ) => SeasonalValues,
-): SeasonalValues {
+  colour: string,
+  title: string,
+) => SeasonalValues;
+
+function holyWeekValues(daysBeforeEaster: number, rank: string, values: ValuesOfDate): SeasonalValues {
   const own = HOLY_WEEK_DAYS.get(daysBeforeEaster);
   return values('karemy', 6, 2, rank, own?.colour ?? 'volomparasy', own?.title ?? 'Herinandro Masina');
 }
@@ -69,14 +68,8 @@ export function seasonalValuesOf(
     isSunday
       ? `Alahady faha-${String(week)}${suffix}`
       : `${weekdayDisplayName(weekday)}, Herinandro faha-${String(week)}${suffix}`;
-  const values = (
-    season: string,
-    week: number,
-    psalterWeek: number,
-    rank: string,
-    colour: string,
-    title: string,
-  ) => Object.freeze({ season, week, psalterWeek, weekdayKey, colour, title, rank });
+  const values: ValuesOfDate = (season, week, psalterWeek, rank, colour, title) =>
+    Object.freeze({ season, week, psalterWeek, weekdayKey, colour, title, rank });
 
   const christmas = CivilDate.of(date.year, 12, 25);
   const {

@@ -1,13 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CivilDate } from '../calendar/civilDate';
-import { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
-import { ContentCache, ContentRepository } from '../content/contentRepository';
 import { NodeAssetReader } from '../platform/node/assets';
 import type { AssetReader } from '../platform/types';
 import type { ComposedDate, ComposedHour } from './composedDate';
-import { MemorialChoices } from './memorialChoices';
 import { OfficeComposer } from './officeComposer';
+import { composerOver } from '../../tools/ordo';
 
 const SHORT = "Amin'ny alalan'i Jesoa Kristy Tompontsika.";
 const LONG_END = "ao amin'ny firaisan'ny Fanahy Masina, Andriamanitra mandrakizay doria.";
@@ -95,18 +93,7 @@ const FIXTURES = new Map([
 ]);
 
 function composerOf(files: ReadonlyMap<string, string | null> = new Map()): OfficeComposer {
-  const assets = new OverlaidAssets(files);
-  const content = new ContentRepository({
-    assets,
-    fileSystem: { exists: async () => false, readText: async () => '' },
-    overrides: { findOverride: async () => null },
-    cache: new ContentCache(),
-  });
-  return new OfficeComposer({
-    calendar: new LiturgicalCalendar(assets),
-    content,
-    choices: new MemorialChoices(),
-  });
+  return composerOver(new OverlaidAssets(files));
 }
 
 const shipped = composerOf();

@@ -9,13 +9,14 @@
  * has read, and a later date reads only the files its hours need.
  */
 import type { CivilDate } from '../calendar/civilDate';
-import { dayKeyInWeek, gospelAntiphonsDayFor } from '../calendar/dayKeys';
+import { dayKeyInWeek, gospelAntiphonsDayFor, WEEKDAY_DAY_KEYS } from '../calendar/dayKeys';
 import { withGospelAntiphonsOf } from './datedAntiphons';
 import { dayEntry } from './dayEntry';
+import type { LiturgicalCalendar } from '../calendar/liturgicalCalendar';
 import type { LiturgicalDay } from '../calendar/liturgicalDay';
 import { placeOfCelebration } from '../calendar/precedence';
 import { dayContextOf } from '../calendar/sanctoralYear';
-import { nightPrayerOf } from '../content/contentRepository';
+import { nightPrayerOf, type ContentRepository } from '../content/contentRepository';
 import {
   COMMONS_FILE,
   COMPLEMENTARY_PSALMODY_FILE,
@@ -33,21 +34,19 @@ import { DAYTIME, EVENING, FIRST_VESPERS, MORNING, NIGHT, firstVespersKeyOf, hou
 import { orderOfHours, orderOfPrayer } from './hourOrder';
 
 export interface OfficeComposerDeps {
-  calendar: {
-    liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay>;
-    dayAtOnce(date: CivilDate): LiturgicalDay | null;
-  };
-  content: {
-    loadWeek(season: string, week: number): Promise<WeekContent>;
-    weekAtOnce(season: string, week: number): WeekContent | null;
-    loadLayer(file: LayerFile): Promise<WeekContent>;
-    layerAtOnce(file: LayerFile): WeekContent | null;
-    loadNightPrayerWeek(): Promise<WeekContent>;
-    nightPrayerWeekAtOnce(): WeekContent | null;
-    /** Psalm 95 and the invitatory's antiphons: read on first need, never before a list. */
-    loadInvitatory(): Promise<WeekContent>;
-    invitatoryAtOnce(): WeekContent | null;
-  };
+  calendar: Pick<LiturgicalCalendar, 'liturgicalDayOf' | 'dayAtOnce'>;
+  /** Each file both ways: at once when it is read already, else by a load; the invitatory on first need. */
+  content: Pick<
+    ContentRepository,
+    | 'loadWeek'
+    | 'weekAtOnce'
+    | 'loadLayer'
+    | 'layerAtOnce'
+    | 'loadNightPrayerWeek'
+    | 'nightPrayerWeekAtOnce'
+    | 'loadInvitatory'
+    | 'invitatoryAtOnce'
+  >;
   choices: Pick<MemorialChoices, 'choiceOn'>;
 }
 
@@ -82,15 +81,7 @@ interface Reads {
   night(): WeekContent;
 }
 
-const WEEKDAY_DAY_KEYS: ReadonlySet<string> = new Set([
-  'ALAHADY',
-  'ALATSINAINY',
-  'TALATA',
-  'ALAROBIA',
-  'ALAKAMISY',
-  'ZOMA',
-  'SABOTSY',
-]);
+const WEEKDAY_DAY_KEY_SET: ReadonlySet<string> = new Set(WEEKDAY_DAY_KEYS);
 
 /** The festive psalter: Sunday of week I, whose psalms solemnities and feasts say at morning prayer. */
 const FESTIVE_SEASON = 'tsotra';
@@ -394,7 +385,8 @@ function placeOf(dated: DatedEntry): number {
 }
 
 /** Whether the entry is a day of the psalter (a weekday or Sunday entry), not a dated proper day. */
-const onPsalter = (dated: DatedEntry): boolean => WEEKDAY_DAY_KEYS.has(dated.entry?.dayKey ?? dated.dayKey);
+const onPsalter = (dated: DatedEntry): boolean =>
+  WEEKDAY_DAY_KEY_SET.has(dated.entry?.dayKey ?? dated.dayKey);
 
 const isSunday = (dated: DatedEntry): boolean => dated.date.weekday() === SUNDAY;
 

@@ -4,13 +4,13 @@
  * names a row whose correction is not on disk, and a reset ends either before it began or done.
  * A failure names the call it was killed at; KILL_AT=<n> runs that kill alone.
  */
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startUpdateServer, type RunningUpdateServer } from '../../tools/update-server';
 import { readWeekDocument } from '../content/contentRepository';
-import { NodeHttpClient } from '../platform/node/http';
 import { createTestDevice, type TestDevice } from '../storage/testEnvironment';
+import { deviceSync, writeDeviceSettings } from '../testing/syncDevice';
 import { UpdateSync } from './updateSync';
 
 const WEEK = (n: number) =>
@@ -60,17 +60,7 @@ async function deviceKilledAt(killAt: number | null, root?: string) {
   return { device, calls };
 }
 
-function syncOf(device: TestDevice): UpdateSync {
-  return new UpdateSync({
-    settings: device.settings,
-    updates: device.updates,
-    content: { clearCaches: () => undefined },
-    assets: device.assets,
-    fileSystem: device.fileSystem,
-    http: new NodeHttpClient(),
-    clock: device.clock,
-  });
-}
+const syncOf = (device: TestDevice): UpdateSync => deviceSync(device);
 
 const roots: string[] = [];
 afterAll(async () => {
@@ -81,11 +71,12 @@ afterAll(async () => {
 async function preparedRoot(): Promise<string> {
   const { device } = await deviceKilledAt(null);
   roots.push(device.root);
-  await mkdir(device.dataPath, { recursive: true });
-  await writeFile(
-    join(device.dataPath, 'settings.json'),
-    JSON.stringify({ lastUpdateId: 4, totalUpdatesCount: 0, serverUrl: service.url, serverUrlChosen: true }),
-  );
+  await writeDeviceSettings(device, {
+    lastUpdateId: 4,
+    totalUpdatesCount: 0,
+    serverUrl: service.url,
+    serverUrlChosen: true,
+  });
   return device.root;
 }
 

@@ -1,5 +1,6 @@
 import { isJsonObject, JsonNumber, parseDecimalInt, parseJson, textForm } from '../content/json';
 import type { JsonObject, JsonValue } from '../content/json';
+import { WEEKDAY_DAY_KEYS } from '../calendar/dayKeys';
 import { overrideFileName } from './overrideFileName';
 
 /**
@@ -78,15 +79,7 @@ export const OFFICE_MEMBERS: ReadonlySet<string> = new Set([
 ]);
 
 /** The days of the week, which a change may add to a file that lacks them. */
-export const WEEKDAY_KEYS: ReadonlySet<string> = new Set([
-  'ALAHADY',
-  'ALATSINAINY',
-  'TALATA',
-  'ALAROBIA',
-  'ALAKAMISY',
-  'ZOMA',
-  'SABOTSY',
-]);
+export const WEEKDAY_KEYS: ReadonlySet<string> = new Set(WEEKDAY_DAY_KEYS);
 
 /** The largest row id taken: a row must leave the service a larger one to number the next row with. */
 export const MAX_ROW_ID = Number.MAX_SAFE_INTEGER - 1;

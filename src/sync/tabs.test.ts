@@ -3,14 +3,13 @@
  * (ProcessHub): neither undoes the other's settings, update runs and resets take turns, and each
  * tab hears of the other's changes.
  */
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startUpdateServer, type RunningUpdateServer } from '../../tools/update-server';
 import { ProcessHub } from '../platform/coordination';
-import { NodeHttpClient } from '../platform/node/http';
 import { createTestDevice, type TestDevice } from '../storage/testEnvironment';
-import { UpdateSync } from './updateSync';
+import { deviceSync, writeDeviceSettings } from '../testing/syncDevice';
 
 const WEEK = JSON.stringify({
   season: 'tsotra',
@@ -40,17 +39,13 @@ async function twoTabs({ heard = true } = {}): Promise<{
 }> {
   const hub = new ProcessHub();
   const a = await createTestDevice(ASSETS, undefined, { hub });
-  await mkdir(a.dataPath, { recursive: true });
-  await writeFile(
-    join(a.dataPath, 'settings.json'),
-    JSON.stringify({
-      themeMode: 'light',
-      lastUpdateId: 4,
-      totalUpdatesCount: 0,
-      serverUrl: service.url,
-      serverUrlChosen: true,
-    }),
-  );
+  await writeDeviceSettings(a, {
+    themeMode: 'light',
+    lastUpdateId: 4,
+    totalUpdatesCount: 0,
+    serverUrl: service.url,
+    serverUrlChosen: true,
+  });
   // A tab that hears nothing of the other (its message not yet delivered) has a hub of its own.
   const b = await createTestDevice(ASSETS, undefined, { hub: heard ? hub : new ProcessHub(), root: a.root });
   await Promise.all([a.settings.load(), b.settings.load()]);
@@ -62,16 +57,7 @@ async function twoTabs({ heard = true } = {}): Promise<{
   };
 }
 
-const syncOf = (device: TestDevice) =>
-  new UpdateSync({
-    settings: device.settings,
-    updates: device.updates,
-    content: { clearCaches: () => undefined },
-    assets: device.assets,
-    fileSystem: device.fileSystem,
-    http: new NodeHttpClient(),
-    clock: device.clock,
-  });
+const syncOf = (device: TestDevice) => deviceSync(device);
 
 /** Lets the tabs' messages arrive and the reads they cause end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

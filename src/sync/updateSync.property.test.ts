@@ -5,15 +5,15 @@
  * the bookkeeping matches the rows applied, which the same rows served one per run on a second
  * device tell.
  */
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readWeekDocument } from '../content/contentRepository';
-import { NodeHttpClient } from '../platform/node/http';
 import { createTestDevice, type TestDevice } from '../storage/testEnvironment';
+import { deviceSync, writeDeviceSettings } from '../testing/syncDevice';
 import { OVERRIDE_FILE_NAME } from '../storage/updateStore';
 import { propertyRuns } from '../testProperties';
 import type { UpdateResult } from './updateResult';
@@ -224,28 +224,15 @@ interface Device {
 
 async function startDevice(lastUpdateId: number): Promise<Device> {
   const device = await createTestDevice(ASSETS);
-  await mkdir(device.dataPath, { recursive: true });
-  await writeFile(
-    join(device.dataPath, 'settings.json'),
-    JSON.stringify({
-      lastUpdateId,
-      totalUpdatesCount: 3,
-      lastUpdateDate: null,
-      serverUrl,
-      serverUrlChosen: true,
-    }),
-  );
-  await device.settings.load();
-  const sync = new UpdateSync({
-    settings: device.settings,
-    updates: device.updates,
-    content: { clearCaches: () => undefined },
-    assets: device.assets,
-    fileSystem: device.fileSystem,
-    http: new NodeHttpClient(),
-    clock: device.clock,
-    timeoutMs: 5_000,
+  await writeDeviceSettings(device, {
+    lastUpdateId,
+    totalUpdatesCount: 3,
+    lastUpdateDate: null,
+    serverUrl,
+    serverUrlChosen: true,
   });
+  await device.settings.load();
+  const sync = deviceSync(device, { timeoutMs: 5_000 });
   return { device, sync };
 }
 

@@ -8,8 +8,8 @@ import { startUpdateServer } from '../../tools/update-server';
 import { weekFromJson } from '../content/contentJson';
 import { ContentCache, ContentRepository } from '../content/contentRepository';
 import { isJsonObject, parseJson } from '../content/json';
-import { NodeHttpClient } from '../platform/node/http';
 import { createTestDevice, type TestDevice } from '../storage/testEnvironment';
+import { deviceSync, writeDeviceSettings } from '../testing/syncDevice';
 import { UpdateSync } from './updateSync';
 
 const WEEK_1 = {
@@ -75,27 +75,17 @@ afterEach(async () => {
 
 async function prepare(url: string, lastUpdateId = 4, timeoutMs?: number): Promise<Run> {
   device = await createTestDevice(ASSETS);
-  await mkdir(device.dataPath, { recursive: true });
-  await writeFile(
-    join(device.dataPath, 'settings.json'),
-    JSON.stringify({
-      lastUpdateId,
-      totalUpdatesCount: 10,
-      lastUpdateDate: null,
-      serverUrl: url,
-      serverUrlChosen: true,
-    }),
-  );
+  await writeDeviceSettings(device, {
+    lastUpdateId,
+    totalUpdatesCount: 10,
+    lastUpdateDate: null,
+    serverUrl: url,
+    serverUrlChosen: true,
+  });
   await device.settings.load();
   const clears = { n: 0 };
-  const sync = new UpdateSync({
-    settings: device.settings,
-    updates: device.updates,
+  const sync = deviceSync(device, {
     content: { clearCaches: () => (clears.n += 1) },
-    assets: device.assets,
-    fileSystem: device.fileSystem,
-    http: new NodeHttpClient(),
-    clock: device.clock,
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
   return { device, sync, clears, url };
@@ -478,15 +468,7 @@ describe('rows of one run over the same files', () => {
     // The same rows, each applied and written on its own, on a second device.
     const other = await createTestDevice(ASSETS);
     closers.push(() => other.dispose());
-    const single = new UpdateSync({
-      settings: other.settings,
-      updates: other.updates,
-      content: { clearCaches: () => undefined },
-      assets: other.assets,
-      fileSystem: other.fileSystem,
-      http: new NodeHttpClient(),
-      clock: other.clock,
-    });
+    const single = deviceSync(other);
     const dir = await other.updates.updatesDirectory();
     let applied = 0;
     let last = 4;
@@ -564,21 +546,9 @@ describe('rows of one run over the same files', () => {
           : write(path, text);
       return fs;
     });
-    await mkdir(device.dataPath, { recursive: true });
-    await writeFile(
-      join(device.dataPath, 'settings.json'),
-      JSON.stringify({ lastUpdateId: 4, serverUrl: server.url, serverUrlChosen: true }),
-    );
+    await writeDeviceSettings(device, { lastUpdateId: 4, serverUrl: server.url, serverUrlChosen: true });
     await device.settings.load();
-    const sync = new UpdateSync({
-      settings: device.settings,
-      updates: device.updates,
-      content: { clearCaches: () => undefined },
-      assets: device.assets,
-      fileSystem: device.fileSystem,
-      http: new NodeHttpClient(),
-      clock: device.clock,
-    });
+    const sync = deviceSync(device);
     const refused = await sync.runUpdate();
     expect([refused.success, refused.count, refused.detail]).toEqual([
       false,

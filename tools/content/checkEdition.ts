@@ -99,7 +99,8 @@ export interface CheckReport {
 
 const message = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-export async function checkEdition(assetRoot: string, from: CivilDate, to: CivilDate): Promise<CheckReport> {
+/** The edition under `assetRoot`, read as the app reads its shipped files: no override of the reader's. */
+export function editionOnDisk(assetRoot: string): { assets: NodeAssetReader; repository: ContentRepository } {
   const assets = new NodeAssetReader(assetRoot);
   const repository = new ContentRepository({
     assets,
@@ -107,6 +108,11 @@ export async function checkEdition(assetRoot: string, from: CivilDate, to: Civil
     overrides: { findOverride: async () => null },
     cache: new ContentCache(),
   });
+  return { assets, repository };
+}
+
+export async function checkEdition(assetRoot: string, from: CivilDate, to: CivilDate): Promise<CheckReport> {
+  const { assets, repository } = editionOnDisk(assetRoot);
   const faults = new Set<string>();
   const add = (list: readonly string[]) => list.forEach((f) => faults.add(f));
   const weeks = new Map<string, WeekContent | null>();

@@ -8,17 +8,15 @@ import { CivilDate } from '../../src/calendar/civilDate';
 import { dayKeyFor } from '../../src/calendar/dayKeys';
 import { LiturgicalCalendar } from '../../src/calendar/liturgicalCalendar';
 import { SEASON_KEYS, type LiturgicalDay } from '../../src/calendar/liturgicalDay';
-import { ContentCache, ContentRepository, readWeekDocument } from '../../src/content/contentRepository';
+import { readWeekDocument } from '../../src/content/contentRepository';
 import { contentFileFor } from '../../src/content/fileTable';
 import type { DayContent, Office, WeekContent } from '../../src/content/records';
-import { NodeAssetReader } from '../../src/platform/node/assets';
-import { NodeFileSystem } from '../../src/platform/node/fileSystem';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { cleanTitle } from '../../src/ui/office/hymnText';
 import { LINE_LINK, versesOf } from './bible';
 import { bookLabelled } from './books';
-import { SEASON_WEEKS } from './checkEdition';
+import { editionOnDisk, SEASON_WEEKS } from './checkEdition';
 import { isTriduum } from './checkRules';
 import { isLineCapital, isName, WORD } from './lexicon';
 
@@ -221,13 +219,7 @@ function* stringsOf(value: unknown, where: string): Generator<readonly [string, 
 
 /** Every rule over the week files of the edition under `assetRoot`, and over the dates from `from` to `to`. */
 export async function textFaults(assetRoot: string, from: CivilDate, to: CivilDate): Promise<string[]> {
-  const assets = new NodeAssetReader(assetRoot);
-  const repository = new ContentRepository({
-    assets,
-    fileSystem: new NodeFileSystem(assetRoot),
-    overrides: { findOverride: async () => null },
-    cache: new ContentCache(),
-  });
+  const { assets, repository } = editionOnDisk(assetRoot);
   const faults = new Set<string>();
   const weeks = new Map<string, { merged: WeekContent; own: WeekContent }>();
   for (const season of SEASON_KEYS) {

@@ -9,19 +9,7 @@
  * `weekFile` with the day keys it may hold).
  */
 import { COLOUR_KEYS, FEAST_MONTH_KEYS, RANK_KEYS, SEASON_KEYS } from '../../src/calendar/liturgicalDay';
-import {
-  afterEpiphanyDays,
-  ascensionWeekDays,
-  ashWeekDays,
-  beforeEpiphanyDays,
-  christmasOctaveDays,
-  easterOctaveDays,
-  epiphanyDays,
-  holyWeekDays,
-  lateAdventDays,
-  weekdayDays,
-  weeksOfSeason,
-} from '../../src/calendar/dayKeys';
+import { WEEK_DAY_KEYS, weekdayDays, weeksOfSeason } from '../../src/calendar/dayKeys';
 import { parseMovableKey } from '../../src/calendar/sanctoralTable';
 import {
   COMPLEMENTARY_PSALMODY_FILE,
@@ -105,24 +93,6 @@ export const COMMON_KEYS: readonly string[] = Object.freeze([
   'virjiny',
   'olomasina_lahy',
   'olomasina_vavy',
-]);
-
-/** Every day key a season's week file may hold: the keys of all the day lists. */
-export const WEEK_DAY_KEYS: readonly string[] = Object.freeze([
-  ...new Set(
-    [
-      weekdayDays,
-      lateAdventDays,
-      christmasOctaveDays,
-      beforeEpiphanyDays,
-      epiphanyDays,
-      afterEpiphanyDays,
-      ashWeekDays,
-      holyWeekDays,
-      easterOctaveDays,
-      ascensionWeekDays,
-    ].flatMap((days) => days.map((d) => d.key)),
-  ),
 ]);
 
 /** Night prayer keeps its two Sundays apart (after first and after second vespers). */

@@ -1,19 +1,13 @@
+import { WEEKDAY_DAY_KEYS, type WeekdayDayKey } from '../../src/calendar/dayKeys';
+
 /**
  * The four-week psalter of the Roman Liturgy of the Hours, in the liturgical numbering.
  * Items of one psalmody are separated by " | "; "(I, II)" splits a psalm into parts, each
  * its own entry; "(dc)" marks a canticle from a book that the 1865 edition lacks.
  */
-export type Weekday = 'ALAHADY' | 'ALATSINAINY' | 'TALATA' | 'ALAROBIA' | 'ALAKAMISY' | 'ZOMA' | 'SABOTSY';
+export type Weekday = WeekdayDayKey;
 
-export const WEEKDAYS: readonly Weekday[] = [
-  'ALAHADY',
-  'ALATSINAINY',
-  'TALATA',
-  'ALAROBIA',
-  'ALAKAMISY',
-  'ZOMA',
-  'SABOTSY',
-];
+export const WEEKDAYS: readonly Weekday[] = WEEKDAY_DAY_KEYS;
 
 export interface PsalterDay {
   /** Morning prayer. */

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +9,7 @@ import { startStaticServer } from '../../e2e/harness';
 import { parseJson, type JsonValue } from '../../src/content/json';
 import { NodeHttpClient } from '../../src/platform/node/http';
 import { createTestDevice, type TestDevice } from '../../src/storage/testEnvironment';
+import { deviceSync, writeDeviceSettings } from '../../src/testing/syncDevice';
 import { UpdateSync } from '../../src/sync/updateSync';
 import { DATA_DIR } from '../content/build';
 import { startUpdateServer } from '../update-server';
@@ -46,21 +47,9 @@ async function phone(serverUrl: string, last = 0): Promise<{ device: TestDevice;
     [`assets/data/${WEEK}`]: await readFile(join(DATA_DIR, WEEK), 'utf8'),
   });
   cleanups.push(() => device.dispose());
-  await mkdir(device.dataPath, { recursive: true });
-  await writeFile(
-    join(device.dataPath, 'settings.json'),
-    JSON.stringify({ lastUpdateId: last, serverUrl, serverUrlChosen: true }),
-  );
+  await writeDeviceSettings(device, { lastUpdateId: last, serverUrl, serverUrlChosen: true });
   await device.settings.load();
-  const sync = new UpdateSync({
-    settings: device.settings,
-    updates: device.updates,
-    content: { clearCaches: () => undefined },
-    assets: device.assets,
-    fileSystem: device.fileSystem,
-    http: new NodeHttpClient(),
-    clock: device.clock,
-  });
+  const sync = deviceSync(device);
   return { device, sync };
 }
 

@@ -2,6 +2,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { FileReplacer } from '../fileReplacement';
 import { pathSegments } from '../paths';
 import type { FileSystem } from '../types';
+import { WebFileSystemBase, type EntryType } from './webFileSystemBase';
 
 /**
  * The app's private storage through @capacitor/filesystem.
@@ -34,7 +35,7 @@ export function capacitorLocation(path: string): Location {
   return { directory, path: rest.join('/') };
 }
 
-export class CapacitorFileSystem implements FileSystem {
+export class CapacitorFileSystem extends WebFileSystemBase implements FileSystem {
   /**
    * Whether the native rename replaces an existing file is not part of the plugin's contract, so
    * the old file is moved aside first: no step leaves the file's name without its old text or
@@ -66,22 +67,6 @@ export class CapacitorFileSystem implements FileSystem {
     },
     { renameReplaces: false, randomSuffix },
   );
-
-  async tempDirectory(): Promise<string> {
-    return '/cache';
-  }
-
-  async exists(path: string): Promise<boolean> {
-    return (await this.typeOf(path)) !== null;
-  }
-
-  async isFile(path: string): Promise<boolean> {
-    return (await this.typeOf(path)) === 'file';
-  }
-
-  async isDirectory(path: string): Promise<boolean> {
-    return (await this.typeOf(path)) === 'directory';
-  }
 
   async makeDirectory(path: string): Promise<void> {
     const where = capacitorLocation(path);
@@ -122,7 +107,7 @@ export class CapacitorFileSystem implements FileSystem {
     return this.replacer.settle(path);
   }
 
-  private async typeOf(path: string): Promise<'file' | 'directory' | null> {
+  protected async typeOf(path: string): Promise<EntryType> {
     const where = capacitorLocation(path);
     if (where.path === '') return 'directory';
     try {

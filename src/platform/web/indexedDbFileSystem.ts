@@ -1,6 +1,7 @@
 import { leftoverOf } from '../fileReplacement';
 import { pathSegments } from '../paths';
 import type { FileSystem } from '../types';
+import { WebFileSystemBase, type EntryType } from './webFileSystemBase';
 
 /**
  * The app's private storage in a browser: IndexedDB, in the database and the record format of
@@ -18,28 +19,14 @@ import type { FileSystem } from '../types';
  * (`versionchange`), so it never blocks them; the next call opens it again. Opening waits at most
  * `openTimeoutMs`, so a database held by a pending deletion fails the call instead of hanging.
  */
-export class IndexedDbFileSystem implements FileSystem {
+export class IndexedDbFileSystem extends WebFileSystemBase implements FileSystem {
   private connection: Promise<IDBDatabase> | null = null;
 
   constructor(
     private readonly openTimeoutMs: number = DEFAULT_OPEN_TIMEOUT_MS,
     private readonly factory: () => IDBFactory = () => indexedDB,
-  ) {}
-
-  async tempDirectory(): Promise<string> {
-    return '/cache';
-  }
-
-  async exists(path: string): Promise<boolean> {
-    return (await this.typeOf(path)) !== null;
-  }
-
-  async isFile(path: string): Promise<boolean> {
-    return (await this.typeOf(path)) === 'file';
-  }
-
-  async isDirectory(path: string): Promise<boolean> {
-    return (await this.typeOf(path)) === 'directory';
+  ) {
+    super();
   }
 
   async makeDirectory(path: string): Promise<void> {
@@ -133,7 +120,7 @@ export class IndexedDbFileSystem implements FileSystem {
     });
   }
 
-  private async typeOf(path: string): Promise<'file' | 'directory' | null> {
+  protected async typeOf(path: string): Promise<EntryType> {
     const key = recordKey(path);
     if (isRoot(key)) return 'directory';
     const entry = await this.transaction('readonly', (store) => entryAt(store, key));

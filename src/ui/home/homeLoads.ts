@@ -4,6 +4,9 @@ import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { seasonalValuesOf } from '../../calendar/seasonalDay';
 import type { WeekContent } from '../../content/records';
 import type { ComposedDate } from '../../hours/composedDate';
+import type { OfficeComposer } from '../../hours/officeComposer';
+import type { ContentRepository } from '../../content/contentRepository';
+import type { LiturgicalCalendar } from '../../calendar/liturgicalCalendar';
 
 /** The display state of the home screen. */
 export interface HomeState {
@@ -20,26 +23,9 @@ export interface HomeState {
 }
 
 export interface HomeLoadDeps {
-  calendar: {
-    liturgicalDayOf(date: CivilDate): Promise<LiturgicalDay>;
-    /** The day when the calendar can give it without waiting, else null. */
-    dayAtOnce(date: CivilDate): LiturgicalDay | null;
-  };
-  content: {
-    loadWeek(season: string, week: number): Promise<WeekContent>;
-    /** The week when it is read and kept already, else null. */
-    weekAtOnce(season: string, week: number): WeekContent | null;
-    clearCaches(): void;
-  };
-  composer: {
-    composeDate(
-      date: CivilDate,
-      choice?: number | null,
-      read?: readonly WeekContent[],
-    ): Promise<ComposedDate>;
-    /** The hours when all they need is at hand, else null. */
-    composeDateAtOnce(date: CivilDate): ComposedDate | null;
-  };
+  calendar: Pick<LiturgicalCalendar, 'liturgicalDayOf' | 'dayAtOnce'>;
+  content: Pick<ContentRepository, 'loadWeek' | 'weekAtOnce' | 'clearCaches'>;
+  composer: Pick<OfficeComposer, 'composeDate' | 'composeDateAtOnce'>;
   /** The season the root shows now (the home screen's `season` input). */
   season(): string;
   /** Reports a new season to the root, which rebuilds the screen with it. */

@@ -1,7 +1,5 @@
-import expandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
-import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import type { Hymn } from '../../content/records';
-import { Icon } from '../common/Icon';
+import { FoldingCardHead } from './FoldingCardHead';
 import { cleanTitle, hymnHeadline, hymnLabel, splitLatinIncipit } from './hymnText';
 import { HangingLines, textPx } from './RichText';
 
@@ -21,20 +19,13 @@ export function HymnCard({ hymn, number, fontSize, open, onToggle, headingLevel 
   const title = cleanTitle(hymn.title);
   return (
     <div class="tv-section-card tv-hymn-card" onClick={onToggle}>
-      <div role="heading" aria-level={headingLevel}>
-        <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
-          <span class="tv-section-label">{hymnLabel(number)}</span>
-          <span
-            class={
-              open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'
-            }
-            style={{ fontSize: textPx(fontSize) }}
-          >
-            {hymnHeadline(hymn)}
-          </span>
-          <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
-        </button>
-      </div>
+      <FoldingCardHead
+        label={hymnLabel(number)}
+        headline={hymnHeadline(hymn)}
+        fontSize={fontSize}
+        open={open}
+        headingLevel={headingLevel}
+      />
       {open && (
         <div class="tv-hymn-body">
           <hr class="tv-divider" />

@@ -1,8 +1,6 @@
-import expandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
-import expandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?raw';
 import { GLORIA_PATRI } from '../../hours/gloryBe';
 import type { Invitatory } from '../../content/records';
-import { Icon } from '../common/Icon';
+import { FoldingCardHead } from './FoldingCardHead';
 import { antiphonBlock, verseLines } from './formatting';
 import { RichBlocks, RichParagraph, textPx } from './RichText';
 
@@ -24,20 +22,7 @@ export function InvitatoryCard({ invitatory, fontSize, open, onToggle }: Invitat
   const antiphon = antiphonBlock(invitatory.antiphon);
   return (
     <div class="tv-section-card tv-hymn-card tv-invitatory-card" onClick={onToggle}>
-      <div role="heading" aria-level={2}>
-        <button type="button" class="tv-hymn-head" aria-expanded={open ? 'true' : 'false'}>
-          <span class="tv-section-label">FANASANA</span>
-          <span
-            class={
-              open ? 'tv-hymn-headline tv-c-body' : 'tv-hymn-headline tv-hymn-headline--closed tv-c-body'
-            }
-            style={{ fontSize: textPx(fontSize) }}
-          >
-            {invitatory.antiphon}
-          </span>
-          <Icon svg={open ? expandLessIcon : expandMoreIcon} class="tv-hymn-arrow" />
-        </button>
-      </div>
+      <FoldingCardHead label="FANASANA" headline={invitatory.antiphon} fontSize={fontSize} open={open} />
       {open && (
         <div class="tv-hymn-body">
           <hr class="tv-divider" />
