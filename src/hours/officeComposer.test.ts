@@ -244,6 +244,10 @@ describe('the office of a celebration', () => {
     expect(composed.celebration.title).toMatch(/Karemy/);
     const morning = hour(composed, 'maraina');
     expect(morning.sources.get('prayer')).toBe('karemy_herinandro_2.json SABOTSY');
+    // The day's collect loses its ending: the saint's, which follows, closes the office.
+    expect(morning.office.concludingPrayer).toBe(
+      "Tompo ô, mangataka Aminao izahay: omeo vokatra mahavonjy ny fifadianay, mba ho tonga hery ho an'ny fanahinay ny fampietrena ny nofo izay raisinay.",
+    );
     expect(morning.office.commemoration).toEqual({
       title: 'Md Perpetoa sy Md Felisite, Maritiora',
       antiphon: 'Sasin’ny maritiora.',

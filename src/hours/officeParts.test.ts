@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PsalmEntry } from '../content/records';
 import { layeredPsalms } from './officeLayers';
-import { withLongEnding, withShortEnding } from './prayerEndings';
+import { withLongEnding, withoutEnding, withShortEnding } from './prayerEndings';
 
 describe('the endings of a collect', () => {
   it.each([
@@ -22,10 +22,13 @@ describe('the endings of a collect', () => {
     expect(withLongEnding(long)).toBe(long);
     expect(withShortEnding(long)).toBe(short);
     expect(withShortEnding(short)).toBe(short);
+    expect(withoutEnding(long)).toBe('Vavaka.');
+    expect(withoutEnding(short)).toBe('Vavaka.');
   });
 
   it('leaves a prayer with another ending as it is', () => {
     expect(withLongEnding('Omeo alina milamina izahay.')).toBe('Omeo alina milamina izahay.');
+    expect(withoutEnding('Omeo alina milamina izahay.')).toBe('Omeo alina milamina izahay.');
   });
 });
 

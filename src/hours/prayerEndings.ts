@@ -43,6 +43,20 @@ export function withShortEnding(prayer: string): string {
   return prayer;
 }
 
+/**
+ * The prayer without its ending, as the day's collect is said when a commemorated saint's
+ * antiphon and collect follow it (their collect then closes the office); unchanged when it ends
+ * with none of the known endings.
+ */
+export function withoutEnding(prayer: string): string {
+  const text = prayer.trimEnd();
+  for (const { short, long } of ENDINGS) {
+    for (const ending of [long, short])
+      if (text.endsWith(ending)) return text.slice(0, text.length - ending.length).trimEnd();
+  }
+  return prayer;
+}
+
 /** The ending an hour closes its collect with: long at morning and evening prayer. */
 export const prayerForHour = (prayer: string, longEnding: boolean): string =>
   longEnding ? withLongEnding(prayer) : withShortEnding(prayer);

@@ -81,11 +81,6 @@ export function ClosingCard({ closing, fontSize, onOpenCanticle, isOpen, onToggl
       )}
       {commemoration && (
         <>
-          {concludingPrayer && (
-            <p class="tv-amen" style={{ fontSize: textPx(fontSize) }}>
-              Amen.
-            </p>
-          )}
           <SectionLabel text={commemoration.heading} />
           {commemoration.antiphon !== null && (
             <RichParagraph paragraph={antiphonBlock(commemoration.antiphon)} fontSize={fontSize} />
