@@ -24,6 +24,12 @@ export interface ComposedHour {
   readonly of: CivilDate | null;
   /** The liturgical day the office belongs to (null for a place of the book), and its place in the book. */
   readonly day: LiturgicalDay | null;
+  /**
+   * The title of the celebration the office is prayed for (a solemnity, feast or memorial kept,
+   * or the optional memorial chosen), so that first vespers name the day they open; null for a
+   * day of the seasons, whose week file names it, a memorial only commemorated, and a place of the book.
+   */
+  readonly celebrationTitle: string | null;
   readonly place: { readonly season: string; readonly week: number; readonly dayKey: string };
   /** The day whose night prayer a night prayer is, for its Marian antiphons (after first vespers, the next day). */
   readonly nightOf: { readonly day: LiturgicalDay | null; readonly date: CivilDate | null };

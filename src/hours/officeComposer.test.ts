@@ -116,20 +116,50 @@ const hour = (composed: ComposedDate, kind: string): ComposedHour => {
 
 describe('evenings and night prayer', () => {
   it.each([
-    // date, evening key, the date it belongs to, night prayer's source
-    ['2026-12-19', 'vavaka_hariva_mialoha', '2026-12-20', 'vavaka_hatory.json ALAHADY_1'], // Saturday before Advent 4
-    ['2026-12-20', 'vavaka_hariva', '2026-12-20', 'vavaka_hatory.json ALAHADY_2'], // that Sunday: its own evening only
-    ['2026-06-28', 'vavaka_hariva_mialoha', '2026-06-29', 'vavaka_hatory.json ALAHADY_1'], // eve of Sts Peter and Paul
-    ['2026-06-29', 'vavaka_hariva', '2026-06-29', 'vavaka_hatory.json ALAHADY_2'], // the solemnity on a Monday
-    ['2026-08-15', 'vavaka_hariva', '2026-08-15', 'vavaka_hatory.json ALAHADY_2'], // Assumption on Saturday, over the Sunday
-    ['2024-01-07', 'vavaka_hariva', '2024-01-07', 'vavaka_hatory.json ALAHADY_2'], // Epiphany before a Monday Baptism
-    ['2026-03-18', 'vavaka_hariva_mialoha', '2026-03-19', 'vavaka_hatory.json ALAHADY_1'], // eve of St Joseph in Lent
-    ['2026-08-05', 'vavaka_hariva', '2026-08-05', 'tsotra_herinandro_18.json ALAROBIA'], // a feast has no first vespers
-    ['2026-12-24', 'vavaka_hariva_mialoha', '2026-12-25', 'avent_17_24_desambra.json 24_DESAMBRA'], // Christmas Eve
-  ])('%s: one evening, %s of %s, and night prayer from %s', async (date, key, of, night) => {
+    // date, evening key, the date it belongs to, night prayer's source, the evening's celebration
+    ['2026-12-19', 'vavaka_hariva_mialoha', '2026-12-20', 'vavaka_hatory.json ALAHADY_1', null], // Saturday before Advent 4
+    ['2026-12-20', 'vavaka_hariva', '2026-12-20', 'vavaka_hatory.json ALAHADY_2', null], // that Sunday: its own evening only
+    [
+      '2026-06-28',
+      'vavaka_hariva_mialoha',
+      '2026-06-29',
+      'vavaka_hatory.json ALAHADY_1',
+      'Md Petera sy Md Paoly, Apostoly',
+    ], // eve of Sts Peter and Paul, on a Sunday
+    [
+      '2026-06-29',
+      'vavaka_hariva',
+      '2026-06-29',
+      'vavaka_hatory.json ALAHADY_2',
+      'Md Petera sy Md Paoly, Apostoly',
+    ], // the solemnity on a Monday
+    [
+      '2026-08-15',
+      'vavaka_hariva',
+      '2026-08-15',
+      'vavaka_hatory.json ALAHADY_2',
+      "Fiakaran'i Masina Maria any an-danitra",
+    ], // Assumption on Saturday, over the Sunday
+    ['2024-01-07', 'vavaka_hariva', '2024-01-07', 'vavaka_hatory.json ALAHADY_2', null], // Epiphany before a Monday Baptism
+    [
+      '2026-03-18',
+      'vavaka_hariva_mialoha',
+      '2026-03-19',
+      'vavaka_hatory.json ALAHADY_1',
+      "Md Josefa, Vadin'i Masina Maria",
+    ], // eve of St Joseph in Lent
+    ['2026-08-05', 'vavaka_hariva', '2026-08-05', 'tsotra_herinandro_18.json ALAROBIA', null], // a feast has no first vespers
+    [
+      '2026-12-24',
+      'vavaka_hariva_mialoha',
+      '2026-12-25',
+      'avent_17_24_desambra.json 24_DESAMBRA',
+      "Noely: Nahaterahan'ny Tompo",
+    ], // Christmas Eve
+  ])('%s: one evening, %s of %s, and night prayer from %s', async (date, key, of, night, title) => {
     const composed = await shipped.composeDateCompleted(iso(date));
     const evenings = composed.hours.filter((h) => h.key.startsWith('vavaka_hariva'));
-    expect(evenings.map((h) => [h.key, h.of?.toIsoString()])).toEqual([[key, of]]);
+    expect(evenings.map((h) => [h.key, h.of?.toIsoString(), h.celebrationTitle])).toEqual([[key, of, title]]);
     expect(composed.hours.filter((h) => h.key === 'vavaka_hatory')).toHaveLength(1);
     expect(hour(composed, 'hatory').sources.get('psalms')).toBe(night);
     // Listed in the order prayed: the evening before night prayer, after the day's hours.
@@ -254,6 +284,8 @@ describe('the office of a celebration', () => {
       prayer: expect.stringMatching(/^Vavaky ny maritiora\. .*mandrakizay doria\.$/),
     });
     expect(hour(composed, 'antoandro').office.commemoration ?? null).toBeNull();
+    // The office is the weekday's: no hour is prayed under the saint's title.
+    expect(composed.hours.map((h) => h.celebrationTitle)).toEqual(composed.hours.map(() => null));
   });
 
   it('composes the optional memorial the reader keeps, and the weekday by default', async () => {
@@ -262,8 +294,10 @@ describe('the office of a celebration', () => {
     expect(weekday.optional.map((m) => m.title)).toEqual(['Md Apolinera']);
     expect(weekday.chosen).toBeNull();
     expect(hour(weekday, 'maraina').sources.get('prayer')).toBe('tsotra_herinandro_16.json ALATSINAINY');
+    expect(hour(weekday, 'maraina').celebrationTitle).toBeNull();
     const kept = await withFixtures.composeDateCompleted(date, 0);
     expect(kept.celebration).toMatchObject({ title: 'Md Apolinera', rank: 'fahatsiarovana' });
+    expect(hour(kept, 'maraina').celebrationTitle).toBe('Md Apolinera');
     expect(hour(kept, 'maraina').office.concludingPrayer).toMatch(/^Vavaky ny Md Apolinera\. .*doria\.$/);
     expect(hour(kept, 'maraina').office.gospelCanticleAntiphon).toBe('Sasin’ny mpiandry.');
   });

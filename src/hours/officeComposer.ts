@@ -171,6 +171,7 @@ export class OfficeComposer {
           office,
           of: null,
           day: null,
+          celebrationTitle: null,
           place,
           nightOf: { day: null, date: null },
           sources: new FrozenMap([['office', source]]),
@@ -320,6 +321,7 @@ export class OfficeComposer {
         office: built.office,
         of: of.date,
         day: of.day,
+        celebrationTitle: celebrationTitleOf(of.observed),
         place,
         nightOf: nightDay ?? { day: of.day, date: of.date },
         sources: new FrozenMap(built.sources),
@@ -360,6 +362,17 @@ function celebrationOf(today: DatedEntry, chosenColour: string | null): Celebrat
     rank: chosenMemorial ? 'fahatsiarovana' : day.rank,
     colour: chosenMemorial ? (chosenColour ?? day.colour) : day.colour,
   });
+}
+
+/**
+ * The title an hour is prayed under: that of the celebration kept (a commemoration leaves the
+ * office the weekday's, and a day of the seasons is named by its week file), else null.
+ */
+function celebrationTitleOf(observed: Observed): string | null {
+  const kept =
+    observed.kind === 'solennite' || observed.kind === 'fete' || observed.kind === 'fahatsiarovana';
+  const title = observed.title.trim();
+  return kept && title !== '' ? title : null;
 }
 
 function datedEntry(date: CivilDate, day: LiturgicalDay, choice: number | null, reads: Reads): DatedEntry {

@@ -3,6 +3,7 @@ import warningIcon from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import refreshIcon from '@material-symbols/svg-400/outlined/refresh.svg?raw';
 import { dayLabelOf } from '../../calendar/dayKeys';
 import type { ComposedHour } from '../../hours/composedDate';
+import { isFirstVespersKey } from '../../hours/officeKeys';
 import { Button } from '../common/Button';
 import { Card } from '../common/Card';
 import { Icon } from '../common/Icon';
@@ -23,6 +24,14 @@ export interface HomeContentProps {
   weekName: string;
   onRetry: () => void;
   onOpen: (hour: ComposedHour) => void;
+}
+
+/**
+ * The celebration first vespers open, named on their card: listed under the eve's heading, the
+ * card would otherwise not say whose office it is.
+ */
+function opensCelebration(hour: ComposedHour): string | null {
+  return isFirstVespersKey(hour.key) ? hour.celebrationTitle : null;
 }
 
 /** The content area: progress, the error view, the empty day, or the day's office cards. */
@@ -72,6 +81,9 @@ export function HomeContent({
               </span>
               <span class="tv-office-texts">
                 <span class="tv-office-title">{officeCardTitle(hour.key, hour.office.officeName)}</span>
+                {opensCelebration(hour) !== null && (
+                  <span class="tv-office-celebration">{opensCelebration(hour)}</span>
+                )}
                 <span class="tv-office-count">{psalmCountLine(hour.office)}</span>
               </span>
               <Icon svg={chevronRightIcon} size={24} class="tv-office-chevron" />

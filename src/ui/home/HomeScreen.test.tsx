@@ -376,6 +376,45 @@ describe('optional memorials in the header', () => {
   });
 });
 
+describe('the celebration an office is prayed for, with the shipped edition', () => {
+  it.each([
+    // when, the time, the card opened, the celebration under it on the list, the office's subtitle
+    [
+      '28 June 2026, 18:00',
+      new Date(2026, 5, 28, 18, 0),
+      /^Vavaka Hariva Mialoha/,
+      'Md Petera sy Md Paoly, Apostoly',
+      'Herinandro faha-13 Mandavantaona • Md Petera sy Md Paoly, Apostoly',
+    ], // first vespers of the solemnity, on a Sunday evening
+    [
+      '29 June 2026, 9:00',
+      new Date(2026, 5, 29, 9, 0),
+      /^Vavaka Maraina/,
+      null,
+      'Herinandro faha-13 Mandavantaona • Md Petera sy Md Paoly, Apostoly',
+    ], // the solemnity itself, on a Monday
+    [
+      '30 June 2026, 9:00',
+      new Date(2026, 5, 30, 9, 0),
+      /^Vavaka Maraina/,
+      null,
+      'Herinandro faha-13 Mandavantaona • Talata',
+    ], // a weekday of the season keeps its day
+  ])('on %s, the card %s names %s and its page %s', async (_when, now, card, listed, bar) => {
+    render(
+      <ServicesContext.Provider value={createTestServices({ dataRoot: tempFolder('tavelora-data-'), now })}>
+        <AppRoot />
+      </ServicesContext.Provider>,
+    );
+    const button = await screen.findByRole('button', { name: card });
+    expect(button.querySelector('.tv-office-celebration')?.textContent ?? null).toBe(listed);
+    fireEvent.click(button);
+    const pageBar = () =>
+      [...document.querySelectorAll('.tv-office-page .tv-topbar-subtitle')].at(-1)?.textContent;
+    await waitFor(() => expect(pageBar()).toBe(bar));
+  });
+});
+
 describe('home screen, reading by book', () => {
   it('opens the book place an address names, on its own day, and keeps the stored mode', async () => {
     history.replaceState(null, '', '#/boky/karemy/2/ALAROBIA');

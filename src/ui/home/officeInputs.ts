@@ -6,6 +6,8 @@ import type { MemorialChoice } from '../office/OfficePage';
 export interface OfficePageInputs {
   dayLabel: string;
   weekName: string;
+  /** The celebration the office is prayed for, when it is not the day of the seasons. */
+  celebrationTitle: string | null;
   office: Office;
   hourKey: string;
   isLateAdvent: boolean;
@@ -31,6 +33,7 @@ export function officePageInputs(shown: ShownPlace, season: string, hour: Compos
   return {
     dayLabel: dayLabelOf(shown.dayKey),
     weekName: shown.weekContent ? shown.weekContent.weekName : 'Fotoana Tsotra',
+    celebrationTitle: hour.celebrationTitle,
     office: hour.office,
     hourKey: hour.key,
     // The psalter choice of 17 to 24 December is that of the date's own hours.

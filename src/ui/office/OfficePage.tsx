@@ -45,6 +45,11 @@ export const WEEKDAY_CHOICE_LABEL = 'Andro tsotra';
 export interface OfficePageProps {
   dayLabel: string;
   weekName: string;
+  /**
+   * The celebration the office is prayed for (null: the day of the seasons). It stands in the
+   * subtitle in place of the day, so first vespers name the day they open.
+   */
+  celebrationTitle?: string | null;
   /** The office as composed for its hour: the page lays it out as it is. */
   office: Office;
   isLateAdvent: boolean;
@@ -84,6 +89,7 @@ export interface OfficePageProps {
 export function OfficePage({
   dayLabel,
   weekName,
+  celebrationTitle = null,
   office: givenOffice,
   isLateAdvent,
   hourKey,
@@ -259,7 +265,7 @@ export function OfficePage({
       topBar={
         <TopBar
           title={officeTitle(office)}
-          subtitle={`${weekName} • ${dayLabel}`}
+          subtitle={`${weekName} • ${celebrationTitle ?? dayLabel}`}
           onBack={navigation.back}
           actions={<TextSizeButtons rule={OFFICE_TEXT_SIZE} onDecrease={decrease} onIncrease={increase} />}
         />
