@@ -6,6 +6,9 @@ import type { AssetReader } from '../platform/types';
 import type { ComposedDate, ComposedHour } from './composedDate';
 import { OfficeComposer } from './officeComposer';
 import { composerOver } from '../../tools/ordo';
+import { COMMONS } from '../../tools/content/texts/commons';
+import { PSALTER_INVITATORY_ANTIPHONS } from '../../tools/content/texts/invitatory';
+import { SAINT_PROPERS } from '../../tools/content/texts/properOfSaints';
 
 const SHORT = "Amin'ny alalan'i Jesoa Kristy Tompontsika.";
 const LONG_END = "ao amin'ny firaisan'ny Fanahy Masina, Andriamanitra mandrakizay doria.";
@@ -412,6 +415,43 @@ describe('the fixed parts of the composed office', () => {
     const composed = await shipped.composeDateCompleted(iso('2026-06-28'));
     for (const h of composed.hours)
       for (const p of h.office.psalms) expect(p.doxology).toBe(!p.reference.startsWith('Dan 3'));
+  });
+
+  const commonInvitatory = (key: keyof typeof COMMONS) => COMMONS[key].morning?.invitatory?.text;
+  const properInvitatory = (key: string) => SAINT_PROPERS[key]?.morning?.invitatory?.text;
+  it.each([
+    ['2026-06-29', "Sts Peter and Paul: the apostles' common", commonInvitatory('apostoly')],
+    [
+      '2026-04-25',
+      "St Mark in Eastertide: the apostles' common with the Alleluia",
+      `${commonInvitatory('apostoly') ?? ''} Aleloia.`,
+    ],
+    ['2026-12-08', 'the Immaculate Conception: the Marian common', commonInvitatory('masina_maria')],
+    ['2026-08-10', 'St Lawrence: the common of one martyr', commonInvitatory('maritiora_iray')],
+    [
+      '2026-11-09',
+      'the Lateran basilica: the common of the dedication',
+      commonInvitatory('fanokanana_fiangonana'),
+    ],
+    ['2026-05-31', 'the Trinity: its own', properInvitatory('paka+56')],
+    ['2026-08-06', 'the Transfiguration: its own', properInvitatory('6_aogositra')],
+    ['2026-11-01', 'All Saints: its own', properInvitatory('1_novambra')],
+    ['2026-11-22', 'Christ the King: its own', properInvitatory('avent-7')],
+    // A memorial takes only its common's gospel canticle antiphon and collect: the day's invitatory.
+    [
+      '2026-08-22',
+      'Mary Queen, a memorial: Saturday of psalter week IV',
+      PSALTER_INVITATORY_ANTIPHONS[3]?.[6]?.text,
+    ],
+    [
+      '2026-08-11',
+      'St Clare, a memorial: Tuesday of psalter week III',
+      PSALTER_INVITATORY_ANTIPHONS[2]?.[2]?.text,
+    ],
+  ])('opens morning prayer on %s (%s) with its invitatory antiphon', async (date, _what, antiphon) => {
+    expect(antiphon).toBeTruthy();
+    const morning = hour(await shipped.composeDateCompleted(iso(date)), 'maraina').office;
+    expect(morning.invitatory?.antiphon).toBe(antiphon);
   });
 
   it('gives an hour, when it is opened, its invitatory once the file is read, and its Marian antiphons', async () => {

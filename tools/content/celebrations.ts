@@ -64,6 +64,7 @@ function majorHour(key: string, plan: OfficePlan, prayer: string | undefined): O
   if (plan.antiphon !== undefined)
     office.gospel_canticle_antiphon = capitalised(gospelAntiphon(plan.antiphon, false));
   if (plan.intercessions !== undefined) office.intercessions = plan.intercessions;
+  if (plan.invitatory !== undefined) office.invitatory_antiphon = plan.invitatory.text;
   if (prayer !== undefined) office.concluding_prayer = prayer;
   return office;
 }

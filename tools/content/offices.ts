@@ -15,6 +15,8 @@ export interface OfficeJson {
   responsory?: string;
   gospel_canticle_antiphon?: string;
   intercessions?: string;
+  /** Morning prayer: the antiphon of the invitatory, when the celebration has its own. */
+  invitatory_antiphon?: string;
   concluding_prayer?: string;
 }
 

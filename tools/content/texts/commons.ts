@@ -7,6 +7,7 @@
  * collects of the Missale Romanum). content/SOURCES.md lists every text with its source.
  */
 import type { HourKey } from '../offices';
+import type { InvitatoryAntiphon } from './invitatory';
 import type { HymnJson } from './seasonHymns';
 import {
   AETERNA_CHRISTI_MUNERA,
@@ -39,6 +40,8 @@ export interface OfficePlan {
   /** The gospel canticle antiphon, by verse or excerpt. */
   readonly antiphon?: string;
   readonly intercessions?: string;
+  /** Morning prayer only: the celebration's own antiphon of the invitatory, and the Latin it renders. */
+  readonly invitatory?: InvitatoryAntiphon;
 }
 
 /** One daytime hour: reading, versicle verse and the antiphon of its psalmody (an excerpt). */
@@ -128,6 +131,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Christum diligentem Ecclesiam, venite, adoremus.',
+        text: 'Kristy, Izay tia ny Fiangonana, avia isika hitsaoka Azy.',
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 26:8', 'Ps 149:1 ^ Mihira'],
       hymn: ANGULARIS_FUNDAMENTUM,
@@ -201,6 +208,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Christum, Filium Mariae, venite, adoremus.',
+        text: "Kristy, Zanak'i Maria, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Lk 1:47 ^ ny fanahiko', 'Lk 1:49 ^ ny Mahery'],
       hymn: O_GLORIOSA_VIRGINUM,
@@ -278,6 +289,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Regem apostolorum Dominum, venite, adoremus.',
+        text: "Ny Tompo, Mpanjakan'ny Apostoly, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Jn 15:16 ^ Izaho no nifidy ~ hamoa', 'Ps 19:5 ~ famolainany'],
       hymn: AETERNA_CHRISTI_MUNERA,
@@ -350,6 +365,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Regem martyrum Dominum, venite, adoremus.',
+        text: "Ny Tompo, Mpanjakan'ny maritiora, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 63:4 ^ tsara noho', "Ps 149:4 ^ sitrak'ny"],
       hymn: MARTYR_DEI,
@@ -423,6 +442,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Regem martyrum Dominum, venite, adoremus.',
+        text: "Ny Tompo, Mpanjakan'ny maritiora, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 63:4 ^ tsara noho', 'Ps 149:5'],
       hymn: REX_GLORIOSE_MARTYRUM,
@@ -496,6 +519,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Regem pastorum Dominum, venite, adoremus.',
+        text: "Ny Tompo, Mpanjakan'ny mpiandry, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Mt 5:14 ~ tontolo izao.', "Ps 149:4 ^ sitrak'ny"],
       hymn: IESU_REDEMPTOR_PRAESULUM,
@@ -573,6 +600,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Fontem sapientiae Dominum, venite, adoremus.',
+        text: "Ny Tompo, loharanon'ny fahendrena, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 37:30', "Ps 149:4 ^ sitrak'ny"],
       hymn: ISTE_CONFESSOR,
@@ -649,6 +680,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Agnum sponsum virginum Dominum, venite, adoremus.',
+        text: "Ny Tompo, Ilay Zanak'ondry, Mpampakaran'ny virjiny, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Ps 73:26', "Ps 149:4 ^ sitrak'ny"],
       hymn: IESU_CORONA_VIRGINUM,
@@ -722,6 +757,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Regem Dominum, mirabilem in sanctis suis, venite, adoremus.',
+        text: "Ny Tompo Mpanjaka, mahagaga eo amin'ny olony masina, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ["Ps 1:2 ^ ny lalan'ny Tompo ~ andro aman'alina", "Ps 149:4 ^ sitrak'ny"],
       hymn: IESU_CORONA_CELSIOR,
@@ -795,6 +834,10 @@ export const COMMONS: Readonly<Record<CommonKey, CelebrationPlan>> = {
       ),
     },
     morning: {
+      invitatory: {
+        latin: 'Regem Dominum, mirabilem in sanctis suis, venite, adoremus.',
+        text: "Ny Tompo Mpanjaka, mahagaga eo amin'ny olony masina, avia isika hitsaoka Azy.",
+      },
       psalms: FEAST_LAUDS,
       psalmAntiphons: ['Prov 31:30 ^ ny vehivavy', "Ps 149:4 ^ sitrak'ny"],
       hymn: FORTEM_VIRILI_PECTORE,

@@ -146,6 +146,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       antiphon: 'Lk 2:51 ^ niara-nidina ~ nanoa azy.',
     },
     morning: {
+      invitatory: {
+        latin: 'Christum, Filium Dei, qui putari dignatus est filius Ioseph, venite, adoremus.',
+        text: "Kristy, Zanak'Andriamanitra, Izay nanetry tena ho heverina ho zanak'i Josefa, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Mt 1:20 ^ Ry Josefa ~ vadinao;', 'Mt 1:24 ^ Josefa ~ ka nampakatra ny vadiny.'],
       hymn: TE_IOSEPH_CELEBRENT,
       reading: 'Is 11:1-2',
@@ -172,6 +176,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 71:5-6',
     },
     morning: {
+      invitatory: {
+        latin: 'Regem Praecursoris Dominum, venite, adoremus.',
+        text: "Ny Tompo, Mpanjakan'ny Mpialoha lalana, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Lk 1:66 ^ Ho zaza ~ io?', 'Lk 1:76 ^ ianao, ry zaza ~ Avo Indrindra;'],
       hymn: UT_QUEANT_LAXIS,
       reading: 'Is 49:1',
@@ -213,6 +221,11 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       antiphon: 'Lk 2:32 ^ fahazavana',
     },
     morning: {
+      invitatory: {
+        latin:
+          'Ecce venit ad templum sanctum suum Dominator Dominus; gaudete et laetamini, occurrentes Deo vestro.',
+        text: "Indro, tonga ao amin'ny tempoliny masina ny Tompo Mpanapaka; mifalia sy miravoravoa, ka mandehana hitsena ny Andriamanitrareo.",
+      },
       psalmAntiphons: ['Lk 2:30 ^ ny masoko', 'Lk 2:32 ^ fahazavana'],
       hymn: QUOD_CHORUS_VATUM,
       psalms: FEAST_LAUDS,
@@ -248,6 +261,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       antiphon: 'Lk 1:35 ^ Ny Fanahy Masina',
     },
     morning: {
+      invitatory: {
+        latin: 'Verbum caro factum est; venite, adoremus.',
+        text: 'Tonga nofo ny Teny: avia isika hitsaoka Azy.',
+      },
       psalmAntiphons: ['Lk 1:31 ^ hitoe-jaza', 'Lk 1:32 ^ Izy ~ Avo Indrindra;'],
       psalms: FEAST_LAUDS,
       hymn: AVE_MARIS_STELLA,
@@ -288,6 +305,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       antiphon: 'Mt 17:4 ^ Tompoko, tsara ~ eto isika;',
     },
     morning: {
+      invitatory: {
+        latin: 'Summum Regem gloriae, venite, adoremus.',
+        text: "Ny Mpanjakan'ny voninahitra avo indrindra, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Mt 17:2 ^ niova tarehy ~ masoandro,', 'Mt 17:5 ^ Ity no Zanako'],
       hymn: QUICUMQUE_CHRISTUM,
       psalms: FEAST_LAUDS,
@@ -327,6 +348,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       antiphon: 'Phil 2:8 ^ nanetry tena',
     },
     morning: {
+      invitatory: {
+        latin: 'Christum Regem pro nobis in cruce exaltatum, venite, adoremus.',
+        text: "Kristy Mpanjaka, Izay nasandratra teo amin'ny hazo fijaliana ho antsika, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Jn 12:32 ^ Izaho, raha', "1Pet 2:24 ^ Izy nitondra ~ teo ambonin'ny hazo"],
       psalms: FEAST_LAUDS,
       hymn: PANGE_LINGUA,
@@ -354,6 +379,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '29_septambra': {
     morning: {
+      invitatory: {
+        latin: 'Dominum, quem laudant angeli, venite, adoremus.',
+        text: "Ny Tompo, Izay deran'ny anjely, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Ps 103:20 ^ Misaora ~ anjeliny', 'Ps 148:2'],
       hymn: CHRISTE_SANCTORUM_DECUS,
       psalms: FEAST_LAUDS,
@@ -384,6 +413,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 149:4-5',
     },
     morning: {
+      invitatory: {
+        latin: 'Dominum, Regem regum, venite, adoremus, quia ipse est corona omnium sanctorum.',
+        text: "Ny Tompo, Mpanjakan'ny mpanjaka, avia isika hitsaoka Azy, fa Izy no satro-boninahitry ny olomasina rehetra.",
+      },
       psalmAntiphons: ['Mt 5:8', 'Rev 7:10 ^ Ny famonjena'],
       hymn: PLACARE_CHRISTE,
       psalms: FEAST_LAUDS,
@@ -408,6 +441,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
   },
   '2_novambra': {
     morning: {
+      invitatory: {
+        latin: 'Regem, cui omnia vivunt, venite, adoremus.',
+        text: "Ny Mpanjaka, Izay iainan'ny zavatra rehetra, avia isika hitsaoka Azy.",
+      },
       psalms: 'Ps 51 | Is 38:10-14,17-20 | Ps 146',
       reading: '1Thess 4:14',
       responsory: 'Ps 30:2-3',
@@ -440,6 +477,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 117:1-2',
     },
     morning: {
+      invitatory: {
+        latin: 'Deum verum, unum in Trinitate et Trinitatem in unitate, venite, adoremus.',
+        text: "Andriamanitra marina, Iray ao amin'ny Trinite ary Trinite ao amin'ny firaisana, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Rev 4:8 ^ Masina, masina ~ Tsitoha', 'Rom 11:36 ^ Izy anie ~ mandrakizay.'],
       psalms: FEAST_LAUDS,
       hymn: O_LUX_BEATA_TRINITAS,
@@ -475,6 +516,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 78:24-25',
     },
     morning: {
+      invitatory: {
+        latin: 'Christum Dominum, panem vitae, venite, adoremus.',
+        text: "Kristy Tompo, Ilay mofon'aina, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Jn 6:35 ^ Izaho no mofon', 'Jn 6:54'],
       psalms: FEAST_LAUDS,
       hymn: PANGE_LINGUA_CORPORIS,
@@ -510,6 +555,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 103:8-9',
     },
     morning: {
+      invitatory: {
+        latin: 'Cor Iesu, amore nostri vulneratum, venite, adoremus.',
+        text: "Ny Fon'i Jesoa, naratra noho ny fitiavany antsika, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Mt 11:28', 'Jn 15:9 ^ Tahaka ny nitiavan'],
       psalms: FEAST_LAUDS,
       hymn: COR_ARCA,
@@ -541,6 +590,10 @@ export const SAINT_PROPERS: Readonly<Record<string, SaintProper>> = {
       responsory: 'Ps 145:1-2',
     },
     morning: {
+      invitatory: {
+        latin: 'Iesum Christum, Regem regum, venite, adoremus.',
+        text: "Jesoa Kristy, Mpanjakan'ny mpanjaka, avia isika hitsaoka Azy.",
+      },
       psalmAntiphons: ['Ps 24:7', 'Ps 47:8 ^ Mpanjaka ~ Andriamanitra;'],
       psalms: FEAST_LAUDS,
       hymn: IESU_REX_ADMIRABILIS,
