@@ -120,6 +120,18 @@ describe('UpdateStore with the hint', () => {
     );
   });
 
+  it('tells a listener that comes after the listing found a file the hint did not hold, once', async () => {
+    await deviceWith(['paka_octave.json'], []);
+    expect(await device.updates.findOverride('paka_octave.json')).toBeNull();
+    await device.updates.ensureIndex();
+    let told = 0;
+    device.updates.onOverridesFoundLate(() => told++);
+    const unsubscribed = device.updates.onOverridesFoundLate(() => told++);
+    unsubscribed();
+    await Promise.resolve();
+    expect(told).toBe(1);
+  });
+
   it('starts the listing that only confirms the hint when the app lets it, once', async () => {
     const asked: (() => void)[] = [];
     device = await createTestDevice({}, (fs) => fs, {

@@ -63,6 +63,8 @@ export class UpdateStore {
   /** The names that may have an override, as the hint gave them to the lookups before the listing. */
   private namesAhead: ReadonlySet<string> | null = null;
   private readonly lateListeners = new Set<() => void>();
+  /** Whether the listing has already found an override the lookups before it were told was absent. */
+  private foundLate = false;
   private readonly coordination: PageCoordination;
 
   constructor(private readonly deps: UpdateStoreDeps) {
@@ -193,9 +195,15 @@ export class UpdateStore {
    * Called when the listing finds an override file that the lookups before it were told did not
    * exist (the hint had been lost while the files stayed): the content caches are emptied by
    * then, and what is on screen should be read again. The result unregisters the listener.
+   * A listener that comes after such a find (a screen set up while the idle listing ran ahead of
+   * it) is told at once, in a microtask: what it shows may have been read before the find.
    */
   onOverridesFoundLate(listener: () => void): () => void {
     this.lateListeners.add(listener);
+    if (this.foundLate)
+      queueMicrotask(() => {
+        if (this.lateListeners.has(listener)) listener();
+      });
     return () => {
       this.lateListeners.delete(listener);
     };
@@ -225,6 +233,7 @@ export class UpdateStore {
     this.deps.hint?.confirm(before, this.index);
     const ahead = this.namesAhead;
     if (ahead === null || ![...this.index].some((name) => !ahead.has(name))) return;
+    this.foundLate = true;
     this.deps.cache.clear();
     this.tellLateListeners();
   }
