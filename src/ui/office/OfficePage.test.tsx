@@ -595,6 +595,36 @@ describe('the invitatory card', () => {
     );
   });
 
+  it('keeps an office given while the one it opened with was being completed', async () => {
+    let finish: (office: typeof morning) => void = () => undefined;
+    const completion = new Promise<typeof morning>((resolve) => (finish = resolve));
+    const services = createTestServices({
+      publicRoot: assetRootWith({ 'gospel_canticles.json': canticles }),
+    });
+    const page = (office: typeof morning) => (
+      <ServicesContext.Provider value={services}>
+        <NavigationHost
+          home={
+            <OfficePage
+              dayLabel="Alahady"
+              weekName="Herinandro faha-1 amin’ny Fiaviana"
+              office={office}
+              isLateAdvent={false}
+              completeOffice={() => completion}
+            />
+          }
+        />
+      </ServicesContext.Provider>
+    );
+    const { container, rerender } = render(page(morning));
+    // The day is read anew (a correction found) before the first office's completion arrives.
+    rerender(page({ ...morning, readingText: 'Efa tonga ny ora voahitsy.' }));
+    finish({ ...morning, invitatory });
+    await completion;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.textContent).toContain('Efa tonga ny ora voahitsy.');
+  });
+
   it('is not there when the office is composed without one', () => {
     const { container } = renderPage({ office: { ...morning, invitatory: null } });
     expect(container.querySelector('.tv-invitatory-card')).toBeNull();

@@ -119,9 +119,12 @@ export function OfficePage({
   }
   const [chosen, setChosen] = useState(memorials?.chosen ?? null);
   useEffect(() => {
+    const completing = given.current;
     void completeOffice?.().then(
       (completed) => {
-        if (isOpen()) setOffice(completed);
+        // An office given while this one was being completed (its day read anew, a correction
+        // found) stands: the completion is of the office the page opened with.
+        if (isOpen() && given.current === completing) setOffice(completed);
       },
       () => undefined,
     );
