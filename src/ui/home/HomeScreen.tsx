@@ -388,31 +388,33 @@ function LiveOffice({ loads, season, openedOn, hour, initial, render }: LiveOffi
   const services = useServices();
   const [shown, setShown] = useState(initial);
   const from = useRef(hour);
-  useEffect(
-    () =>
-      loads.subscribe(() => {
-        const state = loads.state;
-        if (state === openedOn || state.isLoading || !samePlace(state, openedOn)) return;
-        const { dated, hours } = hoursOfState(state, season, services.composer);
-        const next = hours?.find((h) => h.key === from.current.key);
-        if (next === undefined || next.office === from.current.office) return;
-        from.current = next;
-        const inputs = officePageInputs(
-          {
-            dayKey: state.dayKey,
-            weekNumber: state.weekNumber,
-            weekContent: state.weekContent,
-            composed: dated,
-          },
-          season,
-          next,
-        );
-        void services.composer.opened(next).then(
-          (office) => setShown({ ...inputs, office }),
-          () => undefined,
-        );
-      }),
-    [loads],
-  );
+  useEffect(() => {
+    const follow = () => {
+      const state = loads.state;
+      if (state === openedOn || state.isLoading || !samePlace(state, openedOn)) return;
+      const { dated, hours } = hoursOfState(state, season, services.composer);
+      const next = hours?.find((h) => h.key === from.current.key);
+      if (next === undefined || next.office === from.current.office) return;
+      from.current = next;
+      const inputs = officePageInputs(
+        {
+          dayKey: state.dayKey,
+          weekNumber: state.weekNumber,
+          weekContent: state.weekContent,
+          composed: dated,
+        },
+        season,
+        next,
+      );
+      void services.composer.opened(next).then(
+        (office) => setShown({ ...inputs, office }),
+        () => undefined,
+      );
+    };
+    const unsubscribe = loads.subscribe(follow);
+    // The day may have been read anew while the page's code was fetched, before it listened.
+    follow();
+    return unsubscribe;
+  }, [loads]);
   return render(shown);
 }
