@@ -49,14 +49,14 @@ const SEASON_WEEKS: ReadonlyMap<string, readonly [number, number]> = new Map([
   ['tsotra', [1, 34]],
 ]);
 
-/** The offices of a content day. */
+/** The offices of a content day, in the order of the day (the content check lists them so). */
 export const OFFICE_KEYS: ReadonlySet<string> = new Set([
-  'vavaka_hariva_mialoha',
-  'vavaka_hariva_voalohany',
-  'vavaka_hariva_asabotsy',
   'vavaka_maraina',
   'vavaka_antoandro',
   'vavaka_hariva',
+  'vavaka_hariva_mialoha',
+  'vavaka_hariva_voalohany',
+  'vavaka_hariva_asabotsy',
   'vavaka_hatory',
 ]);
 

@@ -8,6 +8,8 @@
  * file, add the file's name and its rule to `FILE_RULES` (a file in the week format takes
  * `weekFile` with the day keys it may hold).
  */
+import { OFFICE_KEYS as UPDATABLE_OFFICE_KEYS } from '../../src/sync/officeChange';
+import { COMMON_KEYS as SHIPPED_COMMON_KEYS } from './texts/commons';
 import { COLOUR_KEYS, FEAST_MONTH_KEYS, RANK_KEYS, SEASON_KEYS } from '../../src/calendar/liturgicalDay';
 import { WEEK_DAY_KEYS, weekdayDays, weeksOfSeason } from '../../src/calendar/dayKeys';
 import { parseMovableKey } from '../../src/calendar/sanctoralTable';
@@ -70,30 +72,12 @@ export function keysFrom(what: string, keys: Iterable<string>): KeyRule {
   return { what, check: (key) => (known.has(key) ? null : `expected a ${what} such as ${sample}`) };
 }
 
-export const OFFICE_KEYS: readonly string[] = Object.freeze([
-  'vavaka_maraina',
-  'vavaka_antoandro',
-  'vavaka_hariva',
-  'vavaka_hariva_mialoha',
-  'vavaka_hariva_voalohany',
-  'vavaka_hariva_asabotsy',
-  'vavaka_hatory',
-]);
+/** The office keys the update run takes, so a row and a file are held to one list. */
+export const OFFICE_KEYS: readonly string[] = Object.freeze([...UPDATABLE_OFFICE_KEYS]);
 export const HOUR_KEYS: readonly string[] = Object.freeze(['tierce', 'sexte', 'none']);
 
 /** The commons of the saints, the day keys of iraisana.json. */
-export const COMMON_KEYS: readonly string[] = Object.freeze([
-  'fanokanana_fiangonana',
-  'masina_maria',
-  'apostoly',
-  'maritiora_iray',
-  'maritiora_maro',
-  'mpiandry',
-  'dokotera',
-  'virjiny',
-  'olomasina_lahy',
-  'olomasina_vavy',
-]);
+export const COMMON_KEYS: readonly string[] = SHIPPED_COMMON_KEYS;
 
 /** Night prayer keeps its two Sundays apart (after first and after second vespers). */
 const NIGHT_DAY_KEYS = [...weekdayDays.map((d) => d.key), 'ALAHADY_1', 'ALAHADY_2'];
