@@ -711,7 +711,8 @@ describe('runUpdate on odd answers', () => {
       'a body that never ends',
       (_req, res) => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
-        const spaces = Buffer.alloc(64 * 1024, 0x20);
+        // Large chunks, so the answer limit is passed well before the run's time even on a busy machine.
+        const spaces = Buffer.alloc(1024 * 1024, 0x20);
         const more = () => {
           while (!res.destroyed && res.write(spaces));
         };
