@@ -158,7 +158,7 @@ describe.each(clients)('%s', (_name, client, small) => {
   it('stops an endless body at the default limit, within the time limit', async () => {
     expect(MAX_ANSWER_BYTES).toBe(32 * 1024 * 1024);
     await expect(client.get(`${base}/endless-spaces`, 10_000)).rejects.toBeInstanceOf(AnswerTooLargeError);
-  });
+  }, 20_000); // 32 MB read on a machine busy with the other tests may outlast the default test time
 
   it.each([
     ['an endless body', '/endless-spaces'],

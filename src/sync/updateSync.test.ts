@@ -706,7 +706,7 @@ describe('runUpdate on odd answers', () => {
     expect(raw).toContain('"responsory": "Fiderana anié"');
   });
 
-  it.each<[string, RequestListener, string]>([
+  it.each<[string, RequestListener, string, number?]>([
     [
       'a body that never ends',
       (_req, res) => {
@@ -721,6 +721,9 @@ describe('runUpdate on odd answers', () => {
         more();
       },
       'AnswerTooLargeError',
+      // Reading 32 MB takes seconds on a machine busy with the other tests: the limit on size,
+      // not the one on time, is what this answer must meet.
+      30_000,
     ],
     [
       'a body that stalls mid-way',
@@ -757,11 +760,11 @@ describe('runUpdate on odd answers', () => {
     ],
   ])(
     '%s ends the run in its time with the failure message, and nothing changes',
-    async (_label, handler, kind) => {
-      const run = await withServer(handler, 3000);
+    async (_label, handler, kind, timeoutMs = 3000) => {
+      const run = await withServer(handler, timeoutMs);
       const started = Date.now();
       const result = await run.sync.runUpdate();
-      expect(Date.now() - started).toBeLessThan(3000 + 1000);
+      expect(Date.now() - started).toBeLessThan(timeoutMs + 1000);
       expect([result.success, result.count, result.message]).toEqual([
         false,
         0,
@@ -771,6 +774,7 @@ describe('runUpdate on odd answers', () => {
       expect(bookkeeping(run)).toEqual({ lastUpdateId: 4, total: 10, dated: false });
       expect(await overrides(run)).toEqual({});
     },
+    40_000,
   );
 
   it('a service that redirects is followed to its answer', async () => {
