@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren, type JSX } from 'preact';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 
 export interface PushOptions {
   /** The page's address (see ./address.ts); the address of the page below when absent. */
@@ -301,7 +301,9 @@ function StackSlot({
   children: ComponentChildren;
 }) {
   const slot = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
+  // After the page's first frame: focusing makes the browser lay the page out at once, which
+  // would otherwise be done twice before the reader sees the page.
+  useEffect(() => {
     if (!focusTitle) return;
     const title = slot.current?.querySelector<HTMLElement>('h1');
     if (!title) return;
