@@ -38,6 +38,7 @@ import {
   loadAboutPage,
   loadOfficePage,
   loadSettingsScreen,
+  preloadPages,
   preloadPagesWhenIdle,
 } from './pages';
 import { seasonSubtitle } from './seasonTitles';
@@ -164,8 +165,8 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   const cancelPreload = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (state.isLoading || cancelPreload.current !== null) return;
-    cancelPreload.current = preloadPagesWhenIdle();
-  }, [state.isLoading]);
+    cancelPreload.current = preloadPagesWhenIdle(() => preloadPages(services.settings));
+  }, [state.isLoading, services]);
   useEffect(() => () => cancelPreload.current?.(), []);
 
   const { selectedDate, liturgicalDay, weekNumber, dayKey, weekContent, isBrowseMode } = state;

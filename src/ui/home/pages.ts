@@ -1,4 +1,5 @@
 import { whenIdle } from '../../platform/idle';
+import type { SettingsStore } from '../../storage/settingsStore';
 import { lazyPart } from '../common/lazyPart';
 
 /**
@@ -13,8 +14,14 @@ export const loadAboutPage = () => import('../info/AboutPage').then((m) => m.Abo
 /** The choosers of the reading by book, shown only in that mode. */
 export const bookNavigation = lazyPart(() => import('./BookNavigation').then((m) => m.BookNavigation));
 
-export function preloadPages(): void {
-  void loadOfficePage().catch(() => undefined);
+/**
+ * Fetches the pages ahead; the office page's code, once here, lays out its type unseen at the
+ * next idle moment (see ../office/officeTypeSample.tsx), at the reader's text size.
+ */
+export function preloadPages(settings: Pick<SettingsStore, 'textSizeSteps'>): void {
+  void import('../office/RememberedOfficePage')
+    .then((page) => whenIdle(() => page.layOutOfficeType(settings), PRELOAD_IDLE_TIMEOUT_MS))
+    .catch(() => undefined);
   // The texts an office is given when opened (the invitatory, the Marian antiphons).
   void import('../../hours/hourTexts').catch(() => undefined);
   void loadSettingsScreen().catch(() => undefined);
@@ -26,6 +33,6 @@ export function preloadPages(): void {
 const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 
 /** Fetches the pages ahead at the next idle moment; the result cancels it if it has not run. */
-export function preloadPagesWhenIdle(preload: () => void = preloadPages): () => void {
+export function preloadPagesWhenIdle(preload: () => void): () => void {
   return whenIdle(preload, PRELOAD_IDLE_TIMEOUT_MS);
 }

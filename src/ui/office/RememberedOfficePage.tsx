@@ -10,6 +10,9 @@ import { OfficePage, type OfficePageProps } from './OfficePage';
 import type { ReadingPlace } from './readingPlace';
 import { OPEN_OFFICE_KEY } from '../home/todayOnReturn';
 
+// Fetched with the page, in its chunk.
+export { layOutOfficeType } from './officeTypeSample';
+
 export interface RememberedOfficePageProps extends OfficePageProps {
   /** The date the office is read for; null by book, where no place is kept. */
   date: CivilDate | null;
