@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it } from 'vitest';
-import { depthOfHistoryState, NavigationHost, useNavigation, type BackHold } from './navigation';
+import {
+  depthOfHistoryState,
+  NavigationHost,
+  useNavigation,
+  useStackDepth,
+  type BackHold,
+} from './navigation';
 
 function Home() {
   const nav = useNavigation();
@@ -17,10 +23,11 @@ function Home() {
 
 function Pushed({ n }: { n: number }) {
   const nav = useNavigation();
+  const depth = useStackDepth();
   return (
     <div>
       <span>
-        page {n} of {nav.depth}
+        page {n} of {depth}
       </span>
       <button onClick={() => nav.push(() => <Pushed n={n + 1} />)}>deeper</button>
       <button onClick={() => nav.replace(() => <Pushed n={n + 10} />, { address: `#/page-${n + 10}` })}>
@@ -107,6 +114,27 @@ describe('page stack', () => {
     await waitFor(() => expect(screen.queryByText(/page 1/)).toBeNull());
     expect(screen.getByText('count 1').closest('[aria-hidden=true]')).toBeNull();
     expect(platformBack!()).toBe(false);
+  });
+
+  it('draws the pages below again neither when a page opens nor when it closes, and tells listeners each depth drawn', async () => {
+    let homeDraws = 0;
+    const drawn: number[] = [];
+    function CountedHome() {
+      const nav = useNavigation();
+      homeDraws++;
+      useEffect(() => nav.onStackDrawn((depth) => drawn.push(nav.depth() === depth ? depth : -1)), [nav]);
+      return <button onClick={() => nav.push(() => <Pushed n={1} />)}>open</button>;
+    }
+    render(<NavigationHost home={<CountedHome />} />);
+    const before = homeDraws;
+    fireEvent.click(screen.getByText('open'));
+    fireEvent.click(screen.getByText('deeper'));
+    await waitFor(() => expect(drawn.at(-1)).toBe(2));
+    fireEvent.click(screen.getAllByText('close').at(-1)!);
+    await waitFor(() => expect(drawn.at(-1)).toBe(1));
+    expect(screen.getByText('page 1 of 1')).toBeTruthy();
+    expect(homeDraws).toBe(before);
+    expect(drawn.filter((d) => d > 0)).toEqual([1, 2, 1]);
   });
 
   it.each([

@@ -29,8 +29,14 @@ export interface Navigation {
    * action leads where it led before. With no page open it is a push.
    */
   replace(render: () => JSX.Element, options?: { address?: string }): void;
-  /** Number of pages above the home page. */
-  depth: number;
+  /**
+   * Number of pages above the home page, as last drawn. A read, not a reason to redraw: the
+   * navigation stays the same object as pages open and close, so that the pages below are not
+   * drawn again (`useStackDepth` redraws with it; `onStackDrawn` is told of each change).
+   */
+  depth(): number;
+  /** Tells `listener` the depth once each change of the stack is drawn; the result stops it. */
+  onStackDrawn(listener: (depth: number) => void): () => void;
   /**
    * The pages above the home page whose history entries the page was reloaded on (0 after a start
    * on the home page or from a link): the home page reopens them with `existing`, so a reload adds
@@ -58,11 +64,17 @@ export interface BackHold {
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
+const StackDepthContext = createContext(0);
 
 export function useNavigation(): Navigation {
   const nav = useContext(NavigationContext);
   if (nav === null) throw new Error('useNavigation() outside <NavigationHost>');
   return nav;
+}
+
+/** The number of pages above the home page; the caller is drawn again when it changes. */
+export function useStackDepth(): number {
+  return useContext(StackDepthContext);
 }
 
 interface StackedPage {
@@ -253,19 +265,40 @@ export function NavigationHost({ home, onPlatformBack }: NavigationHostProps) {
   }, [stack]);
 
   const depth = stack.length;
+  const drawnDepth = useRef(depth);
+  drawnDepth.current = depth;
+  const stackListeners = useRef(new Set<(depth: number) => void>());
+  useEffect(() => {
+    for (const listener of [...stackListeners.current]) listener(stack.length);
+  }, [stack]);
   const nav = useMemo(
-    () => ({ push, back, replace, depth, startDepth, settleStart, holdBack, setAddressHandler }),
-    [push, back, replace, depth, startDepth, settleStart, holdBack, setAddressHandler],
+    (): Navigation => ({
+      push,
+      back,
+      replace,
+      depth: () => drawnDepth.current,
+      onStackDrawn: (listener) => {
+        stackListeners.current.add(listener);
+        return () => void stackListeners.current.delete(listener);
+      },
+      startDepth,
+      settleStart,
+      holdBack,
+      setAddressHandler,
+    }),
+    [push, back, replace, startDepth, settleStart, holdBack, setAddressHandler],
   );
 
   return (
     <NavigationContext.Provider value={nav}>
-      <StackSlot covered={depth > 0}>{home}</StackSlot>
-      {stack.map((page, i) => (
-        <StackSlot key={page.id} covered={i < depth - 1} focusTitle>
-          <StackedPageView render={page.render} />
-        </StackSlot>
-      ))}
+      <StackDepthContext.Provider value={depth}>
+        <StackSlot covered={depth > 0}>{home}</StackSlot>
+        {stack.map((page, i) => (
+          <StackSlot key={page.id} covered={i < depth - 1} focusTitle>
+            <StackedPageView render={page.render} />
+          </StackSlot>
+        ))}
+      </StackDepthContext.Provider>
     </NavigationContext.Provider>
   );
 }

@@ -238,14 +238,12 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
     },
     [loads, today, quickTexts],
   );
-  const depthRef = useRef(nav.depth);
-  depthRef.current = nav.depth;
   useTodayOnReturn({
     today,
     followsToday: () =>
       !loads.state.isBrowseMode && !(chosen.current?.equals(loads.state.selectedDate) ?? false),
     shownDate: () => loads.state.selectedDate,
-    covered: () => depthRef.current > 0,
+    covered: () => nav.depth() > 0,
     showToday: () => chooseDate(today()),
   });
 

@@ -142,15 +142,19 @@ export function useHomeAddress(deps: HomeAddressDeps): { showsBookPlace: () => b
     if (!opened) nav.settleStart();
   }, [state, season]);
 
-  // The address of the home screen, while it is on top and shows a day.
-  useEffect(() => {
-    if (nav.depth !== 0 || state.isLoading || state.errorMessage !== null) return;
+  // The address of the home screen, while it is on top and shows a day: written when the day
+  // shown changes, and when the pages above it have closed.
+  const writeAddress = () => {
+    const { state, season } = latest.current;
+    if (nav.depth() !== 0 || state.isLoading || state.errorMessage !== null) return;
     if (pending.current !== null || startBook.current !== null) return;
     // The current entry is a page's already (one opened in the same task, not yet drawn).
     if (depthOfHistoryState(history.state) !== 0) return;
     const address = homeAddress(homePlaceOf(state, season));
     if (location.hash !== address) history.replaceState(history.state, '', address);
-  }, [state, season, nav.depth]);
+  };
+  useEffect(writeAddress, [state, season]);
+  useEffect(() => nav.onStackDrawn(writeAddress), [nav]);
 
   useEffect(() => {
     nav.setAddressHandler((address, how, depth) => {
