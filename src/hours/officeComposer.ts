@@ -110,6 +110,19 @@ interface Built {
 
 const SUNDAY = 7;
 
+let hourTextsModule: Promise<typeof import('./hourTexts')> | null = null;
+/**
+ * The texts an hour is given when opened (a chunk of its own): asked of the module loader once,
+ * so that opening an office after that waits for nothing but a resolved promise.
+ */
+function hourTexts(): Promise<typeof import('./hourTexts')> {
+  hourTextsModule ??= import('./hourTexts').catch((error: unknown) => {
+    hourTextsModule = null;
+    throw error;
+  });
+  return hourTextsModule;
+}
+
 export class OfficeComposer {
   constructor(private readonly deps: OfficeComposerDeps) {}
 
@@ -186,7 +199,7 @@ export class OfficeComposer {
    * already). Loaded with the office page, never before a list.
    */
   async opened(hour: ComposedHour): Promise<Office> {
-    const { openedOffice } = await import('./hourTexts');
+    const { openedOffice } = await hourTexts();
     return openedOffice(hour, this.deps.content.invitatoryAtOnce() ?? undefined);
   }
 
@@ -194,7 +207,7 @@ export class OfficeComposer {
   async completed(hour: ComposedHour): Promise<Office> {
     const morning = hourKindOf(hour.key) === 'morning';
     const [{ openedOffice }, texts] = await Promise.all([
-      import('./hourTexts'),
+      hourTexts(),
       morning ? this.deps.content.loadInvitatory().catch(() => null) : Promise.resolve(null),
     ]);
     return openedOffice(hour, texts);

@@ -6,8 +6,9 @@ import { lazyPart } from '../common/lazyPart';
  * The pages the home screen opens, loaded on first use (and fetched ahead once the first day's
  * offices have been painted and the browser is idle, so a tap opens them at once).
  */
-export const loadOfficePage = () =>
-  import('../office/RememberedOfficePage').then((m) => m.RememberedOfficePage);
+const officePageCode = lazyPart(() => import('../office/RememberedOfficePage'));
+/** The office page; once its code is here, a tap takes it without asking the module loader again. */
+export const loadOfficePage = () => officePageCode.load().then((m) => m.RememberedOfficePage);
 export const loadSettingsScreen = () => import('../settings/SettingsScreen').then((m) => m.SettingsScreen);
 export const loadAboutPage = () => import('../info/AboutPage').then((m) => m.AboutPage);
 
@@ -19,7 +20,8 @@ export const bookNavigation = lazyPart(() => import('./BookNavigation').then((m)
  * next idle moment (see ../office/officeTypeSample.tsx), at the reader's text size.
  */
 export function preloadPages(settings: Pick<SettingsStore, 'textSizeSteps'>): void {
-  void import('../office/RememberedOfficePage')
+  void officePageCode
+    .load()
     .then((page) => whenIdle(() => page.layOutOfficeType(settings), PRELOAD_IDLE_TIMEOUT_MS))
     .catch(() => undefined);
   // The texts an office is given when opened (the invitatory, the Marian antiphons).
