@@ -14,6 +14,20 @@ const CHRIST_REIGNS = ' Izy Izay velona sy manjaka mandrakizay doria.';
 const YOU_REIGN = ' Ianao Izay velona sy manjaka mandrakizay doria.';
 
 const p = (latin: string, source: string, text: string): Prayer => ({ latin, source, text });
+/**
+ * A collect the team rendered from the English of the Roman Missal (2011), its Latin not being
+ * to hand: named by the opening of that English.
+ */
+interface RenderedFromEnglish {
+  readonly english: string;
+  readonly source: string;
+  readonly text: string;
+}
+const fromEnglish = (english: string, source: string, text: string): RenderedFromEnglish => ({
+  english,
+  source,
+  text,
+});
 const MISSAL = 'Roman Missal';
 
 // ---------------------------------------------------------------------------------------------
@@ -704,6 +718,19 @@ const CHRISTMAS = {
     "Andriamanitra Tsitoha sy mandrakizay ô, Ianao izay nanao ny nahaterahan'ny Zanakao ho fiandohana sy fahatanterahan'ny fivavahana rehetra: aoka ho isan'ny anjarany izahay, Izy izay fototry ny famonjena ny olombelona rehetra." +
       CHRIST_REIGNS,
   ),
+  // The weekdays before the Epiphany whose Latin was not to hand: rendered from the English.
+  jan3: fromEnglish(
+    'O God, who in the blessed childbearing of the holy Virgin Mary kept the flesh of your Son free from the sentence incurred by the human race',
+    `${MISSAL}, 3 January`,
+    "Andriamanitra ô, tamin'ny niterahan'i Maria Virjiny masina no niarovanao ny nofon'ny Zanakao tsy ho tratran'ny didim-pitsarana nanjo ny taranak'olombelona: mangataka Aminao izahay, aoka izahay, izay noraisina ho anisan'io famoronana vaovao io, ho afaka amin'ny pentin'ny ota taloha." +
+      BY_CHRIST,
+  ),
+  jan6: fromEnglish(
+    'Almighty ever-living God, who were pleased to shine forth with new light through the coming of your Only Begotten Son',
+    `${MISSAL}, 6 January`,
+    "Andriamanitra Tsitoha sy mandrakizay ô, sitrakao ny hamirapiratra tamin'ny fahazavana vaovao noho ny fahatongavan'ny Zanakao Lahitokana: mangataka Aminao izahay, aoka, toy ny nanekeny nandray ny vatana tahaka ny anay tamin'ny niterahan'i Maria Virjiny, no ho mendrika ho tonga namany ao amin'ny fanjakan'ny fahasoavany koa izahay indray andro any." +
+      CHRIST_REIGNS,
+  ),
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -1336,6 +1363,15 @@ export const LATE_ADVENT: Readonly<Record<number, CollectKey>> = {
   22: 'dec22',
   23: 'dec23',
   24: 'dec24',
+};
+
+/**
+ * The weekdays from 2 January to the Epiphany with a collect of their own, by day of the month;
+ * the others pray the collect of the Sunday within the Christmas octave.
+ */
+export const BEFORE_EPIPHANY: Readonly<Record<number, CollectKey>> = {
+  3: 'jan3',
+  6: 'jan6',
 };
 
 /** The days of the Christmas octave after Christmas Day, by day key. */
