@@ -4,7 +4,9 @@
  * morning and evening prayers of the four psalter weeks, and a collect for every solemnity
  * and feast of the sanctoral table. None has a public-domain Malagasy text: each is the
  * team's rendering of a public-domain Latin collect of the Missale Romanum or the Breviarium
- * Romanum, named by its Latin opening and its place there. content/SOURCES.md lists them.
+ * Romanum, named by its Latin opening and its place there; two weekdays before the Epiphany,
+ * whose Latin the team had not to hand, are rendered from the Missal's English and named by it.
+ * content/SOURCES.md lists them.
  */
 import { WEEKDAYS, type PsalterWeekNumber, type Weekday } from '../psalter';
 import { PRAYERS, type Prayer } from './prayers';
@@ -728,7 +730,7 @@ const CHRISTMAS = {
   jan6: fromEnglish(
     'Almighty ever-living God, who were pleased to shine forth with new light through the coming of your Only Begotten Son',
     `${MISSAL}, 6 January`,
-    "Andriamanitra Tsitoha sy mandrakizay ô, sitrakao ny hamirapiratra tamin'ny fahazavana vaovao noho ny fahatongavan'ny Zanakao Lahitokana: mangataka Aminao izahay, aoka, toy ny nanekeny nandray ny vatana tahaka ny anay tamin'ny niterahan'i Maria Virjiny, no ho mendrika ho tonga namany ao amin'ny fanjakan'ny fahasoavany koa izahay indray andro any." +
+    "Andriamanitra Tsitoha sy mandrakizay ô, sitrakao ny namirapiratra tamin'ny fahazavana vaovao noho ny fahatongavan'ny Zanakao Lahitokana: mangataka Aminao izahay, toy ny nanekeny nandray vatana tahaka ny anay tamin'ny niterahan'i Maria Virjiny, dia aoka ho mendrika ho tonga namany ao amin'ny fanjakan'ny fahasoavany koa izahay indray andro any." +
       CHRIST_REIGNS,
   ),
 } as const;
