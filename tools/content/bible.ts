@@ -178,7 +178,7 @@ export function passageText(ref: string): string {
 
 /** Link words that open a line of the print's verse after a word: inside a sentence they take a small letter. */
 export const LINE_LINK =
-  /(?<=(?<![\p{L}'-])\p{Ll}[\p{L}'-]*\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Nefa|Kanefa|Eny|Koa|Na|Ho|Mba|Noho|Raha|Rehefa|Satria|Tahaka|Toy)(?=[\s,'-])/gu;
+  /(?<=(?<![\p{L}'-])\p{Ll}[\p{L}'-]*\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Nefa|Kanefa|Eny|Koa|Na|Ho|Mba|Noho|Raha|Rehefa|Satria|Tahaka|Toy|No|Ao|Eo|Izany)(?=[\s,'-])/gu;
 /** A capital after a comma or a semicolon. */
 const AFTER_PAUSE = /(?<=[,;]\s)\p{Lu}[\p{L}'-]*/gu;
 
@@ -200,7 +200,18 @@ export function asProse(verses: readonly string[]): string {
       return first !== undefined && isLineCapital(first) ? small(v) : v;
     })
     .join(' ');
-  return joined
+  return withLineCapitalsRunOn(joined);
+}
+
+/**
+ * A verse with the print's line capitals inside it run on: the print opens each of its lines
+ * with a capital, and where the edition lays two of them on one line, a common word after a
+ * comma or a semicolon, or a link word after a word written small, takes a small letter.
+ * Names and the words the edition capitalises for God keep theirs, and so does the verse's
+ * own first word.
+ */
+export function withLineCapitalsRunOn(text: string): string {
+  return text
     .replace(AFTER_PAUSE, (word) => (isLineCapital(word) ? small(word) : word))
     .replace(LINE_LINK, small);
 }

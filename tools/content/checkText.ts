@@ -58,6 +58,17 @@ export function joinedCapitalFaults(where: string, reading: string): string[] {
   return left.length > 0 ? [`${where}: a line capital inside a sentence ("${left[0]}")`] : [];
 }
 
+/**
+ * A psalm or canticle that keeps the print's capital inside one of its lines, where the edition
+ * runs two lines of the print together ("ka izahao, Fa tsy misy"). A line's own first word
+ * keeps the print's capital.
+ */
+export function psalmLineFaults(where: string, stanzas: readonly string[]): string[] {
+  return stanzas
+    .flatMap((stanza) => stanza.split('\n'))
+    .flatMap((line) => joinedCapitalFaults(where, line.replace(/\s[*†]$/, '')));
+}
+
 /** Words a reading or a canticle never opens on: they lean on what the liturgy cut before them. */
 const LEANING_FIRST = /^(?:(?:Fa|Ary|Koa|Ka)\b|Izay,)/;
 
@@ -140,9 +151,11 @@ function officeTextFaults(where: string, officeKey: string, office: Office): str
     faults.push(...joinedCapitalFaults(at, text), ...leaningOpeningFaults(at, text));
     if (reference) faults.push(...readingEndFaults(at, reference));
   }
-  for (const psalm of office.psalms)
-    if (psalm.type === 'canticle')
-      faults.push(...leaningOpeningFaults(`${where}, ${psalm.reference}`, psalm.verses[0] ?? ''));
+  for (const psalm of office.psalms) {
+    const at = `${where}, ${psalm.reference}`;
+    if (psalm.type === 'canticle') faults.push(...leaningOpeningFaults(at, psalm.verses[0] ?? ''));
+    faults.push(...psalmLineFaults(at, psalm.verses).slice(0, 1));
+  }
   return faults;
 }
 

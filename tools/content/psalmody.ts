@@ -1,6 +1,6 @@
-import { canticleOpening, excerpt, versesOf, type Verse } from './bible';
+import { canticleOpening, excerpt, versesOf, withLineCapitalsRunOn, type Verse } from './bible';
 import { antiphonFragment } from './checkRules';
-import { asSentence, firstHalf, markedLines, stanzas, unmarked } from './layout';
+import { asSentence, firstHalf, markedLines, stanzas, unmarked, verseLines } from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
 import { CANTICLE_TITLES } from './texts/canticleTitles';
 import { PSALM_DIVISIONS } from './divisions';
@@ -155,6 +155,13 @@ function renderedCanticle(ref: string, easter: boolean): Omit<PsalmJson, 'order'
 }
 
 /**
+ * A verse of the 1865 text as lines. The print opens each of its own lines with a capital, and
+ * the layout keeps that capital where a line of the edition opens; where two lines of the
+ * print share one line here, the second's capital is run on ("ka izahao, fa tsy misy").
+ */
+const printLines = (verse: string): string[] => verseLines(verse).map(withLineCapitalsRunOn);
+
+/**
  * The psalm entries of one psalmody (items separated by " | "). Canticles from books the
  * 1865 edition lacks come from the team's rendering of the Vulgate.
  */
@@ -192,7 +199,10 @@ export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[
         title,
         ...(caption ? { caption } : {}),
         antiphon: antiphonFrom(run, options.easter, CHOSEN_ANTIPHONS[parts > 1 ? `${ref} ${ROMAN[i]}` : ref]),
-        verses: stanzas(run.map((v) => v.text)),
+        verses: stanzas(
+          run.map((v) => v.text),
+          printLines,
+        ),
       });
     });
   }
