@@ -3,6 +3,7 @@ import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
 import { formatReference, parseReference, type Reference } from './references';
 import { withTheNameAsPrayed } from './divineName';
 import { repairVerse } from './repairs';
+import { withoutLeaningOpening } from './layout';
 import { isLineCapital, isName, printedSpelling, WORD } from './lexicon';
 
 /** One verse as the office uses it: liturgical number (titles counted) and cleaned text. */
@@ -214,20 +215,6 @@ export function withLineCapitalsRunOn(text: string): string {
   return text
     .replace(AFTER_PAUSE, (word) => (isLineCapital(word) ? small(word) : word))
     .replace(LINE_LINK, small);
-}
-
-/**
- * Words that open a passage leaning on what the liturgy cut before it ("For", "And", "So",
- * "Then", with the "therefore", "likewise" they bring): the reading starts after them, on its
- * subject, as the breviary starts it.
- */
-const LEANING_OPENING =
-  /^(?:Fa|Ary|Koa|Ka)(?:,?\s+(?:noho izany|amin'izany|toy izany)(?:\s+koa)?)?(?:,?\s+dia)?,?\s+(?=\S)/;
-
-/** A passage's first words without the conjunction it leans on, its first letter a capital. */
-export function withoutLeaningOpening(text: string): string {
-  const rest = text.replace(LEANING_OPENING, '');
-  return rest === text ? text : rest[0]!.toUpperCase() + rest.slice(1);
 }
 
 /**

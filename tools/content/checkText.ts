@@ -69,7 +69,10 @@ export function psalmLineFaults(where: string, stanzas: readonly string[]): stri
     .flatMap((line) => joinedCapitalFaults(where, line.replace(/\s[*†]$/, '')));
 }
 
-/** Words a reading or a canticle never opens on: they lean on what the liturgy cut before them. */
+/**
+ * Words a reading, a canticle, an antiphon or a psalm's caption never opens on: they lean on
+ * what the liturgy cut before them.
+ */
 const LEANING_FIRST = /^(?:(?:Fa|Ary|Koa|Ka)\b|Izay,)/;
 
 /** A short reading, or the first verse of a canticle, opening on a word that leans on what was cut. */
@@ -151,9 +154,16 @@ function officeTextFaults(where: string, officeKey: string, office: Office): str
     faults.push(...joinedCapitalFaults(at, text), ...leaningOpeningFaults(at, text));
     if (reference) faults.push(...readingEndFaults(at, reference));
   }
+  if (office.gospelCanticleAntiphon)
+    faults.push(...leaningOpeningFaults(`${where}, gospel canticle antiphon`, office.gospelCanticleAntiphon));
   for (const psalm of office.psalms) {
     const at = `${where}, ${psalm.reference}`;
     if (psalm.type === 'canticle') faults.push(...leaningOpeningFaults(at, psalm.verses[0] ?? ''));
+    for (const [part, text] of [
+      ['antiphon', psalm.antiphon],
+      ['caption', psalm.caption],
+    ] as const)
+      if (text) faults.push(...leaningOpeningFaults(`${at} ${part}`, text));
     faults.push(...psalmLineFaults(at, psalm.verses).slice(0, 1));
   }
   return faults;

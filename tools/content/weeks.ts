@@ -14,7 +14,7 @@ import {
 import { hymnSetOf, withSeasonHymns } from './hymnPlan';
 import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
 import { excerpt } from './bible';
-import { asSentence } from './layout';
+import { asStandingSentence } from './layout';
 import { nightOffice, nightSourceOf } from './nightPrayer';
 import { O_ANTIPHONS, prophecyAntiphons } from './texts/lateAdvent';
 import {
@@ -237,7 +237,7 @@ function withProperAntiphons(office: OfficeJson, proper: Proper): OfficeJson {
   const own = proper.psalmAntiphons;
   const psalms = office.psalms.map((p, i) => {
     const spec = own?.[i];
-    return spec === undefined ? p : { ...p, antiphon: asSentence(excerpt(spec).text) };
+    return spec === undefined ? p : { ...p, antiphon: asStandingSentence(excerpt(spec).text) };
   });
   const hours = office.daytime_hours;
   return {
