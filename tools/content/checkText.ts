@@ -154,6 +154,10 @@ function officeTextFaults(where: string, officeKey: string, office: Office): str
     faults.push(...joinedCapitalFaults(at, text), ...leaningOpeningFaults(at, text));
     if (reference) faults.push(...readingEndFaults(at, reference));
   }
+  // A short responsory of six lines: its third is the verse, which stands alone.
+  const responsory = office.responsory?.split('\n') ?? [];
+  if (responsory.length === 6)
+    faults.push(...leaningOpeningFaults(`${where}, responsory verse`, responsory[2]!.replace(/^A\.\s*/, '')));
   if (office.gospelCanticleAntiphon)
     faults.push(...leaningOpeningFaults(`${where}, gospel canticle antiphon`, office.gospelCanticleAntiphon));
   for (const psalm of office.psalms) {

@@ -80,7 +80,8 @@ export function longResponsory(ref: string, easter = false): string {
   return [
     `A. ${response}`,
     `V. ${response}`,
-    `A. ${asSentence(capitalise(firstHalf(second.text)))}`,
+    // The verse stands alone between the response's halves: it drops a conjunction it opened on.
+    `A. ${asStandingSentence(capitalise(firstHalf(second.text)))}`,
     `V. ${capitalise(b)}`,
     GLORIA,
     `V. ${response}`,
