@@ -5,6 +5,7 @@
  * to the app later that day (or whose phone closed it meanwhile) finds the same office.
  */
 import type { CivilDate } from '../calendar/civilDate';
+import { storedJson } from '../platform/storedJson';
 import type { QuickTextStore } from '../platform/types';
 
 /** Where the choices are kept: [day number, memorial index] pairs, newest last. */
@@ -13,15 +14,8 @@ export const MEMORIAL_CHOICES_KEY = 'tavelora.memorialChoices';
 export const KEPT_CHOICES = 7;
 
 /** The stored pairs, or none when the text is missing or not a list of such pairs. */
-function readChoices(text: string | null): Map<number, number> {
+function readChoices(parsed: unknown): Map<number, number> {
   const chosen = new Map<number, number>();
-  if (text === null) return chosen;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return chosen;
-  }
   if (!Array.isArray(parsed)) return chosen;
   for (const pair of parsed.slice(-KEPT_CHOICES)) {
     if (!Array.isArray(pair) || pair.length !== 2) continue;
@@ -62,7 +56,9 @@ export class MemorialChoices {
   }
 
   private choices(): Map<number, number> {
-    this.chosen ??= readChoices(this.store?.read(MEMORIAL_CHOICES_KEY) ?? null);
+    this.chosen ??= readChoices(
+      this.store === null ? undefined : storedJson(this.store, MEMORIAL_CHOICES_KEY),
+    );
     return this.chosen;
   }
 }
