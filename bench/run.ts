@@ -4,7 +4,8 @@
  *   npm run bench                         (BENCH_RUNS=N for more cold runs, BENCH_LIGHTHOUSE_RUNS=N)
  *
  * 1. start to today's office list, against a plain page that fetches and parses the same files
- *    (and, reported beside it, against that page opening IndexedDB and reading one record too),
+ *    (and, reported beside it, against that page opening IndexedDB and reading one record too,
+ *    and against today's home screen as a still page, its markup and styles without a script),
  *    at CPU 4x and again at 6x (the cheapest phones);
  * 2. tap on morning prayer of a long day to the office page painted;
  * 3. JS and CSS that the first load downloads before the first paint (gzip);
@@ -33,6 +34,7 @@ import {
 import { firstPaintBytes } from './bytes';
 import { lighthouseScore } from './lighthouse';
 import { median } from './stats';
+import { serveStillPage } from './stillPage';
 import { printTable, type Row } from './table';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -83,17 +85,19 @@ interface BrowserResults {
   app: number[];
   baseline: number[];
   storageBaseline: number[];
+  stillPage: number[];
   slowApp: number[];
   slowBaseline: number[];
   tap: number[];
 }
 
-async function browserTimings(server: StaticServer): Promise<BrowserResults> {
+async function browserTimings(server: StaticServer, dist: string): Promise<BrowserResults> {
   const browser = await launchChromium();
   const results: BrowserResults = {
     app: [],
     baseline: [],
     storageBaseline: [],
+    stillPage: [],
     slowApp: [],
     slowBaseline: [],
     tap: [],
@@ -102,12 +106,14 @@ async function browserTimings(server: StaticServer): Promise<BrowserResults> {
     `${server.url}bench/baseline/index.html?week=${encodeURIComponent(START_DAY.weekFile)}` +
     `&day=${encodeURIComponent(START_DAY.dayKey)}`;
   try {
+    const stillUrl = await serveStillPage(browser, server, dist, START_DAY.time);
     for (let run = 0; run < RUNS; run++) {
       // App and baselines take turns, so that a slow moment of the machine hits all of them.
       for (const [target, url, selector, cpu] of [
         ['app', server.url, OFFICE_CARD, CPU_SLOWDOWN],
         ['baseline', baselineUrl, 'li.office', CPU_SLOWDOWN],
         ['storageBaseline', `${baselineUrl}&storage=1`, 'li.office', CPU_SLOWDOWN],
+        ['stillPage', stillUrl, OFFICE_CARD, CPU_SLOWDOWN],
         ['slowApp', server.url, OFFICE_CARD, SLOW_PHONE_CPU_SLOWDOWN],
         ['slowBaseline', baselineUrl, 'li.office', SLOW_PHONE_CPU_SLOWDOWN],
       ] as const) {
@@ -185,7 +191,7 @@ async function main(): Promise<void> {
   const server = await serveWithBaseline(dist);
   const rows: Row[] = [];
   try {
-    const browser = await browserTimings(server);
+    const browser = await browserTimings(server, dist);
     const app = median(browser.app);
     const base = median(browser.baseline);
     rows.push({
@@ -211,6 +217,14 @@ async function main(): Promise<void> {
       reference: `baseline ${ms(slowBase)} (${spread(browser.slowBaseline)}); ratio ${(slowApp / slowBase).toFixed(2)}`,
       target: `ratio ≤ ${SLOW_PHONE_START_RATIO_LIMIT}`,
       met: slowApp / slowBase <= SLOW_PHONE_START_RATIO_LIMIT,
+    });
+    const still = median(browser.stillPage);
+    rows.push({
+      measure: `1d. Today's home screen as a still page (its markup and styles, no script): the least a start of it can take`,
+      result: `${ms(still)} (${spread(browser.stillPage)})`,
+      reference: `ratio to the baseline ${(still / base).toFixed(2)}; the start's ratio to it ${(app / still).toFixed(2)}`,
+      target: 'ratio reported',
+      met: null,
     });
     const tap = median(browser.tap);
     rows.push({

@@ -46,7 +46,7 @@ export function createServices(platform: Platform, opts: { defaultServerUrl?: st
   settings.attachUpdateStore(updates);
   const content = new ContentRepository({ assets, fileSystem, overrides: updates, cache });
   const calendar = new LiturgicalCalendar(assets);
-  const memorials = new MemorialChoices();
+  const memorials = new MemorialChoices(quickTexts);
   const composer = new OfficeComposer({ calendar, content, choices: memorials });
   const sync = lazyUpdateSync({ settings, updates, content, assets, fileSystem, http, clock });
   const screenAwakeHolds = new ScreenAwakeHolds({ screen: screenAwake });

@@ -11,7 +11,8 @@ import { saysGloryBe } from './gloryBe';
 import type { HourKind } from './officeKeys';
 import { prayerForHour, withoutEnding } from './prayerEndings';
 
-const withGloryBe = (psalms: readonly PsalmEntry[]): readonly PsalmEntry[] =>
+/** `psalms`, each marked with whether the Glory be follows it. */
+export const psalmsWithGloryBe = (psalms: readonly PsalmEntry[]): readonly PsalmEntry[] =>
   Object.freeze(psalms.map((p) => Object.freeze({ ...p, doxology: saysGloryBe(p) })));
 
 /** `office` as prayed at an hour of `kind`. */
@@ -37,14 +38,14 @@ export function finishedOffice(office: Office, kind: HourKind): Office {
         Object.freeze({
           ...hour,
           concludingPrayer: prayerForHour(hour.concludingPrayer, false),
-          ...(hour.psalms === undefined ? {} : { psalms: withGloryBe(hour.psalms) }),
+          ...(hour.psalms === undefined ? {} : { psalms: psalmsWithGloryBe(hour.psalms) }),
         }),
       );
     daytimeHours = new FrozenMap(hours);
   }
   return Object.freeze({
     ...office,
-    psalms: withGloryBe(office.psalms),
+    psalms: psalmsWithGloryBe(office.psalms),
     concludingPrayer,
     daytimeHours,
     commemoration,

@@ -417,6 +417,12 @@ describe('the fixed parts of the composed office', () => {
       for (const p of h.office.psalms) expect(p.doxology).toBe(!p.reference.startsWith('Dan 3'));
   });
 
+  it('gives the psalms chosen for 17 to 24 December the Glory be as well, Daniel 3 without it', async () => {
+    const psalms = await shipped.loadAdventOfficePsalms('ALAHADY', 'vavaka_maraina', 3);
+    expect(psalms.some((p) => p.reference.startsWith('Dan 3'))).toBe(true);
+    expect(psalms.map((p) => p.doxology)).toEqual(psalms.map((p) => !p.reference.startsWith('Dan 3')));
+  });
+
   const commonInvitatory = (key: keyof typeof COMMONS) => COMMONS[key].morning?.invitatory?.text;
   const properInvitatory = (key: string) => SAINT_PROPERS[key]?.morning?.invitatory?.text;
   it.each([

@@ -25,7 +25,7 @@ import {
   type LayerFile,
 } from '../content/fileTable';
 import { FrozenMap } from '../content/frozen';
-import type { DayContent, DaytimeHour, Office, WeekContent } from '../content/records';
+import type { DayContent, DaytimeHour, Office, PsalmEntry, WeekContent } from '../content/records';
 import { inSeason, observedOn, type Observed } from './celebration';
 import type { Celebration, ComposedDate, ComposedHour } from './composedDate';
 import type { MemorialChoices } from './memorialChoices';
@@ -46,6 +46,7 @@ export interface OfficeComposerDeps {
     | 'nightPrayerWeekAtOnce'
     | 'loadInvitatory'
     | 'invitatoryAtOnce'
+    | 'loadAdventOfficePsalms'
   >;
   choices: Pick<MemorialChoices, 'choiceOn'>;
 }
@@ -201,6 +202,22 @@ export class OfficeComposer {
   async opened(hour: ComposedHour): Promise<Office> {
     const { openedOffice } = await hourTexts();
     return openedOffice(hour, this.deps.content.invitatoryAtOnce() ?? undefined);
+  }
+
+  /**
+   * The psalms of an office of 17 to 24 December from the week and psalter day the reader
+   * chose, as they are said: each with or without the Glory be after it.
+   */
+  async loadAdventOfficePsalms(
+    dayKey: string,
+    officeKey: string,
+    week: number,
+  ): Promise<readonly PsalmEntry[]> {
+    const [{ psalmsWithGloryBe }, psalms] = await Promise.all([
+      import('./finishing'),
+      this.deps.content.loadAdventOfficePsalms(dayKey, officeKey, week),
+    ]);
+    return psalmsWithGloryBe(psalms);
   }
 
   /** The office of `hour` as it is opened, the invitatory's file read first when it has to be. */

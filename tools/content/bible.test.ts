@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  asProse,
-  canticleOpening,
-  cleanVerse,
-  excerpt,
-  readingText,
-  versesOf,
-  wholeReading,
-  withoutLeaningOpening,
-} from './bible';
+import { asProse, canticleOpening, cleanVerse, excerpt, readingText, versesOf, wholeReading } from './bible';
+import { withoutLeaningOpening } from './layout';
 import { formatReference, parseReference } from './references';
 
 describe('versesOf', () => {

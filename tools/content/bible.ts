@@ -3,6 +3,7 @@ import { PSALM_TITLES, titleVerseShift } from './psalmTitles';
 import { formatReference, parseReference, type Reference } from './references';
 import { withTheNameAsPrayed } from './divineName';
 import { repairVerse } from './repairs';
+import { withoutLeaningOpening } from './layout';
 import { isLineCapital, isName, printedSpelling, WORD } from './lexicon';
 
 /** One verse as the office uses it: liturgical number (titles counted) and cleaned text. */
@@ -178,7 +179,7 @@ export function passageText(ref: string): string {
 
 /** Link words that open a line of the print's verse after a word: inside a sentence they take a small letter. */
 export const LINE_LINK =
-  /(?<=(?<![\p{L}'-])\p{Ll}[\p{L}'-]*\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Nefa|Kanefa|Eny|Koa|Na|Ho|Mba|Noho|Raha|Rehefa|Satria|Tahaka|Toy)(?=[\s,'-])/gu;
+  /(?<=(?<![\p{L}'-])\p{Ll}[\p{L}'-]*\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Nefa|Kanefa|Eny|Koa|Na|Ho|Mba|Noho|Raha|Rehefa|Satria|Tahaka|Toy|No|Ao|Eo|Izany)(?=[\s,'-])/gu;
 /** A capital after a comma or a semicolon. */
 const AFTER_PAUSE = /(?<=[,;]\s)\p{Lu}[\p{L}'-]*/gu;
 
@@ -200,23 +201,20 @@ export function asProse(verses: readonly string[]): string {
       return first !== undefined && isLineCapital(first) ? small(v) : v;
     })
     .join(' ');
-  return joined
-    .replace(AFTER_PAUSE, (word) => (isLineCapital(word) ? small(word) : word))
-    .replace(LINE_LINK, small);
+  return withLineCapitalsRunOn(joined);
 }
 
 /**
- * Words that open a passage leaning on what the liturgy cut before it ("For", "And", "So",
- * "Then", with the "therefore", "likewise" they bring): the reading starts after them, on its
- * subject, as the breviary starts it.
+ * A verse with the print's line capitals inside it run on: the print opens each of its lines
+ * with a capital, and where the edition lays two of them on one line, a common word after a
+ * comma or a semicolon, or a link word after a word written small, takes a small letter.
+ * Names and the words the edition capitalises for God keep theirs, and so does the verse's
+ * own first word.
  */
-const LEANING_OPENING =
-  /^(?:Fa|Ary|Koa|Ka)(?:,?\s+(?:noho izany|amin'izany|toy izany)(?:\s+koa)?)?(?:,?\s+dia)?,?\s+(?=\S)/;
-
-/** A passage's first words without the conjunction it leans on, its first letter a capital. */
-export function withoutLeaningOpening(text: string): string {
-  const rest = text.replace(LEANING_OPENING, '');
-  return rest === text ? text : rest[0]!.toUpperCase() + rest.slice(1);
+export function withLineCapitalsRunOn(text: string): string {
+  return text
+    .replace(AFTER_PAUSE, (word) => (isLineCapital(word) ? small(word) : word))
+    .replace(LINE_LINK, small);
 }
 
 /**

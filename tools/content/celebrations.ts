@@ -5,7 +5,7 @@
  * layer below (proper -> common -> the season's week and the psalter).
  */
 import { excerpt, readingText } from './bible';
-import { asSentence } from './layout';
+import { asStandingSentence } from './layout';
 import {
   gospelAntiphon,
   HOUR_NAMES,
@@ -31,7 +31,7 @@ const HOURS = Object.keys(HOUR_NAMES) as HourKey[];
 const capitalised = (t: string): string => (t[0] ? t[0].toUpperCase() + t.slice(1) : t);
 
 /** An antiphon drawn from the 1865 Bible by excerpt, as one sentence. */
-const antiphonOf = (spec: string): string => capitalised(asSentence(excerpt(spec).text));
+const antiphonOf = (spec: string): string => capitalised(asStandingSentence(excerpt(spec).text));
 
 /**
  * The psalms of a psalmody cell, with the antiphons chosen for them by position. Without a

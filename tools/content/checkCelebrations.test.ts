@@ -136,10 +136,10 @@ describe('properFaults', () => {
       'olomasina.json 6_aogositra: no common and no vavaka_hariva psalms',
     ],
     [
-      'a solemnity without the antiphon of its first vespers',
+      'a solemnity without the collect of its first vespers',
       (_: typeof builtTable, p: Doc) =>
-        delete p.days['15_aogositra']!.offices.vavaka_hariva_mialoha!.gospel_canticle_antiphon,
-      'olomasina.json 15_aogositra vavaka_hariva_mialoha: no gospel_canticle_antiphon',
+        delete p.days['15_aogositra']!.offices.vavaka_hariva_mialoha!.concluding_prayer,
+      'olomasina.json 15_aogositra vavaka_hariva_mialoha: no concluding_prayer',
     ],
     [
       "an antiphon set on the common's psalm that is a fragment",

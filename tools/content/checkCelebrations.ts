@@ -3,7 +3,8 @@
  * (olomasina.json): each common gives every office the ranks that use it need, and every
  * solemnity and feast of the sanctoral table either names a common that exists or has a
  * proper with every office of its day; a day the table says is proper is in olomasina.json
- * with its own gospel canticle antiphons. The texts themselves pass the rules of the week
+ * with the collect of each major hour (its gospel canticle antiphons are checkSanctoral.ts's
+ * to check, as they may stand in the table entry instead). The texts themselves pass the rules of the week
  * files (psalms, readings, responsories, antiphons, intercessions, the team's wording).
  */
 import { isJsonObject, type JsonValue } from '../../src/content/json';
@@ -117,8 +118,8 @@ function fullProperGaps(day: DayContent, rank: string): string[] {
 
 /**
  * The solemnities and feasts of the sanctoral table against the commons and the proper: a
- * named common exists; a day without one has a full proper; a proper day has the gospel
- * canticle antiphons of its offices (first vespers for a solemnity) and its collect.
+ * named common exists; a day without one has a full proper; a proper day has the collect of
+ * each major hour (first vespers for a solemnity).
  */
 export function properFaults(
   table: JsonValue,
@@ -145,12 +146,11 @@ export function properFaults(
     if (common === undefined)
       for (const gap of fullProperGaps(day, rank))
         faults.push(`${propersFile} ${key}: no common and no ${gap}`);
-    const antiphonHours = rank === 'solennite' ? MAJOR_HOURS : MAJOR_HOURS.slice(1);
-    for (const officeKey of antiphonHours) {
-      const office = day.offices.get(officeKey);
-      if (blank(office?.gospelCanticleAntiphon))
-        faults.push(`${propersFile} ${key} ${officeKey}: no gospel_canticle_antiphon`);
-      if (blank(office?.concludingPrayer))
+    // The gospel canticle antiphons may stand in the table entry instead: checkSanctoral.ts
+    // refuses a celebration that has them in neither place.
+    const collectHours = rank === 'solennite' ? MAJOR_HOURS : MAJOR_HOURS.slice(1);
+    for (const officeKey of collectHours) {
+      if (blank(day.offices.get(officeKey)?.concludingPrayer))
         faults.push(`${propersFile} ${key} ${officeKey}: no concluding_prayer`);
     }
   }

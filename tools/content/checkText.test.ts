@@ -10,6 +10,7 @@ import {
   joinedCapitalFaults,
   leaningOpeningFaults,
   morningPsalmodyFaults,
+  psalmLineFaults,
   readingEndFaults,
   samePrayerFaults,
   spellingFaults,
@@ -68,6 +69,26 @@ describe('joinedCapitalFaults', () => {
     ['Fa hoy Izy: Tsy mahay miambina va ianareo? Ary lasa indray Izy, Jesosy Kristy Tompontsika.', null],
   ])('%j', (reading, fault) => {
     const faults = joinedCapitalFaults('r', reading);
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('\n')).toMatch(fault);
+  });
+});
+
+describe('psalmLineFaults', () => {
+  it.each([
+    [
+      'a capital run on inside a line',
+      ['Jereo eo ankavanana, ka izahao, Fa tsy misy olona *\nfoana avokoa.'],
+      /"Fa"/,
+    ],
+    [
+      "the print's capital opening each line",
+      ["Ny feoko no itarainako amin'ny Tompo; *\nNy feoko no ifonako."],
+      null,
+    ],
+    ['a pronoun of God inside a line', ['Raha reraka aho, *\nHianao, Izy no mahalala.'], null],
+  ])('%s', (_, stanzas, fault) => {
+    const faults = psalmLineFaults('Sal 142', stanzas);
     if (fault === null) expect(faults).toEqual([]);
     else expect(faults.join('\n')).toMatch(fault);
   });

@@ -58,7 +58,21 @@ export function joinedCapitalFaults(where: string, reading: string): string[] {
   return left.length > 0 ? [`${where}: a line capital inside a sentence ("${left[0]}")`] : [];
 }
 
-/** Words a reading or a canticle never opens on: they lean on what the liturgy cut before them. */
+/**
+ * A psalm or canticle that keeps the print's capital inside one of its lines, where the edition
+ * runs two lines of the print together ("ka izahao, Fa tsy misy"). A line's own first word
+ * keeps the print's capital.
+ */
+export function psalmLineFaults(where: string, stanzas: readonly string[]): string[] {
+  return stanzas
+    .flatMap((stanza) => stanza.split('\n'))
+    .flatMap((line) => joinedCapitalFaults(where, line.replace(/\s[*†]$/, '')));
+}
+
+/**
+ * Words a reading, a canticle, an antiphon or a psalm's caption never opens on: they lean on
+ * what the liturgy cut before them.
+ */
 const LEANING_FIRST = /^(?:(?:Fa|Ary|Koa|Ka)\b|Izay,)/;
 
 /** A short reading, or the first verse of a canticle, opening on a word that leans on what was cut. */
@@ -140,9 +154,22 @@ function officeTextFaults(where: string, officeKey: string, office: Office): str
     faults.push(...joinedCapitalFaults(at, text), ...leaningOpeningFaults(at, text));
     if (reference) faults.push(...readingEndFaults(at, reference));
   }
-  for (const psalm of office.psalms)
-    if (psalm.type === 'canticle')
-      faults.push(...leaningOpeningFaults(`${where}, ${psalm.reference}`, psalm.verses[0] ?? ''));
+  // A short responsory of six lines: its third is the verse, which stands alone.
+  const responsory = office.responsory?.split('\n') ?? [];
+  if (responsory.length === 6)
+    faults.push(...leaningOpeningFaults(`${where}, responsory verse`, responsory[2]!.replace(/^A\.\s*/, '')));
+  if (office.gospelCanticleAntiphon)
+    faults.push(...leaningOpeningFaults(`${where}, gospel canticle antiphon`, office.gospelCanticleAntiphon));
+  for (const psalm of office.psalms) {
+    const at = `${where}, ${psalm.reference}`;
+    if (psalm.type === 'canticle') faults.push(...leaningOpeningFaults(at, psalm.verses[0] ?? ''));
+    for (const [part, text] of [
+      ['antiphon', psalm.antiphon],
+      ['caption', psalm.caption],
+    ] as const)
+      if (text) faults.push(...leaningOpeningFaults(`${at} ${part}`, text));
+    faults.push(...psalmLineFaults(at, psalm.verses).slice(0, 1));
+  }
   return faults;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asSentence, markedLines, stanzas, unmarked, verseLines } from './layout';
+import { asSentence, asStandingSentence, markedLines, stanzas, unmarked, verseLines } from './layout';
 import { stanzaFaults } from './checkRules';
 
 describe('verseLines', () => {
@@ -101,8 +101,23 @@ describe('asSentence', () => {
     ],
     ['Isaorana anie ny Tompo; Fa nitsinjo ny olony Izy', 'Isaorana anie ny Tompo; fa nitsinjo ny olony Izy.'],
     ['Sy ny mahitsy fo, ry Isiraely', 'Sy ny mahitsy fo, ry Isiraely.'],
+    [
+      "Ny taniny nomeny ho lova, Eny, ho lovan'ny Isiraely olony",
+      "Ny taniny nomeny ho lova, eny, ho lovan'ny Isiraely olony.",
+    ],
   ])('%j -> %j', (text, sentence) => {
     expect(asSentence(text)).toBe(sentence);
+  });
+});
+
+describe('asStandingSentence', () => {
+  it.each([
+    ['Fa Mpamonjy no teraka ho anareo anio', 'Mpamonjy no teraka ho anareo anio.'],
+    ['Ary, indro, hitoe-jaza ianao', 'Indro, hitoe-jaza ianao.'],
+    ["Koa amin'izany aza manahy ny amin'ny ampitso ianareo", "Aza manahy ny amin'ny ampitso ianareo."],
+    ['Fantatro fa velona ny Mpanavotra ahy', 'Fantatro fa velona ny Mpanavotra ahy.'],
+  ])('%j -> %j', (text, sentence) => {
+    expect(asStandingSentence(text)).toBe(sentence);
   });
 });
 

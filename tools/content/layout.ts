@@ -198,7 +198,7 @@ export function firstHalf(text: string): string {
  * Names and the pronouns of God keep theirs.
  */
 const RUN_ON_LINK =
-  /(?<=[\p{Ll}'ô,;]\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Tahaka|Toy|Raha|Noho|Na|Ho|Mba|Ambara|Nefa|Kanefa|Satria|Eny|Koa|Araka)(?=[\s'-])/gu;
+  /(?<=[\p{Ll}'ô,;]\s)(?:Sy|Ny|Ka|Fa|Ary|Dia|Sady|Tahaka|Toy|Raha|Noho|Na|Ho|Mba|Ambara|Nefa|Kanefa|Satria|Eny|Koa|Araka)(?=[\s,'-])/gu;
 
 /** A phrase closed as a sentence: trailing ",;:" become a full stop, line-opening links run on. */
 export function asSentence(text: string): string {
@@ -207,4 +207,25 @@ export function asSentence(text: string): string {
     .replace(/[,;:\s]+$/, '')
     .replace(RUN_ON_LINK, (word) => word.toLowerCase());
   return /[.!?]$/.test(t) ? t : `${t}.`;
+}
+
+/**
+ * An antiphon or a psalm's caption: a sentence that stands alone, so it never opens on a
+ * conjunction leaning on the words left out before it ("Fa Mpamonjy no teraka ho anareo" ->
+ * "Mpamonjy no teraka ho anareo").
+ */
+export const asStandingSentence = (text: string): string => asSentence(withoutLeaningOpening(text.trim()));
+
+/**
+ * Words that open a passage leaning on what the liturgy cut before it ("For", "And", "So",
+ * "Then", with the "therefore", "likewise" they bring): the reading starts after them, on its
+ * subject, as the breviary starts it.
+ */
+const LEANING_OPENING =
+  /^(?:Fa|Ary|Koa|Ka)(?:,?\s+(?:noho izany|amin'izany|toy izany)(?:\s+koa)?)?(?:,?\s+dia)?,?\s+(?=\S)/;
+
+/** A passage's first words without the conjunction it leans on, its first letter a capital. */
+export function withoutLeaningOpening(text: string): string {
+  const rest = text.replace(LEANING_OPENING, '');
+  return rest === text ? text : rest[0]!.toUpperCase() + rest.slice(1);
 }

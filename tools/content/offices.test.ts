@@ -42,7 +42,7 @@ describe('responsories', () => {
     expect(longResponsory('Ps 118:24,1', true).split('\n')).toEqual([
       "A. Ity no andro nataon'ny Tompo, * aleloia, aleloia.",
       "A. Ity no andro nataon'ny Tompo, * aleloia, aleloia.".replace(/^A\./, 'V.'),
-      "A. Midera an'ny Tompo, fa tsara Izy; Eny, mandrakizay ny famindram-pony.",
+      "A. Midera an'ny Tompo, fa tsara Izy; eny, mandrakizay ny famindram-pony.",
       'V. Aleloia, aleloia.',
       "A. Voninahitra anie ho an'ny Ray sy ny Zanaka sy ny Fanahy Masina.",
       "V. Ity no andro nataon'ny Tompo, * aleloia, aleloia.",

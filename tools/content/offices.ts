@@ -1,5 +1,5 @@
 import { excerpt, versesOf, wholeReading } from './bible';
-import { asSentence, firstHalf, splitPoint } from './layout';
+import { asSentence, asStandingSentence, firstHalf, splitPoint } from './layout';
 import { psalmody, type PsalmJson } from './psalmody';
 import { ALL_PRAYERS as PRAYERS, type CollectKey as PrayerKey } from './texts/collects';
 
@@ -80,7 +80,8 @@ export function longResponsory(ref: string, easter = false): string {
   return [
     `A. ${response}`,
     `V. ${response}`,
-    `A. ${asSentence(capitalise(firstHalf(second.text)))}`,
+    // The verse stands alone between the response's halves: it drops a conjunction it opened on.
+    `A. ${asStandingSentence(capitalise(firstHalf(second.text)))}`,
     `V. ${capitalise(b)}`,
     GLORIA,
     `V. ${response}`,
@@ -121,7 +122,7 @@ export function gospelAntiphon(spec: string, easter: boolean): string {
     const spoken = spokenWords(text);
     short = spoken.length > 200 ? firstHalf(spoken) : spoken;
   }
-  const sentence = asSentence(short);
+  const sentence = asStandingSentence(short);
   return easter ? `${sentence} Aleloia.` : sentence;
 }
 

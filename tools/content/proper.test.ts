@@ -91,6 +91,9 @@ describe('collects', () => {
     expect(hours(office('herinandro_masina.json', 'ZOMA_MASINA', 'vavaka_antoandro'))).toEqual(
       Array(3).fill(text('goodFriday')),
     );
+    expect(hours(office('noely_alohan_ny_epifania.json', '06_JANOARY', 'vavaka_antoandro'))).toEqual(
+      Array(3).fill(text('jan6')),
+    );
   });
 
   it('gives each psalter day its own morning and evening prayer', () => {
@@ -118,6 +121,10 @@ describe('collects', () => {
     ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_hariva_mialoha', 'gratiamTuam'],
     ['avent_herinandro_4.json', 'ALAHADY', 'vavaka_maraina', 'gratiamTuam'],
     ['avent_herinandro_3.json', 'ALAHADY', 'vavaka_maraina', 'adventIII'],
+    // Weekdays before the Epiphany: those with a collect of their own, and one without.
+    ['noely_alohan_ny_epifania.json', '03_JANOARY', 'vavaka_hariva', 'jan3'],
+    ['noely_alohan_ny_epifania.json', '06_JANOARY', 'vavaka_maraina', 'jan6'],
+    ['noely_alohan_ny_epifania.json', '04_JANOARY', 'vavaka_maraina', 'christmasOctave'],
   ] as const)('%s %s %s prays %s', (file, day, key, collect) => {
     expect(office(file, day, key).concluding_prayer).toBe(text(collect));
   });

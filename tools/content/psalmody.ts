@@ -1,6 +1,14 @@
-import { canticleOpening, excerpt, versesOf, type Verse } from './bible';
+import { canticleOpening, excerpt, versesOf, withLineCapitalsRunOn, type Verse } from './bible';
 import { antiphonFragment } from './checkRules';
-import { asSentence, firstHalf, markedLines, stanzas, unmarked } from './layout';
+import {
+  asSentence,
+  asStandingSentence,
+  firstHalf,
+  markedLines,
+  stanzas,
+  unmarked,
+  verseLines,
+} from './layout';
 import { formatReference, parseReference, rangesOf } from './references';
 import { CANTICLE_TITLES } from './texts/canticleTitles';
 import { PSALM_DIVISIONS } from './divisions';
@@ -36,7 +44,7 @@ export function captionOf(ref: string, psalm: number): string | undefined {
   const spec = CAPTIONS[ref] ?? CAPTIONS[String(psalm)];
   if (spec === undefined) return undefined;
   const { ref: source, text } = excerpt(spec);
-  return `${asSentence(text.replace(/"/g, ''))} (${formatReference(parseReference(source))})`;
+  return `${asStandingSentence(text.replace(/"/g, ''))} (${formatReference(parseReference(source))})`;
 }
 
 /** The parts of a divided psalm: by the liturgical division when there is one, else in runs of nearly equal length. */
@@ -118,11 +126,11 @@ export function antiphonFrom(verses: readonly Verse[], easter: boolean, chosen?:
   if (!first) throw new Error('No verse for an antiphon');
   const whole =
     chosen !== undefined
-      ? asSentence(excerpt(chosen).text)
+      ? asStandingSentence(excerpt(chosen).text)
       : sentenceCandidates(verses)
           .map((c) => asSentence(c.replace(/^Haleloia!?\s*/, '')))
           .find(standsAlone);
-  const text = whole ?? asSentence(firstHalf(first.text));
+  const text = whole ?? asStandingSentence(firstHalf(first.text));
   return easter ? `${text} Aleloia.` : text;
 }
 
@@ -153,6 +161,13 @@ function renderedCanticle(ref: string, easter: boolean): Omit<PsalmJson, 'order'
     verses: stanzas(lines, markedLines),
   };
 }
+
+/**
+ * A verse of the 1865 text as lines. The print opens each of its own lines with a capital, and
+ * the layout keeps that capital where a line of the edition opens; where two lines of the
+ * print share one line here, the second's capital is run on ("ka izahao, fa tsy misy").
+ */
+const printLines = (verse: string): string[] => verseLines(verse).map(withLineCapitalsRunOn);
 
 /**
  * The psalm entries of one psalmody (items separated by " | "). Canticles from books the
@@ -192,7 +207,10 @@ export function psalmody(cell: string, options: { easter: boolean }): PsalmJson[
         title,
         ...(caption ? { caption } : {}),
         antiphon: antiphonFrom(run, options.easter, CHOSEN_ANTIPHONS[parts > 1 ? `${ref} ${ROMAN[i]}` : ref]),
-        verses: stanzas(run.map((v) => v.text)),
+        verses: stanzas(
+          run.map((v) => v.text),
+          printLines,
+        ),
       });
     });
   }

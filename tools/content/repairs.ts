@@ -102,6 +102,10 @@ const VERSE_REPAIRS: Readonly<Record<string, readonly (readonly [string, string]
   '2Cor 12:9': [['hoy Izy tamiko; Ampy', 'hoy Izy tamiko: Ampy']],
   // "the finger of your hand": a compound with its hyphen.
   'Jn 20:27': [["rantsan'tananao", 'rantsan-tananao']],
+  // Pronouns of the people printed with the capital of God's: "save us", "we have", "you all".
+  'Ps 80:20': [['hovonjena Izahay', 'hovonjena izahay']],
+  'Heb 4:14': [['satria Isika manana', 'satria isika manana']],
+  'Is 66:10': [['tokoa Hianareo rehetra', 'tokoa hianareo rehetra']],
 };
 
 export function repairVerse(text: string, where: string): string {

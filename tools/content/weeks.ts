@@ -2,6 +2,7 @@ import { daytimeOffice, hourOffice, type HourKey, type OfficeJson } from './offi
 import { PSALTER, psalterWeekOf, WEEKDAYS, type PsalterWeekNumber, type Weekday } from './psalter';
 import { EVENING, intercessionsOf, MORNING } from './texts/intercessions';
 import {
+  BEFORE_EPIPHANY,
   DAY_COLLECTS,
   EASTER_OCTAVE,
   LATE_ADVENT,
@@ -13,7 +14,7 @@ import {
 import { hymnSetOf, withSeasonHymns } from './hymnPlan';
 import { pick, SEASON_TEXTS, type SeasonTexts, type SundayTexts } from './texts/seasons';
 import { excerpt } from './bible';
-import { asSentence } from './layout';
+import { asStandingSentence } from './layout';
 import { nightOffice, nightSourceOf } from './nightPrayer';
 import { O_ANTIPHONS, prophecyAntiphons } from './texts/lateAdvent';
 import {
@@ -236,7 +237,7 @@ function withProperAntiphons(office: OfficeJson, proper: Proper): OfficeJson {
   const own = proper.psalmAntiphons;
   const psalms = office.psalms.map((p, i) => {
     const spec = own?.[i];
-    return spec === undefined ? p : { ...p, antiphon: asSentence(excerpt(spec).text) };
+    return spec === undefined ? p : { ...p, antiphon: asStandingSentence(excerpt(spec).text) };
   });
   const hours = office.daytime_hours;
   return {
@@ -449,9 +450,17 @@ function christmasOctave(): WeekPlan {
 
 function beforeEpiphany(): WeekPlan {
   const days = [2, 3, 4, 5, 6, 7].map((n, i) =>
-    day(`0${n}_JANOARY`, `${n} Janoary`, 1, WEEKDAYS[i + 1]!, STANDARD, 'christmasOctave', {
-      vavaka_hariva: WEEKDAYS[i + 1] === 'SABOTSY' ? { psalms: CHRISTMAS_EP2 } : {},
-    }),
+    day(
+      `0${n}_JANOARY`,
+      `${n} Janoary`,
+      1,
+      WEEKDAYS[i + 1]!,
+      STANDARD,
+      BEFORE_EPIPHANY[n] ?? 'christmasOctave',
+      {
+        vavaka_hariva: WEEKDAYS[i + 1] === 'SABOTSY' ? { psalms: CHRISTMAS_EP2 } : {},
+      },
+    ),
   );
   // The psalms of the weekdays, which the dated days take by the weekday the date falls on.
   const weekdays = WEEKDAYS.slice(1).map((d) =>

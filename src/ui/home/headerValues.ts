@@ -1,5 +1,6 @@
 import type { LiturgicalDay } from '../../calendar/liturgicalDay';
 import { isPlainSunday } from '../../calendar/sundays';
+import { isPaschalTriduum } from '../../calendar/triduum';
 
 export interface ColourDisplay {
   readonly name: string;
@@ -37,8 +38,12 @@ const FERIA: RankDisplay = { label: 'Andro tsotra', festive: false };
 /** A Sunday with no higher celebration, whatever rank its season gives it among the days. */
 const SUNDAY: RankDisplay = { label: 'Alahady', festive: true };
 
+/** Good Friday and Holy Saturday: no ordinary weekdays, though their offices rank among them. */
+const TRIDUUM: RankDisplay = { label: 'Telo Andro Masina', festive: false };
+
 export function rankDisplay(day: LiturgicalDay | null): RankDisplay {
   if (day !== null && isPlainSunday(day)) return SUNDAY;
+  if (day !== null && isPaschalTriduum(day)) return TRIDUUM;
   return (day && RANKS.get(day.rank)) || FERIA;
 }
 

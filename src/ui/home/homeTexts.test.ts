@@ -79,6 +79,18 @@ describe('day header values', () => {
     expect(rankDisplay(day({ season, rank })).label).toBe(label);
   });
 
+  it('names the Triduum on Good Friday and Holy Saturday, not an ordinary weekday', () => {
+    for (const weekdayKey of ['zoma', 'sabotsy']) {
+      expect(rankDisplay(day({ season: 'karemy', week: 6, rank: 'ferie', weekdayKey }))).toEqual({
+        label: 'Telo Andro Masina',
+        festive: false,
+      });
+    }
+    expect(
+      rankDisplay(day({ season: 'karemy', week: 6, rank: 'ferie', weekdayKey: 'alakamisy' })).label,
+    ).toBe('Andro tsotra');
+  });
+
   it.each([
     [1, 'Herinandro I'],
     [2, 'Herinandro II'],

@@ -123,7 +123,7 @@ describe('AboutPage', () => {
       [
         'Application : Tavelora (mg.tavelora.zuv)',
         'Politique de Confidentialité',
-        'Dernière mise à jour : 11 septembre 2026',
+        'Dernière mise à jour : 20 décembre 2026',
         '1. Collecte et Utilisation des Données',
         '2. Fonctionnement Hors-Ligne et Données Locales',
         "3. Permissions de l'Appareil",

@@ -2,7 +2,7 @@
 
 export const PRIVACY_BADGE = 'Application : Tavelora (mg.tavelora.zuv)';
 export const PRIVACY_TITLE = 'Politique de Confidentialité';
-export const PRIVACY_REVISION = 'Dernière mise à jour : 11 septembre 2026';
+export const PRIVACY_REVISION = 'Dernière mise à jour : 20 décembre 2026';
 
 export const PRIVACY_INTRO =
   "Tavelora est une application de prière de la Liturgie des Heures en malgache, conçue pour fonctionner sans connexion. Cette politique explique quelles données l'application traite, et surtout celles qu'elle ne traite pas. En bref : rien ne quitte votre appareil, sauf le numéro de la dernière mise à jour des textes lorsque vous demandez vous-même cette mise à jour.";
@@ -37,7 +37,7 @@ export const PRIVACY_SECTIONS: readonly PrivacySection[] = [
   {
     heading: '2. Fonctionnement Hors-Ligne et Données Locales',
     paragraphs: [
-      "Tous les textes (psaumes, hymnes, lectures, prières) sont enregistrés sur l'appareil avec l'application. Vos préférences (mode de consultation, thème clair, sombre ou celui du téléphone, taille du texte), la dernière prière ouverte avec l'endroit où vous en étiez, et le suivi des mises à jour des textes restent dans le stockage privé de l'application et ne sont jamais envoyés nulle part.",
+      "Tous les textes (psaumes, hymnes, lectures, prières) sont enregistrés sur l'appareil avec l'application. Vos préférences (mode de consultation, thème clair, sombre ou celui du téléphone, taille du texte), la dernière prière ouverte avec l'endroit où vous en étiez, les mémoires facultatives choisies ces derniers jours, et le suivi des mises à jour des textes restent dans le stockage privé de l'application et ne sont jamais envoyés nulle part.",
       "La mise à jour des textes n'a lieu que lorsque vous appuyez sur le bouton prévu dans les paramètres. L'application envoie alors une seule requête au service de l'éditeur des textes, qui ne contient que le numéro de la dernière correction déjà reçue ; elle reçoit en retour les corrections plus récentes. Comme pour toute connexion à Internet, l'adresse réseau de l'appareil parvient techniquement à ce serveur ; l'application n'y ajoute rien d'autre.",
     ],
     bullets: [],

@@ -4,11 +4,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { NavigationHost } from '../../app/navigation';
 import { ServicesContext, type Services } from '../../app/servicesContext';
 import { createTestServices } from '../../app/testServices';
-import type { ContentRepository } from '../../content/contentRepository';
 import type { PsalmEntry } from '../../content/records';
 import { CivilDate } from '../../calendar/civilDate';
 import { NodeAssetReader } from '../../platform/node/assets';
+import { psalmsWithGloryBe } from '../../hours/finishing';
 import { marianAntiphonsFor } from '../../hours/marianAntiphons';
+import type { OfficeComposer } from '../../hours/officeComposer';
 import { OfficePage, WEEKDAY_CHOICE_LABEL, type OfficePageProps } from './OfficePage';
 import { assetRootWith } from './testAssets';
 import { officeOf } from './testFixtures';
@@ -25,31 +26,39 @@ const canticles = {
   },
 };
 
-const morning = officeOf({
-  office_key: 'vavaka_maraina',
-  office_name: 'Vavaka Maraina',
-  hymns: [
-    { title: 'ANTSA: Hira maraina (tak. 3)', text: 'Mifohaza, ry fanahy\nHira maraina faharoa' },
-    { text: 'Hira faharoa' },
-  ],
-  psalms: [
-    {
-      type: 'psalm',
-      reference: 'Sal 63, 2-9',
-      title: 'Ny fanahy mangetaheta',
-      caption: 'Mifoha aho',
-      antiphon: 'Sasiny voalohany',
-      verses: ['Andriamanitra ô * Ianao'],
-    },
-    { type: 'canticle', reference: 'Dan 3', title: 'Tononkira', verses: ['Misaora'] },
-  ],
-  reading_reference: 'Rom 13, 11',
-  reading_text: 'Efa tonga ny ora.',
-  responsory: 'A. Kristy * Zanak’Andriamanitra\nV. Mamindrà fo',
-  gospel_canticle_antiphon: 'Tonga ny Tompo.',
-  intercessions: 'Andeha isika hivavaka hoe:\n* Henoy izahay.\n– Vonjeo izahay.',
-  concluding_prayer: 'Andriamanitra ô, vonjeo izahay.',
+/** An office as the composer gives it to the page: each psalm marked with its Glory be. */
+const asComposed = (office: ReturnType<typeof officeOf>) => ({
+  ...office,
+  psalms: psalmsWithGloryBe(office.psalms),
 });
+
+const morning = asComposed(
+  officeOf({
+    office_key: 'vavaka_maraina',
+    office_name: 'Vavaka Maraina',
+    hymns: [
+      { title: 'ANTSA: Hira maraina (tak. 3)', text: 'Mifohaza, ry fanahy\nHira maraina faharoa' },
+      { text: 'Hira faharoa' },
+    ],
+    psalms: [
+      {
+        type: 'psalm',
+        reference: 'Sal 63, 2-9',
+        title: 'Ny fanahy mangetaheta',
+        caption: 'Mifoha aho',
+        antiphon: 'Sasiny voalohany',
+        verses: ['Andriamanitra ô * Ianao'],
+      },
+      { type: 'canticle', reference: 'Dan 3', title: 'Tononkira', verses: ['Misaora'] },
+    ],
+    reading_reference: 'Rom 13, 11',
+    reading_text: 'Efa tonga ny ora.',
+    responsory: 'A. Kristy * Zanak’Andriamanitra\nV. Mamindrà fo',
+    gospel_canticle_antiphon: 'Tonga ny Tompo.',
+    intercessions: 'Andeha isika hivavaka hoe:\n* Henoy izahay.\n– Vonjeo izahay.',
+    concluding_prayer: 'Andriamanitra ô, vonjeo izahay.',
+  }),
+);
 
 function renderPage(props: Partial<OfficePageProps> & { services?: Services; now?: Date } = {}) {
   const services =
@@ -254,11 +263,13 @@ describe('the Glory be after the psalms', () => {
     antiphon: `Sasiny ${reference}`,
     verses: [`Andininy ${reference} *`],
   });
-  const lauds = officeOf({
-    office_key: 'vavaka_maraina',
-    office_name: 'Vavaka Maraina',
-    psalms: [psalm('Sal 63, 2-9'), psalm('Dan 3, 57-88.56', 'canticle'), psalm('Sal 149')],
-  });
+  const lauds = asComposed(
+    officeOf({
+      office_key: 'vavaka_maraina',
+      office_name: 'Vavaka Maraina',
+      psalms: [psalm('Sal 63, 2-9'), psalm('Dan 3, 57-88.56', 'canticle'), psalm('Sal 149')],
+    }),
+  );
 
   /** The lines of each psalm card after its divider: verses, the Glory be when said, the antiphon again. */
   const cardLines = (container: Element) =>
@@ -364,20 +375,20 @@ describe('psalter choice of 17 to 24 December', () => {
     ],
   });
 
-  /** A content source whose loads the test settles one by one. */
+  /** A source of the chosen psalms whose loads the test settles one by one. */
   function controlledSource() {
     const calls: {
       args: [string, string, number];
       resolve: (p: readonly PsalmEntry[]) => void;
       reject: (e: Error) => void;
     }[] = [];
-    const content = {
+    const composer = {
       loadAdventOfficePsalms: (day: string, officeKey: string, week: number) =>
         new Promise<readonly PsalmEntry[]>((resolve, reject) =>
           calls.push({ args: [day, officeKey, week], resolve, reject }),
         ),
     };
-    const services = { ...createTestServices(), content: content as unknown as ContentRepository };
+    const services = { ...createTestServices(), composer: composer as unknown as OfficeComposer };
     return { calls, services };
   }
   const marked = (group: string) =>

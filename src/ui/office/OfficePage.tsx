@@ -151,7 +151,7 @@ export function OfficePage({
     initialDaytimeHour(services.clock.now(), office.daytimeHours),
   );
   const psalter = usePsalterChoice({
-    source: services.content,
+    source: services.composer,
     officeKey: office.officeKey,
     officePsalms: office.psalms,
     dayLabel,

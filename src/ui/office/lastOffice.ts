@@ -1,4 +1,5 @@
 import { CivilDate } from '../../calendar/civilDate';
+import { storedJson } from '../../platform/storedJson';
 import type { QuickTextStore } from '../../platform/types';
 import type { ReadingPlace } from './readingPlace';
 
@@ -17,14 +18,7 @@ const MAX_ITEMS = 1000;
 
 /** The last office remembered, or null when none is or what is stored is not one. */
 export function rememberedLastOffice(store: QuickTextStore): LastOffice | null {
-  const text = store.read(LAST_OFFICE_KEY);
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const value = storedJson(store, LAST_OFFICE_KEY);
   if (typeof value !== 'object' || value === null) return null;
   const { date, officeKey, item, fraction, open } = value as Record<string, unknown>;
   const day = typeof date === 'string' ? CivilDate.parseIso(date) : null;

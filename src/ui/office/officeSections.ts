@@ -4,7 +4,6 @@
  * week is that of 17 to 24 December. The office comes composed: nothing is merged here.
  */
 import type { GospelCanticleType, Hymn, Invitatory, Office, PsalmEntry } from '../../content/records';
-import { saysGloryBe } from '../../hours/gloryBe';
 import { isFirstVespersKey as isFirstVespersOfficeKey } from '../../hours/officeKeys';
 import { LENT_OPENING_DOXOLOGY, OPENING_DOXOLOGY } from './fixedTexts';
 import { hymnReferenceText } from './hymnText';
@@ -225,7 +224,7 @@ export function officeSections(
       key: `psalm-${i}`,
       entry,
       number: i + 1,
-      gloryBe: entry.doxology ?? saysGloryBe(entry),
+      gloryBe: entry.doxology === true,
     }),
   );
   if (office.daytimeHours !== null && office.daytimeHours.size > 0)

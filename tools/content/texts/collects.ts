@@ -4,7 +4,9 @@
  * morning and evening prayers of the four psalter weeks, and a collect for every solemnity
  * and feast of the sanctoral table. None has a public-domain Malagasy text: each is the
  * team's rendering of a public-domain Latin collect of the Missale Romanum or the Breviarium
- * Romanum, named by its Latin opening and its place there. content/SOURCES.md lists them.
+ * Romanum, named by its Latin opening and its place there; two weekdays before the Epiphany,
+ * whose Latin the team had not to hand, are rendered from the Missal's English and named by it.
+ * content/SOURCES.md lists them.
  */
 import { WEEKDAYS, type PsalterWeekNumber, type Weekday } from '../psalter';
 import { PRAYERS, type Prayer } from './prayers';
@@ -14,6 +16,20 @@ const CHRIST_REIGNS = ' Izy Izay velona sy manjaka mandrakizay doria.';
 const YOU_REIGN = ' Ianao Izay velona sy manjaka mandrakizay doria.';
 
 const p = (latin: string, source: string, text: string): Prayer => ({ latin, source, text });
+/**
+ * A collect the team rendered from the English of the Roman Missal (2011), its Latin not being
+ * to hand: named by the opening of that English.
+ */
+interface RenderedFromEnglish {
+  readonly english: string;
+  readonly source: string;
+  readonly text: string;
+}
+const fromEnglish = (english: string, source: string, text: string): RenderedFromEnglish => ({
+  english,
+  source,
+  text,
+});
 const MISSAL = 'Roman Missal';
 
 // ---------------------------------------------------------------------------------------------
@@ -704,6 +720,19 @@ const CHRISTMAS = {
     "Andriamanitra Tsitoha sy mandrakizay ô, Ianao izay nanao ny nahaterahan'ny Zanakao ho fiandohana sy fahatanterahan'ny fivavahana rehetra: aoka ho isan'ny anjarany izahay, Izy izay fototry ny famonjena ny olombelona rehetra." +
       CHRIST_REIGNS,
   ),
+  // The weekdays before the Epiphany whose Latin was not to hand: rendered from the English.
+  jan3: fromEnglish(
+    'O God, who in the blessed childbearing of the holy Virgin Mary kept the flesh of your Son free from the sentence incurred by the human race',
+    `${MISSAL}, 3 January`,
+    "Andriamanitra ô, tamin'ny niterahan'i Maria Virjiny masina no niarovanao ny nofon'ny Zanakao tsy ho tratran'ny didim-pitsarana nanjo ny taranak'olombelona: mangataka Aminao izahay, aoka izahay, izay noraisina ho anisan'io famoronana vaovao io, ho afaka amin'ny pentin'ny ota taloha." +
+      BY_CHRIST,
+  ),
+  jan6: fromEnglish(
+    'Almighty ever-living God, who were pleased to shine forth with new light through the coming of your Only Begotten Son',
+    `${MISSAL}, 6 January`,
+    "Andriamanitra Tsitoha sy mandrakizay ô, sitrakao ny namirapiratra tamin'ny fahazavana vaovao noho ny fahatongavan'ny Zanakao Lahitokana: mangataka Aminao izahay, toy ny nanekeny nandray vatana tahaka ny anay tamin'ny niterahan'i Maria Virjiny, dia aoka ho mendrika ho tonga namany ao amin'ny fanjakan'ny fahasoavany koa izahay indray andro any." +
+      CHRIST_REIGNS,
+  ),
 } as const;
 
 // ---------------------------------------------------------------------------------------------
@@ -1336,6 +1365,15 @@ export const LATE_ADVENT: Readonly<Record<number, CollectKey>> = {
   22: 'dec22',
   23: 'dec23',
   24: 'dec24',
+};
+
+/**
+ * The weekdays from 2 January to the Epiphany with a collect of their own, by day of the month;
+ * the others pray the collect of the Sunday within the Christmas octave.
+ */
+export const BEFORE_EPIPHANY: Readonly<Record<number, CollectKey>> = {
+  3: 'jan3',
+  6: 'jan6',
 };
 
 /** The days of the Christmas octave after Christmas Day, by day key. */
