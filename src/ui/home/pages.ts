@@ -17,12 +17,12 @@ export const bookNavigation = lazyPart(() => import('./BookNavigation').then((m)
 
 /**
  * Fetches the pages ahead; the office page's code, once here, lays out its type unseen at the
- * next idle moment (see ../office/officeTypeSample.tsx), at the reader's text size.
+ * next idle moment (see ../office/officeTypeSample.tsx), at the reader's text size once the
+ * settings are read.
  */
-export function preloadPages(settings: Pick<SettingsStore, 'textSizeSteps'>): void {
-  void officePageCode
-    .load()
-    .then((page) => whenIdle(() => page.layOutOfficeType(settings), PRELOAD_IDLE_TIMEOUT_MS))
+export function preloadPages(settings: Pick<SettingsStore, 'textSizeSteps' | 'load'>): void {
+  void Promise.all([officePageCode.load(), settings.load()])
+    .then(([page]) => whenIdle(() => page.layOutOfficeType(settings), PRELOAD_IDLE_TIMEOUT_MS))
     .catch(() => undefined);
   // The texts an office is given when opened (the invitatory, the Marian antiphons).
   void import('../../hours/hourTexts').catch(() => undefined);
