@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CivilDate } from '../calendar/civilDate';
 import { NodeAssetReader } from '../platform/node/assets';
 import type { AssetReader } from '../platform/types';
@@ -476,5 +476,14 @@ describe('the fixed parts of the composed office', () => {
     expect(night.marianAntiphons?.[0]?.title).toMatch(/Salve Regina/);
     const whole = await composer.composeDateCompleted(iso('2026-06-29'));
     expect(hour(whole, 'maraina').office).toEqual(morning);
+  });
+
+  it('reads ahead what an opened hour is given, so morning prayer opens with its invitatory at once', async () => {
+    const composer = composerOf();
+    const composed = await composer.composeDate(iso('2026-12-25'));
+    composer.readOpeningTextsAhead();
+    await vi.waitFor(async () =>
+      expect((await composer.opened(hour(composed, 'maraina'))).invitatory?.psalm).toMatch(/95/),
+    );
   });
 });

@@ -220,6 +220,17 @@ export class OfficeComposer {
     return psalmsWithGloryBe(psalms);
   }
 
+  /**
+   * Reads ahead what an hour is given when it is opened (the code of those texts, the
+   * invitatory's file), so that the first office opened shows them in its first frame instead
+   * of taking them in a moment later. Nothing here fails: a read that fails is tried again at
+   * the opening.
+   */
+  readOpeningTextsAhead(): void {
+    void hourTexts().catch(() => undefined);
+    void this.deps.content.loadInvitatory().catch(() => undefined);
+  }
+
   /** The office of `hour` as it is opened, the invitatory's file read first when it has to be. */
   async completed(hour: ComposedHour): Promise<Office> {
     const morning = hourKindOf(hour.key) === 'morning';

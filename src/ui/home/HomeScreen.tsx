@@ -165,7 +165,7 @@ export function HomeScreen({ themeMode, season, onThemeChanged, onSeasonChanged 
   const cancelPreload = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (state.isLoading || cancelPreload.current !== null) return;
-    cancelPreload.current = preloadPagesWhenIdle(() => preloadPages(services.settings));
+    cancelPreload.current = preloadPagesWhenIdle(() => preloadPages(services.settings, services.composer));
   }, [state.isLoading, services]);
   useEffect(() => () => cancelPreload.current?.(), []);
 

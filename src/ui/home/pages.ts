@@ -1,4 +1,5 @@
 import { whenIdle } from '../../platform/idle';
+import type { OfficeComposer } from '../../hours/officeComposer';
 import type { SettingsStore } from '../../storage/settingsStore';
 import { lazyPart } from '../common/lazyPart';
 
@@ -20,12 +21,15 @@ export const bookNavigation = lazyPart(() => import('./BookNavigation').then((m)
  * next idle moment (see ../office/officeTypeSample.tsx), at the reader's text size once the
  * settings are read.
  */
-export function preloadPages(settings: Pick<SettingsStore, 'textSizeSteps' | 'load'>): void {
+export function preloadPages(
+  settings: Pick<SettingsStore, 'textSizeSteps' | 'load'>,
+  composer: Pick<OfficeComposer, 'readOpeningTextsAhead'>,
+): void {
   void Promise.all([officePageCode.load(), settings.load()])
     .then(([page]) => whenIdle(() => page.layOutOfficeType(settings), PRELOAD_IDLE_TIMEOUT_MS))
     .catch(() => undefined);
   // The texts an office is given when opened (the invitatory, the Marian antiphons).
-  void import('../../hours/hourTexts').catch(() => undefined);
+  composer.readOpeningTextsAhead();
   void loadSettingsScreen().catch(() => undefined);
   void loadAboutPage().catch(() => undefined);
   void bookNavigation.load().catch(() => undefined);
