@@ -59,6 +59,12 @@ const checkedIn = (group: string) =>
     .map((r) => r.textContent);
 const weekFileReads = (assets: GatedAssets, file: string) =>
   assets.reads.filter((p) => p === `assets/data/${file}`).length;
+/**
+ * The files read since `from` reads, but the invitatory's: it is read ahead once the list is on
+ * screen (and when morning prayer opens), whatever the reader does.
+ */
+const readsSince = (assets: GatedAssets, from: number) =>
+  assets.reads.slice(from).filter((p) => p !== 'assets/data/fanasana.json');
 
 afterEach(() => {
   cleanup();
@@ -500,7 +506,7 @@ describe('home screen, reading by book', () => {
     fireEvent.click(friday);
     expect((await heading()).textContent).toBe("Vavaka ho an'ny Zoma (Herinandro 15)");
     expect(cardTitles()).toEqual(['Vavaka maraina zoma']);
-    expect(assets.reads.length).toBe(reads);
+    expect(readsSince(assets, reads)).toEqual([]);
   });
 
   it('closing the banner leaves reading by book, stores it and reloads nothing', async () => {
@@ -516,7 +522,7 @@ describe('home screen, reading by book', () => {
       };
       expect(stored.isBrowseMode).toBe(false);
     });
-    expect(assets.reads.length).toBe(reads);
+    expect(readsSince(assets, reads)).toEqual([]);
     expect((await heading()).textContent).toBe("Vavaka ho an'ny Alarobia (Herinandro 15)");
   });
 });
@@ -558,8 +564,8 @@ describe('pages opened from the home screen', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Hiverina' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('17-24 Desambra • 21 Desambra')).toBeNull());
     expect((await heading()).textContent).toBe("Vavaka ho an'ny 21 Desambra (17-24 Desambra)");
-    // Nothing is read again; morning prayer reads only the invitatory file (here there is none).
-    expect(assets.reads.slice(reads).filter((p) => p !== 'assets/data/fanasana.json')).toEqual([]);
+    // Nothing is read again (the invitatory's file aside; here there is none).
+    expect(readsSince(assets, reads)).toEqual([]);
   });
 
   it('hands the settings screen the reading mode and the appearance chosen, following the phone', async () => {
