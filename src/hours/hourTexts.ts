@@ -7,6 +7,9 @@
 import type { Office, WeekContent } from '../content/records';
 import type { ComposedHour } from './composedDate';
 import { finishedOffice } from './finishing';
+
+// The psalms the 17–24 December psalter choice reloads are marked here too, with the same chunk.
+export { psalmsWithGloryBe } from './finishing';
 import { invitatoryFor } from './invitatory';
 import { marianAntiphonsFor } from './marianAntiphons';
 import { hourKindOf } from './officeKeys';

@@ -214,7 +214,7 @@ export class OfficeComposer {
     week: number,
   ): Promise<readonly PsalmEntry[]> {
     const [{ psalmsWithGloryBe }, psalms] = await Promise.all([
-      import('./finishing'),
+      hourTexts(),
       this.deps.content.loadAdventOfficePsalms(dayKey, officeKey, week),
     ]);
     return psalmsWithGloryBe(psalms);
